@@ -1,0 +1,25 @@
+import type { ExpoConfig } from 'expo/config';
+
+import appManifest from './src/app/config/manifest.json';
+
+const config: ExpoConfig = {
+  name: appManifest.DisplayName,
+  slug: appManifest.name,
+  scheme: appManifest.name,
+  version: appManifest.Version,
+  orientation: 'portrait',
+  android: { package: appManifest.AppID, versionCode: appManifest.VersionCode },
+  ios: { bundleIdentifier: appManifest.AppID, buildNumber: String(appManifest.Build) },
+  web: { bundler: 'metro', output: 'single', name: appManifest.DisplayName },
+  plugins: [
+    'expo-secure-store',
+    'expo-video',
+    'expo-audio',
+    'expo-splash-screen',
+    'expo-status-bar',
+    'expo-localization',
+    'expo-screen-orientation',
+  ],
+};
+
+export default config;

@@ -1,0 +1,62 @@
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('expo-secure-store', () => {
+  const mem = new Map();
+  return {
+    getItemAsync: jest.fn(async (k) => (mem.has(k) ? mem.get(k) : null)),
+    setItemAsync: jest.fn(async (k, v) => void mem.set(k, v)),
+    deleteItemAsync: jest.fn(async (k) => void mem.delete(k)),
+    __reset: () => mem.clear(),
+  };
+});
+
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class VideoPlayer {
+    constructor(source) {
+      this.source = source;
+      this.playing = false;
+      this.muted = false;
+      this.loop = false;
+      this.currentTime = 0;
+      this.duration = 0;
+      this.status = 'idle';
+      this.listeners = {};
+    }
+    play() { this.playing = true; }
+    pause() { this.playing = false; }
+    replace(source) { this.source = source; }
+    replaceAsync(source) { this.source = source; return Promise.resolve(); }
+    seekBy(s) { this.currentTime += s; }
+    release() { this.released = true; }
+    addListener(name, fn) {
+      (this.listeners[name] ||= []).push(fn);
+      return { remove: () => { this.listeners[name] = this.listeners[name].filter((f) => f !== fn); } };
+    }
+    emit(name, payload) { (this.listeners[name] || []).forEach((f) => f(payload)); }
+  }
+  return {
+    VideoPlayer,
+    createVideoPlayer: (s) => new VideoPlayer(s),
+    useVideoPlayer: (source, setup) => {
+      const ref = React.useRef(null);
+      if (!ref.current) { ref.current = new VideoPlayer(source); setup?.(ref.current); }
+      return ref.current;
+    },
+    VideoView: (props) => React.createElement(View, { testID: props.testID ?? 'video-view' }),
+  };
+});
+
+jest.mock('expo-audio', () => ({
+  useAudioPlayer: () => ({ play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), remove: jest.fn() }),
+  createAudioPlayer: () => ({ play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), remove: jest.fn() }),
+}));
