@@ -1,0 +1,2 @@
+export { Body, default } from './Body';
+export { sanitizeBody } from './sanitizeBody';
