@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { allowOnlyThePage, Body } from './Body';
 
 jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: (props: object) => <View {...props} /> };
 });
 
