@@ -1,0 +1,7 @@
+import type { LikeRecord, LikeType, Maybe, Paginator } from '../types';
+
+export type ToggleLikeResult = { toggleLike: Maybe<Pick<LikeRecord, 'id' | 'isLiked'>> };
+export type ToggleLikeVariables = { id: number; type: LikeType };
+
+export type UserLikedArticlesResult = { likes: Maybe<Paginator<LikeRecord>> };
+export type UserLikedArticlesVariables = { user_id: number; page?: number | null };
