@@ -1,0 +1,2 @@
+export { DropdownMenu, default } from './DropdownMenu';
+export type { DropdownMenuProps } from './DropdownMenu';
