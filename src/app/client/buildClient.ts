@@ -1,0 +1,60 @@
+import { ApolloClient, ApolloLink, CombinedGraphQLErrors, HttpLink, InMemoryCache } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { ErrorLink } from '@apollo/client/link/error';
+
+import { Config } from '../config';
+import { networkType, requestHeaders } from './requestHeaders';
+
+/** A client and the token it was built with, fixed for its life. */
+export type AppClient = ApolloClient & { readonly token: string | null };
+
+export const GRAPHQL_ERROR_PREFIX = 'GraphQL error: ';
+
+// An error that the server returned reaches the caller as "GraphQL error: " and the server's
+// message, one line per error; callers remove the first prefix when they show it (errorMessage).
+CombinedGraphQLErrors.formatMessage = (errors) =>
+  errors
+    .filter((e) => e)
+    .map((e) => GRAPHQL_ERROR_PREFIX + (typeof e.message === 'string' ? e.message : ''))
+    .join('\n');
+
+export function graphqlEndpoint(): string {
+  return `${Config.ServerRoot}/gql`;
+}
+
+export interface BuildClientOptions {
+  /** Apollo's devtools hook; off under jest (it reads window.navigator there). */
+  devtools?: boolean;
+  /** The transport's fetch; the platform's by default. */
+  fetch?: typeof fetch;
+}
+
+const devtoolsDefault = typeof process !== 'undefined' && process.env?.NODE_ENV !== 'test' && __DEV__;
+
+/**
+ * A new client for `token`: its own new, empty cache; every operation carries the nine headers;
+ * failures reach the caller unchanged (the error step shows nothing, signs nobody out and
+ * retries nothing).
+ */
+export function buildClient(token: string | null | undefined, options: BuildClientOptions = {}): AppClient {
+  const held = token ? String(token) : null;
+
+  const requestStep = new SetContextLink(async () => ({
+    headers: requestHeaders(held, await networkType()),
+  }));
+
+  const errorStep = new ErrorLink(({ error }) => {
+    // Looks at the operation's GraphQL errors and does nothing else.
+    if (CombinedGraphQLErrors.is(error)) void error.errors.length;
+  });
+
+  const transport = new HttpLink({ uri: graphqlEndpoint(), fetch: options.fetch });
+
+  const client = new ApolloClient({
+    link: ApolloLink.from([requestStep, errorStep, transport]),
+    cache: new InMemoryCache(),
+    devtools: { enabled: options.devtools ?? devtoolsDefault },
+  });
+  Object.defineProperty(client, 'token', { value: held, enumerable: true });
+  return client as AppClient;
+}
