@@ -1,0 +1,47 @@
+import lodash from 'lodash';
+
+import { Config } from './config/config';
+import { Device } from './config/device';
+import { Scale, font, percent, pixel } from './config/scale';
+import { Theme } from './config/theme';
+import { Helper } from './helpers';
+import { Toast } from '../components/Toast/toastService';
+
+export { Toast };
+
+// The signed-in user's token; null while signed out. Only the user store sets it.
+let TOKEN: string | null = null;
+
+export function getToken(): string | null {
+  return TOKEN;
+}
+
+export function setToken(token: string | null | undefined): void {
+  TOKEN = token ? String(token) : null;
+  if (published) (globalThis as Record<string, unknown>).TOKEN = TOKEN;
+}
+
+let published = false;
+
+/**
+ * Publishes the app-wide values on the global object, in this order: Device, Theme, font, pixel,
+ * percent, Helper, Config, TOKEN, __, Toast, Scale (read-only). The app's own modules import these
+ * values from their modules; the globals serve code that expects them there.
+ */
+export function setupGlobals(): void {
+  const g = globalThis as Record<string, unknown>;
+  g.Device = Device;
+  g.Theme = Theme;
+  g.font = font;
+  g.pixel = pixel;
+  g.percent = percent;
+  g.Helper = Helper;
+  g.Config = Config;
+  g.TOKEN = TOKEN;
+  g.__ = lodash;
+  g.Toast = Toast;
+  if (!Object.getOwnPropertyDescriptor(g, 'Scale')) {
+    Object.defineProperty(g, 'Scale', { value: Scale, writable: false, configurable: false, enumerable: true });
+  }
+  published = true;
+}

@@ -1,0 +1,111 @@
+import { makeAutoObservable, runInAction, toJS } from 'mobx';
+
+import type { User, Wallet } from '../../api/types';
+import { setToken } from '../globals';
+import { credentialStore, RecordKeys, Storage } from '../storage';
+import { guardRestore, reportWriteFailure, storedFlag } from './restoreGuard';
+
+/** The signed-in user's record; the empty record while signed out. */
+export type MeRecord = Partial<User>;
+
+const isRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A wallet update laid over the held wallet: fields not given keep their values (the id among them). */
+function mergeWallet(held: Wallet | null | undefined, update: Partial<Wallet> | null | undefined) {
+  if (!isRecord(update) || !isRecord(held)) return update;
+  const merged: Record<string, unknown> = { ...held, ...update };
+  if ('platforms' in update && isRecord(update.platforms) && isRecord(held.platforms)) {
+    merged.platforms = { ...held.platforms, ...update.platforms };
+  }
+  return merged as unknown as Wallet;
+}
+
+export class UserStore {
+  me: MeRecord = {};
+  login = false;
+  recalledUser = false;
+  firstInstall = false;
+  isNewUser: boolean | undefined = undefined;
+  startDetectPhotoAlbum: true | undefined = undefined;
+  startParseSharedLink = false;
+
+  private guard;
+
+  constructor() {
+    makeAutoObservable<this, 'guard' | 'persistMe'>(this, { guard: false, persistMe: false }, { autoBind: true });
+    this.guard = guardRestore(this, ['firstInstall']);
+    void Storage.getItem(RecordKeys.notFirstInstall).then((stored) => {
+      runInAction(() => this.guard.restore('firstInstall', !storedFlag(stored)));
+    });
+  }
+
+  /** Takes the user read back at start (with its token). A sign-in that came first is kept. */
+  recallUser(record?: MeRecord | null) {
+    if (record && record.id && !this.login) {
+      setToken(record.token);
+      this.me = record;
+      this.login = true;
+    }
+    this.recalledUser = true;
+  }
+
+  signIn(user: MeRecord) {
+    if (!isRecord(user)) throw new Error('signIn needs a user record');
+    setToken(user.token);
+    this.me = user;
+    this.login = true;
+    this.recalledUser = true;
+    this.firstInstall = false;
+    this.isNewUser = undefined;
+    this.startDetectPhotoAlbum = undefined;
+    this.persistMe();
+    Storage.setItem(RecordKeys.notFirstInstall, true).catch(reportWriteFailure(RecordKeys.notFirstInstall));
+  }
+
+  signOut() {
+    setToken(null);
+    this.me = {};
+    this.login = false;
+    this.isNewUser = undefined;
+    this.startDetectPhotoAlbum = undefined;
+    this.startParseSharedLink = false;
+    Storage.removeItem(RecordKeys.me).catch(reportWriteFailure(RecordKeys.me));
+    credentialStore.removeItem(RecordKeys.me).catch(reportWriteFailure('credential'));
+  }
+
+  /** Lays changed fields over `me` (a `wallet` is merged into the held one) and stores `me`. */
+  changeProfile(fields?: Partial<MeRecord> | null) {
+    if (isRecord(fields)) {
+      const me = this.me as Record<string, unknown>;
+      for (const [key, value] of Object.entries(fields)) {
+        me[key] = key === 'wallet' ? mergeWallet(toJS(this.me.wallet), value as Partial<Wallet>) : value;
+      }
+      if (typeof fields.token === 'string' && fields.token && this.login) setToken(fields.token);
+    }
+    this.persistMe();
+  }
+
+  changeAvatar(url: string) {
+    this.me.avatar = url;
+    this.persistMe();
+  }
+
+  /** Stores `me` without its token under "me", and the token in the credential store. */
+  private persistMe() {
+    const { token, ...record } = toJS(this.me);
+    Storage.setItem(RecordKeys.me, record).catch(reportWriteFailure(RecordKeys.me));
+    const credential = token ? credentialStore.setItem(RecordKeys.me, String(token)) : credentialStore.removeItem(RecordKeys.me);
+    credential.catch(reportWriteFailure('credential'));
+  }
+}
+
+/**
+ * The user kept on the device, with its token from the credential store, for `recallUser`; a
+ * stored record that holds a token of its own keeps it when the credential store has none.
+ */
+export async function readStoredUser(): Promise<MeRecord | undefined> {
+  const record = await Storage.getItem<MeRecord>(RecordKeys.me);
+  if (!isRecord(record)) return undefined;
+  const token = await credentialStore.getItem(RecordKeys.me);
+  return token ? { ...record, token } : record;
+}

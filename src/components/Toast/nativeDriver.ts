@@ -1,0 +1,2 @@
+/** Whether the fades run on the native animation driver. */
+export const useNativeDriver = true;
