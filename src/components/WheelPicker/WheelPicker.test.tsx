@@ -61,7 +61,7 @@ describe('WheelPicker', () => {
     flush();
   };
   const show = (make: (p: WheelPicker) => void, callbacks = {}) => {
-    render(<OverlayHost />);
+    render(<OverlayHost>{null}</OverlayHost>);
     const picker = new WheelPicker(callbacks);
     act(() => make(picker));
     flush();
