@@ -1,0 +1,10 @@
+export { Badge, badgeText } from './Badge';
+export type { BadgeProps } from './Badge';
+export { ListItem } from './ListItem';
+export type { ListItemProps } from './ListItem';
+export { NoteItem } from './NoteItem';
+export type { NoteItemProps, NoteRecord } from './NoteItem';
+export { SettingItem } from './SettingItem';
+export type { SettingItemProps } from './SettingItem';
+export { BlankContent, ContentEnd, Dashed, LoadingError, LoadingMore } from './SmallWidgets';
+export type { BlankContentProps, DashedProps, LoadingErrorProps, LoadingMoreProps } from './SmallWidgets';
