@@ -5,6 +5,7 @@ export type { GQLName, GQLTable } from './GQL';
 export { errorMessage, exceptionCapture, DEFAULT_ERROR_TEXT } from './errors';
 export { getUserReward, getTaskReward, getNewUserReward, REWARD_FAILED_TEXT } from './rewards';
 export { fragments } from './fragments';
+export { currentClient, requireClient } from './currentClient';
 export { postId, postQueryVariables } from './post/postId';
 export * from './types';
 

@@ -1,7 +1,6 @@
-import type { TypedDocumentNode } from '@apollo/client';
+import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
 
-import type { AppClient } from '../app/client/buildClient';
-import { appStore } from '../app/stores';
+import { requireClient } from './currentClient';
 import { errorMessage } from './errors';
 import { GQL, type GQLName } from './GQL';
 import type { RewardEnum, RewardInfo, RewardResult, RewardType } from './types';
@@ -17,11 +16,6 @@ export function userRewardRefetches(reason: RewardEnum | string): GQLName[] {
 export const TASK_REWARD_REFETCHES: GQLName[] = ['meMetaQuery', 'tasksQuery'];
 export const NEW_USER_REWARD_REFETCHES: GQLName[] = ['tasksQuery'];
 
-function currentClient(): AppClient | null {
-  const client = (appStore as { client?: AppClient | null }).client;
-  return client && typeof client.mutate === 'function' ? client : null;
-}
-
 /**
  * Sends a reward mutation through the current client; the listed queries are run again from the
  * server once it succeeds (the result does not wait for them). Fails with a text: the server's
@@ -33,14 +27,13 @@ async function claim<TData, TVariables extends Record<string, unknown>, TResult>
   refetch: GQLName[],
   read: (data: TData) => TResult | null | undefined,
 ): Promise<TResult | undefined> {
-  const client = currentClient();
-  if (!client) throw REWARD_FAILED_TEXT;
+  const client = requireClient(REWARD_FAILED_TEXT);
   try {
     const { data } = await client.mutate({
       mutation,
       variables,
       refetchQueries: refetch.map((name) => ({ query: GQL[name], fetchPolicy: 'network-only' as const })),
-    } as Parameters<AppClient['mutate']>[0]);
+    } as Parameters<ApolloClient['mutate']>[0]);
     return data ? (read(data as TData) ?? undefined) : undefined;
   } catch (error) {
     throw errorMessage(error, REWARD_FAILED_TEXT);
