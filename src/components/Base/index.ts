@@ -1,0 +1,10 @@
+export { Avatar } from './Avatar';
+export type { AvatarProps } from './Avatar';
+export { ErrorBoundary } from './ErrorBoundary';
+export { GradientView } from './GradientView';
+export type { GradientViewProps } from './GradientView';
+export { PlaceholderImage } from './PlaceholderImage';
+export type { PlaceholderImageProps } from './PlaceholderImage';
+export { Center, Row } from './Row';
+export { SafeText } from './SafeText';
+export type { SafeTextProps } from './SafeText';

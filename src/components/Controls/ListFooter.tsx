@@ -1,0 +1,36 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Theme, font, pixel } from '../../app/config';
+import { SafeText } from '../Base/SafeText';
+
+export type ListFooterProps = { hidden?: boolean; finished?: boolean; text?: string };
+
+/** A list's foot: nothing, the end text, or "加载中" with a spinner. */
+export function ListFooter({ hidden, finished, text }: ListFooterProps) {
+  if (hidden) return null;
+  return (
+    <View style={styles.row}>
+      {finished ? (
+        <SafeText style={styles.text}>{text || '没有更多了哦'}</SafeText>
+      ) : (
+        <>
+          <SafeText style={styles.text}>加载中</SafeText>
+          <ActivityIndicator size="small" color={Theme.secondaryColor} />
+        </>
+      )}
+    </View>
+  );
+}
+
+export const Footer = ListFooter;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: pixel(Theme.itemSpace),
+  },
+  text: { fontSize: font(13), color: Theme.subTextColor, marginHorizontal: pixel(10) },
+});

@@ -1,0 +1,13 @@
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { BvkButton } from './BvkButton';
+export type { BvkButtonProps, BvkButtonSize } from './BvkButton';
+export { BvkRadio } from './BvkRadio';
+export type { BvkRadioProps } from './BvkRadio';
+export { BvkTextInput } from './BvkTextInput';
+export { GenderLabel } from './GenderLabel';
+export type { GenderLabelProps } from './GenderLabel';
+export { ItemSeparator } from './ItemSeparator';
+export type { ItemSeparatorProps } from './ItemSeparator';
+export { Footer, ListFooter } from './ListFooter';
+export type { ListFooterProps } from './ListFooter';

@@ -1,0 +1,2 @@
+export { KeyboardSpacer } from './KeyboardSpacer';
+export type { KeyboardSpacerProps } from './KeyboardSpacer';

@@ -1,0 +1,49 @@
+import React from 'react';
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+
+import { font } from '../../app/config';
+import { SafeText } from '../Base/SafeText';
+import { showOverlay, type OverlayHandle } from '../Overlay/overlayKit';
+
+// The window as measured when the service is loaded.
+const { width, height } = Dimensions.get('window');
+
+let handle: OverlayHandle | null = null;
+
+function Veil({ text }: { text: string }) {
+  return (
+    <View testID="loading-veil" style={styles.veil} pointerEvents="box-none">
+      <View style={styles.box}>
+        <ActivityIndicator size="small" color="#fff" />
+        <SafeText style={styles.text}>{text}</SafeText>
+      </View>
+    </View>
+  );
+}
+
+/** The loading veil: a dark square with a spinner and a line of text over the screen. */
+export const Loading = {
+  show(text?: string) {
+    // One veil at a time: a second show replaces the first, so one hide always clears the screen.
+    handle?.hide();
+    handle = showOverlay(<Veil text={text || 'loading...'} />, { kind: 'view', overlayOpacity: 0 });
+  },
+  hide() {
+    handle?.hide();
+    handle = null;
+  },
+};
+
+const side = width / 4;
+const styles = StyleSheet.create({
+  veil: { width, height, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: side,
+    height: side,
+    borderRadius: 5,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { marginTop: 8, color: '#fff', fontSize: font(13), textAlign: 'center' },
+});

@@ -1,0 +1,15 @@
+export { AutonomousModal } from './AutonomousModal';
+export type { AutonomousModalHandle, AutonomousModalProps } from './AutonomousModal';
+export { BvkModal } from './BvkModal';
+export type { BvkModalProps } from './BvkModal';
+export { ImageView } from './ImageView';
+export type { ImageViewProps } from './ImageView';
+export { OverlayHost, showOverlay } from './overlayKit';
+export type { OverlayHandle, OverlayKind, OverlayOptions } from './overlayKit';
+export { PopOverlay } from './PopOverlay';
+export type { PopOverlayOptions } from './PopOverlay';
+export { ProgressOverlay } from './ProgressOverlay';
+export { PullChooser } from './PullChooser';
+export type { PullChooserItem } from './PullChooser';
+export { WriteModal } from './WriteModal';
+export type { WriteModalProps } from './WriteModal';

@@ -1,0 +1,171 @@
+import { NetworkStatus, type DocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import React, { forwardRef, useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, type FlatListProps, type ListRenderItemInfo } from 'react-native';
+
+import { GQL } from '../../api/GQL';
+import { Theme, font, pixel } from '../../app/config';
+import { mergeProperty, syncGetter } from '../../app/helpers';
+import { SafeText } from '../Base/SafeText';
+import { ContentStatus, type ContentStatusKind } from './ContentStatus';
+
+type Item = any;
+
+export type QueryListRenderArgs = { item: Item; index: number; data: Item[]; page: number };
+
+export type QueryListProps = Omit<
+  FlatListProps<Item>,
+  'data' | 'renderItem' | 'ListHeaderComponent' | 'ListFooterComponent' | 'ListEmptyComponent'
+> & {
+  gqlDocument?: DocumentNode;
+  /** The query's options as the client takes them, passed unchanged. */
+  options?: Record<string, any>;
+  dataOptionChain?: string;
+  paginateOptionChain?: string;
+  renderItem?: (args: QueryListRenderArgs) => React.ReactElement | null;
+  ListHeaderComponent?: React.ReactElement | ((args: { loading: boolean; data: any }) => React.ReactNode) | null;
+  ListFooterComponent?: (args: { loading: boolean; hasMore: boolean; data: Item[] | undefined }) => React.ReactNode;
+  ListEmptyComponent?: (args: { status: ContentStatusKind | undefined; refetch: () => void }) => React.ReactNode;
+  /** Accepted for old callers; it changes nothing. */
+  focusRefresh?: boolean;
+};
+
+/**
+ * The paged list over one GraphQL query: first load, further pages near the end, pull to refresh,
+ * and the loading, empty, error and end-of-list states.
+ */
+export const QueryList = forwardRef<FlatList<Item>, QueryListProps>(function QueryList(
+  {
+    gqlDocument = GQL.publicPostsQuery as DocumentNode,
+    options,
+    dataOptionChain = 'publicPosts.data',
+    paginateOptionChain = 'publicPosts.paginatorInfo',
+    renderItem,
+    ListHeaderComponent,
+    ListFooterComponent,
+    ListEmptyComponent,
+    focusRefresh: _focusRefresh,
+    contentContainerStyle,
+    ...listProps
+  },
+  ref,
+) {
+  const { data, loading, error, fetchMore, refetch, networkStatus } = useQuery(gqlDocument, (options ?? {}) as any);
+
+  const items: Item[] | undefined = useMemo(() => {
+    const found = syncGetter(dataOptionChain, data);
+    return Array.isArray(found) ? found : undefined;
+  }, [data, dataOptionChain]);
+  const paginator = useMemo(() => syncGetter(paginateOptionChain, data), [data, paginateOptionChain]);
+  const nextPage: number = paginator?.currentPage != null ? Number(paginator.currentPage) + 1 : 2;
+  const hasMore: boolean = paginator?.hasMorePages === true;
+
+  // One further page at a time; cleared when the page settles, whether it came or failed.
+  const inFlight = useRef(false);
+  const [pageFailed, setPageFailed] = useState(false);
+  const [pulling, setPulling] = useState(false);
+
+  const loadNextPage = useCallback(() => {
+    if (inFlight.current || !hasMore) return;
+    inFlight.current = true;
+    setPageFailed(false);
+    fetchMore({
+      variables: { page: nextPage },
+      updateQuery: (previous: any, { fetchMoreResult }: { fetchMoreResult?: any }) =>
+        fetchMoreResult ? mergeProperty(previous, fetchMoreResult) : previous,
+    } as any)
+      .then((result: any) => {
+        if (result?.error) setPageFailed(true);
+      })
+      .catch(() => setPageFailed(true))
+      .finally(() => {
+        inFlight.current = false;
+      });
+  }, [fetchMore, hasMore, nextPage]);
+
+  const onEndReached = useCallback(() => {
+    // A failed page waits for a tap on "加载失败，点击重试" rather than retrying on every scroll.
+    if (pageFailed) return;
+    loadNextPage();
+  }, [pageFailed, loadNextPage]);
+
+  const retry = useCallback(() => {
+    void refetch().catch(() => undefined);
+  }, [refetch]);
+
+  const onRefresh = useCallback(() => {
+    setPulling(true);
+    setPageFailed(false);
+    void refetch()
+      .catch(() => undefined)
+      .finally(() => setPulling(false));
+  }, [refetch]);
+
+  // While a further page or a refresh runs, the list keeps its rows and footer.
+  const firstLoading = loading && networkStatus !== NetworkStatus.fetchMore && networkStatus !== NetworkStatus.refetch;
+
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<Item>) =>
+      typeof renderItem === 'function' ? renderItem({ item, index, data: items ?? [], page: nextPage }) : null,
+    [renderItem, items, nextPage],
+  );
+
+  const header = useMemo(() => {
+    if (typeof ListHeaderComponent === 'function') return <>{ListHeaderComponent({ loading, data })}</>;
+    return ListHeaderComponent ?? null;
+  }, [ListHeaderComponent, loading, data]);
+
+  const footer = useMemo(() => {
+    if (typeof ListFooterComponent === 'function') return <>{ListFooterComponent({ loading, hasMore, data: items })}</>;
+    if (pageFailed) return <ContentStatus status="error" refetch={loadNextPage} style={styles.pageError} />;
+    if (!firstLoading && hasMore) return <ContentStatus status="loadMore" />;
+    if (items && items.length > 0 && !hasMore) return <SafeText style={styles.end}>底都被你看光了</SafeText>;
+    return null;
+  }, [ListFooterComponent, loading, hasMore, items, pageFailed, loadNextPage, firstLoading]);
+
+  const empty = useMemo(() => {
+    let status: ContentStatusKind | undefined;
+    if (error) status = 'error';
+    else if (loading) status = 'loading';
+    else if (Array.isArray(items) && items.length === 0) status = 'empty';
+    if (typeof ListEmptyComponent === 'function') return <>{ListEmptyComponent({ status, refetch: retry })}</>;
+    if (!status) return null;
+    return <ContentStatus status={status} refetch={status === 'error' ? retry : undefined} />;
+  }, [error, loading, items, ListEmptyComponent, retry]);
+
+  return (
+    <FlatList
+      ref={ref}
+      data={items ?? []}
+      renderItem={renderRow}
+      keyExtractor={(item, index) => (item?.id != null ? String(item.id) : String(index))}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      ListEmptyComponent={empty}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.1}
+      removeClippedSubviews
+      refreshControl={
+        <RefreshControl
+          refreshing={pulling && !!items?.length}
+          onRefresh={onRefresh}
+          colors={[Theme.primaryColor]}
+          tintColor={Theme.primaryColor}
+        />
+      }
+      contentContainerStyle={[styles.grow, contentContainerStyle]}
+      {...listProps}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  end: {
+    textAlign: 'center',
+    fontSize: font(12),
+    color: Theme.subTextColor,
+    paddingVertical: pixel(14),
+  },
+  pageError: { minHeight: 0, paddingVertical: pixel(12) },
+});

@@ -1,0 +1,16 @@
+// The UI kit: the one import point of the screens.
+export * from './Base';
+export * from './Touchable';
+export * from './Controls';
+export * from './StatusView';
+export * from './PageContainer';
+export * from './KeyboardSpacer';
+export * from './Header';
+export * from './Loading';
+export * from './Overlay';
+export { CustomRefreshControl } from './QueryList';
+export type { CustomRefreshControlProps } from './QueryList';
+export { SkeletonPlaceholder, SkeletonPlaceholder as Placeholder } from './Placeholder';
+export type { SkeletonPlaceholderProps, SkeletonType } from './Placeholder';
+export { Toast } from './Toast';
+export { Iconfont } from './Iconfont';
