@@ -29,7 +29,7 @@ export interface BuildClientOptions {
   fetch?: typeof fetch;
 }
 
-const devtoolsDefault = typeof process !== 'undefined' && process.env?.NODE_ENV !== 'test' && __DEV__;
+const devtoolsDefault = __DEV__ && process.env.NODE_ENV !== 'test';
 
 /**
  * A new client for `token`: its own new, empty cache; every operation carries the nine headers;
