@@ -1,0 +1,126 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useLikeMutation } from '../../api/hooks/useLikeMutation';
+import { font, pixel, Theme } from '../../app/config';
+import { getToken } from '../../app/globals';
+import { Helper } from '../../app/helpers';
+import { SafeText } from '../Base';
+import { Iconfont } from '../Iconfont';
+import { Toast } from '../Toast';
+import { likeTypeOf } from './likeType';
+import { useOptionalNavigation, type NavigationLike } from './navigation';
+import { useRedraw, writeFields } from './recordFields';
+
+const likePicture = require('../../../assets/images/ic_like.png');
+const likedPicture = require('../../../assets/images/ic_liked.png');
+
+export type LikeRecord = {
+  id?: number | string | null;
+  __typename?: string;
+  liked?: boolean | null;
+  count_likes?: number | null;
+};
+
+export type LikeProps = {
+  media: LikeRecord;
+  type?: 'icon' | string;
+  iconSize?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  isAd?: boolean;
+  navigation?: NavigationLike;
+};
+
+/** The record's like fields after a flip from `liked` to `to`. */
+function flipped(media: LikeRecord, to: boolean): Pick<LikeRecord, 'liked' | 'count_likes'> {
+  if (Boolean(media.liked) === to) return { liked: media.liked, count_likes: media.count_likes };
+  const count = Number(media.count_likes) || 0;
+  return { liked: to, count_likes: Math.max(0, count + (to ? 1 : -1)) };
+}
+
+/**
+ * Likes or unlikes a post at a touch: the record changes at once, the server hears of it after a
+ * short quiet time, and a failure puts the server's state back (with "操作失败" unless `isAd`).
+ */
+export const Like = observer(function Like({
+  media,
+  type,
+  iconSize = font(22),
+  containerStyle,
+  imageStyle,
+  textStyle,
+  isAd,
+  navigation,
+}: LikeProps) {
+  const nav = useOptionalNavigation(navigation);
+  const redraw = useRedraw();
+  // A record that cannot be written keeps its like state here.
+  const [local, setLocal] = useState<{ of: LikeRecord; fields: Pick<LikeRecord, 'liked' | 'count_likes'> } | null>(null);
+  const shown = local && local.of === media ? { ...media, ...local.fields } : media;
+
+  const apply = (to: boolean) => {
+    const fields = flipped(shown, to);
+    if (!writeFields(media, fields)) setLocal({ of: media, fields });
+    redraw();
+  };
+
+  const [sendLike] = useLikeMutation({
+    variables: { id: Number(Helper.syncGetter('id', media)), type: likeTypeOf(media) },
+    failure: (_message, serverState) => {
+      apply(Boolean(serverState));
+      if (!isAd) Toast.show({ content: '操作失败' });
+    },
+    resync: (liked) => apply(liked),
+  });
+
+  const [bounce] = useState(() => new Animated.Value(1));
+  const scale = bounce.interpolate({ inputRange: [1, 1.1, 1.2], outputRange: [1, 1.25, 1] });
+
+  const press = () => {
+    if (!getToken()) {
+      nav?.navigate('Login');
+      return;
+    }
+    const from = Boolean(shown.liked);
+    apply(!from);
+    bounce.setValue(1);
+    Animated.timing(bounce, { toValue: 1.2, duration: 300, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
+    sendLike({ from, to: !from });
+  };
+
+  const liked = Boolean(shown.liked);
+  const iconLook = type === 'icon';
+  return (
+    <TouchableOpacity testID="like" onPress={press} style={[styles.column, containerStyle]} activeOpacity={0.6}>
+      <Animated.View style={{ transform: [{ scale }] }}>
+        {iconLook ? (
+          <Iconfont name="xihuanfill" size={iconSize} color={liked ? Theme.watermelon : '#CCD5E0'} />
+        ) : (
+          <Image testID="like-picture" source={liked ? likedPicture : likePicture} style={[styles.picture, imageStyle]} />
+        )}
+      </Animated.View>
+      <SafeText style={[styles.text, textStyle]}>{iconLook ? (shown.count_likes ?? 0) : shown.count_likes}</SafeText>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { flexDirection: 'column', alignItems: 'center' },
+  picture: { width: pixel(40), height: pixel(40) },
+  text: { color: 'rgba(255,255,255,0.8)', fontSize: font(12), textAlign: 'center', marginTop: pixel(10) },
+});
+
+export default Like;

@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { font, pixel, Theme } from '../../app/config';
+import { Avatar, SafeText } from '../Base';
+import { FollowButton, type FollowUser } from './FollowButton';
+import { useOptionalNavigation, type NavigationLike } from './navigation';
+
+export type UserItemUser = FollowUser & {
+  avatar?: string | null;
+  name?: string | null;
+  introduction?: string | null;
+};
+
+export type UserItemProps = { user: UserItemUser; navigation?: NavigationLike; style?: StyleProp<ViewStyle> };
+
+/** A row that lists a user: avatar, name, introduction and a follow button; the row opens the user's page. */
+export const UserItem = observer(function UserItem({ user, navigation, style }: UserItemProps) {
+  const nav = useOptionalNavigation(navigation);
+  return (
+    <TouchableOpacity testID="user-item" style={[styles.item, style]} onPress={() => nav?.navigate('User', { user })}>
+      <Avatar source={user.avatar ?? undefined} size={pixel(50)} />
+      <View style={styles.content}>
+        <View style={styles.info}>
+          <SafeText style={styles.name} numberOfLines={1}>
+            {user.name}
+          </SafeText>
+          {user.introduction ? (
+            <SafeText style={styles.introduction} numberOfLines={1}>
+              {user.introduction}
+            </SafeText>
+          ) : null}
+        </View>
+        <FollowButton user={user} navigation={navigation} style={styles.follow} />
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  item: { flexDirection: 'row', alignItems: 'center', paddingLeft: pixel(Theme.itemSpace), backgroundColor: '#fff' },
+  content: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: pixel(Theme.itemSpace),
+    paddingVertical: pixel(Theme.itemSpace),
+    paddingRight: pixel(Theme.itemSpace),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Theme.borderColor,
+  },
+  info: { flex: 1, marginRight: pixel(10) },
+  name: { fontSize: font(16), color: Theme.defaultTextColor },
+  introduction: { fontSize: font(12), color: Theme.subTextColor, marginTop: pixel(4) },
+  follow: { width: pixel(70), height: pixel(30), borderRadius: pixel(15), paddingHorizontal: 0, paddingVertical: 0 },
+});
+
+export default UserItem;
