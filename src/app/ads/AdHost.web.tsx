@@ -1,0 +1,153 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { webAdLayer, type WebAdOverlay } from '../native/adNative.web';
+
+/** How long the splash picture stays, in seconds, unless skipped. */
+export const SPLASH_SECONDS = 3;
+
+const subscribe = (onChange: () => void) => {
+  const watch = webAdLayer.watch(onChange);
+  return () => watch.remove();
+};
+
+/** Draws the web layer's current full-screen ad over the whole app. */
+export function AdHost() {
+  const overlay = useSyncExternalStore(subscribe, webAdLayer.current, webAdLayer.current);
+  if (!overlay) return null;
+  return overlay.kind === 'SplashAd' ? (
+    <SplashOverlay key={overlay.id} overlay={overlay} />
+  ) : (
+    <VideoOverlay key={overlay.id} overlay={overlay} />
+  );
+}
+
+function SplashOverlay({ overlay }: { overlay: WebAdOverlay }) {
+  const [left, setLeft] = useState(SPLASH_SECONDS);
+  useEffect(() => {
+    const timer = setInterval(() => setLeft((n) => n - 1), 1000);
+    return () => clearInterval(timer);
+  }, []);
+  useEffect(() => {
+    if (left <= 0) webAdLayer.closed(overlay.id);
+  }, [left, overlay.id]);
+  return (
+    <View style={[styles.cover, styles.splash]} testID="ad-splash">
+      <Image
+        source={{ uri: overlay.source }}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        onLoad={() => webAdLayer.loaded(overlay.id)}
+        onError={() => webAdLayer.failed(overlay.id, '开屏广告加载失败')}
+      />
+      <Text style={styles.mark}>广告</Text>
+      <Pressable
+        accessibilityRole="button"
+        testID="ad-skip"
+        style={styles.skip}
+        onPress={() => webAdLayer.closed(overlay.id)}
+      >
+        <Text style={styles.skipText}>{`跳过 ${Math.max(left, 0)}`}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function VideoOverlay({ overlay }: { overlay: WebAdOverlay }) {
+  const [left, setLeft] = useState<number | null>(null);
+  const [ended, setEnded] = useState(false);
+  return (
+    <View style={[styles.cover, styles.video]} testID="ad-video">
+      <video
+        src={overlay.source}
+        autoPlay
+        muted
+        playsInline
+        data-testid="ad-video-player"
+        style={{ width: '100%', height: '100%', objectFit: 'contain', backgroundColor: '#000' }}
+        onLoadedData={() => webAdLayer.loaded(overlay.id)}
+        onError={() => webAdLayer.failed(overlay.id, '视频广告加载失败')}
+        onTimeUpdate={(e) => {
+          const v = e.currentTarget;
+          if (Number.isFinite(v.duration)) setLeft(Math.max(0, Math.ceil(v.duration - v.currentTime)));
+        }}
+        onEnded={() => setEnded(true)}
+      />
+      <View style={styles.videoBar} pointerEvents="box-none">
+        <Text style={styles.countdown} testID="ad-countdown">
+          {ended ? '奖励已发放' : left === null ? '广告加载中' : `${left}s`}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭广告"
+          testID="ad-close"
+          style={styles.close}
+          onPress={() => webAdLayer.closed(overlay.id)}
+        >
+          <Text style={styles.closeText}>×</Text>
+        </Pressable>
+      </View>
+      <Text style={[styles.mark, styles.videoMark]}>广告</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'fixed' as 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10000,
+  },
+  splash: { backgroundColor: '#fff' },
+  video: { backgroundColor: '#000' },
+  mark: {
+    position: 'absolute',
+    left: 12,
+    bottom: 16,
+    color: '#fff',
+    fontSize: 11,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    paddingHorizontal: 5,
+    borderRadius: 3,
+  },
+  videoMark: { bottom: 24 },
+  skip: {
+    position: 'absolute',
+    top: 40,
+    right: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    borderRadius: 14,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+  },
+  skipText: { color: '#fff', fontSize: 13 },
+  videoBar: {
+    position: 'absolute',
+    top: 36,
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  countdown: {
+    color: '#fff',
+    fontSize: 13,
+    backgroundColor: 'rgba(255,255,255,0.18)',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+  },
+  close: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: 'rgba(255,255,255,0.18)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { color: '#fff', fontSize: 20, lineHeight: 22 },
+});

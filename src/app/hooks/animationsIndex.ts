@@ -1,0 +1,1 @@
+export { useBounceAnimation, useCirculationAnimation, useLinearAnimation } from './animations';

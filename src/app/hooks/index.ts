@@ -1,0 +1,16 @@
+// The common hooks, with the app-configuration fetch and the sign-in hooks passed on.
+// (The report hook joins this index once the content feeds provide it.)
+export { useFetchApi } from './useFetchApi';
+export { useGraphqlApi } from './useGraphqlApi';
+export { useKeyboardListener } from './useKeyboardListener';
+export { useDetainment } from './useDetainment';
+export { useCountDown } from './useCountDown';
+export { useTimeout } from './useTimeout';
+export { useDoubleHandler } from './useDoubleHandler';
+export { useNavigationListener } from './useNavigationListener';
+export { useFetchAppConfig } from '../startup/useFetchAppConfig';
+export { useAccountRemind } from '../startup/useAccountRemind';
+export { useRecallUserProfile } from '../startup/useRecallUserProfile';
+export { useUnreadNotification } from '../startup/useUnreadNotification';
+export { useAutoSignIn } from '../startup/useAutoSignIn';
+export type { FetchState } from './fetchState';

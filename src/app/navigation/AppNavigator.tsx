@@ -1,0 +1,72 @@
+import { NavigationContainer, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { runInAction } from 'mobx';
+import { useCallback, useRef } from 'react';
+
+import { placeholderScreen } from '../../screens/Placeholder';
+import { AdHost } from '../ads/AdHost';
+import { appStore } from '../stores';
+import { sharedCardOptions } from './cardOptions';
+import { linking } from './linking';
+import { MainTabs } from './MainTabs';
+import { setRootNavigation } from './rootNavigation';
+import { routes, type StackParamList, type StackRouteName } from './routes';
+
+const Stack = createStackNavigator<StackParamList>();
+
+const KitGallery = placeholderScreen('组件库');
+
+const routeEntries = Object.entries(routes) as [StackRouteName, (typeof routes)[StackRouteName]][];
+
+/**
+ * The stack's router with the app's navigate rule: navigating to a name already in the stack
+ * returns to its topmost entry (closing those above it) and gives it the new params.
+ */
+function popToExisting(original: any) {
+  return {
+    getStateForAction(state: any, action: any, options: any) {
+      const next = action?.type === 'NAVIGATE' ? { ...action, payload: { ...action.payload, pop: true } } : action;
+      return original.getStateForAction(state, next, options);
+    },
+  };
+}
+
+/** The root of navigation: one container around the stack of `Main` and the route table. */
+export function AppNavigator() {
+  const ref = useRef<NavigationContainerRef<StackParamList> | null>(null);
+
+  const setRef = useCallback((instance: NavigationContainerRef<StackParamList> | null) => {
+    ref.current = instance;
+    setRootNavigation(instance);
+  }, []);
+
+  const onStateChange = useCallback((_state: NavigationState | undefined) => {
+    const name = ref.current?.getCurrentRoute()?.name ?? '';
+    runInAction(() => {
+      appStore.currentRouteName = name;
+    });
+  }, []);
+
+  return (
+    <>
+      <NavigationContainer ref={setRef} linking={linking} onStateChange={onStateChange} navigationInChildEnabled>
+        <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }} UNSTABLE_router={popToExisting}>
+          <Stack.Screen name="Main" component={MainTabs} />
+          {routeEntries.map(([name, entry]) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={entry.component}
+              initialParams={entry.params as never}
+              options={sharedCardOptions}
+            />
+          ))}
+          <Stack.Screen name="KitGallery" component={KitGallery} options={sharedCardOptions} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <AdHost />
+    </>
+  );
+}
+
+export default AppNavigator;

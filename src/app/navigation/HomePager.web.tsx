@@ -1,0 +1,106 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { HomePagerHandle, HomePagerProps } from './HomePager.types';
+
+export type { HomePagerHandle, HomePagerProps } from './HomePager.types';
+
+const SETTLE_MS = 120;
+
+/**
+ * The Home pager on the web: a horizontal paging ScrollView (CSS scroll snap). A page counts as
+ * selected once the scroll has come to rest on it.
+ */
+export const HomePager = forwardRef<HomePagerHandle, HomePagerProps>(function HomePager(
+  { initialPage, onPageSelected, scrollPosition, style, children },
+  ref,
+) {
+  const scroller = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const widthRef = useRef(0);
+  const current = useRef(initialPage);
+  const placed = useRef(false);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onSelected = useRef(onPageSelected);
+  onSelected.current = onPageSelected;
+
+  const select = useCallback((index: number) => {
+    if (index === current.current) return;
+    current.current = index;
+    onSelected.current(index);
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage: (index: number) => {
+        const w = widthRef.current;
+        if (w > 0) scroller.current?.scrollTo({ x: index * w, y: 0, animated: true });
+        select(index);
+      },
+    }),
+    [select],
+  );
+
+  useEffect(() => () => {
+    if (settle.current) clearTimeout(settle.current);
+  }, []);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (w === widthRef.current) return;
+    widthRef.current = w;
+    setWidth(w);
+  };
+
+  // Put the pager on its current page once the width is known (and again if it changes).
+  useEffect(() => {
+    if (width <= 0) return;
+    scroller.current?.scrollTo({ x: current.current * width, y: 0, animated: false });
+    scrollPosition?.setValue(current.current);
+    placed.current = true;
+  }, [width, scrollPosition]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const w = widthRef.current;
+    if (!placed.current || w <= 0) return;
+    const x = e.nativeEvent.contentOffset.x;
+    scrollPosition?.setValue(x / w);
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const index = Math.max(0, Math.min(children.length - 1, Math.round(x / w)));
+      select(index);
+    }, SETTLE_MS);
+  };
+
+  return (
+    <View style={[styles.pager, style]} onLayout={onLayout} testID="home-pager">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="always"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={styles.pager}
+        contentContainerStyle={{ width: width * children.length }}
+      >
+        {children.map((child, index) => (
+          <View key={index} style={[styles.page, { width }]}>
+            {width > 0 ? child : null}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ pager: { flex: 1 }, page: { height: '100%' } });

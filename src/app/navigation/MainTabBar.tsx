@@ -1,0 +1,175 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions, useTheme } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { font, pixel } from '../config';
+import { adStore, appStore, notificationStore } from '../stores';
+import { PublishButton } from './PublishButton';
+import { TabIcon } from './TabIcon';
+
+type Options = {
+  tabBarLabel?: unknown;
+  tabBarStyle?: unknown;
+  tabBarVisible?: boolean;
+  tabBarHideOnKeyboard?: boolean;
+};
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The app's own bottom tab bar: four items by the wallet switch, the publish button in the middle. */
+export const MainTabBar = observer(function MainTabBar({ state, descriptors, navigation, insets: given }: BottomTabBarProps) {
+  const { colors } = useTheme();
+  const device = useSafeAreaInsets();
+  const insets = {
+    top: given?.top ?? device.top,
+    right: given?.right ?? device.right,
+    bottom: given?.bottom ?? device.bottom,
+    left: given?.left ?? device.left,
+  };
+
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const [, setWindow] = useState(() => Dimensions.get('window'));
+  const [rowSize, setRowSize] = useState(() => ({ height: 0, width: Dimensions.get('window').width }));
+
+  const focusedRoute = state.routes[state.index];
+  const focusedOptions = (descriptors[focusedRoute.key]?.options ?? {}) as Options;
+  const shown = focusedOptions.tabBarVisible !== false && !(focusedOptions.tabBarHideOnKeyboard && keyboardShown);
+
+  const [visibility] = useState(() => new Animated.Value(shown ? 1 : 0));
+  const [touchesOff, setTouchesOff] = useState(!shown);
+
+  useEffect(() => {
+    const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+    const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+    const subs = [
+      Keyboard.addListener(showEvent, () => setKeyboardShown(true)),
+      Keyboard.addListener(hideEvent, () => setKeyboardShown(false)),
+      Dimensions.addEventListener('change', ({ window }) => setWindow(window)),
+    ];
+    return () => subs.forEach((s) => s?.remove());
+  }, []);
+
+  useEffect(() => {
+    if (shown) {
+      Animated.timing(visibility, { toValue: 1, duration: 250, useNativeDriver }).start(({ finished }) => {
+        if (finished) setTouchesOff(false);
+      });
+    } else {
+      setTouchesOff(true);
+      Animated.timing(visibility, { toValue: 0, duration: 200, useNativeDriver }).start();
+    }
+  }, [shown, visibility]);
+
+  const onRowLayout = (e: LayoutChangeEvent) => {
+    const { height, width } = e.nativeEvent.layout;
+    setRowSize((prev) => (prev.height === height && prev.width === width ? prev : { height, width }));
+  };
+
+  const enableWallet = adStore.enableWallet;
+  const unread = notificationStore.unreadMessages;
+  const onVideo = state.index === 0;
+
+  const items = state.routes
+    .map((route, index) => ({ route, index }))
+    .filter(({ route }) => !(route.name === 'TaskCenter' && !enableWallet) && !(route.name === 'Notification' && enableWallet))
+    .map(({ route, index }) => {
+      const options = (descriptors[route.key]?.options ?? {}) as Options;
+      const focused = index === state.index;
+      const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : route.name;
+      const dot = ((label === '我的' && enableWallet) || (label === '通知' && !enableWallet)) && unread > 0;
+      const onPress = () => {
+        const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+        if (!focused && !event.defaultPrevented) {
+          navigation.dispatch({ ...CommonActions.navigate({ name: route.name, merge: true }), target: state.key });
+        }
+      };
+      const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+      return (
+        <TouchableOpacity
+          key={route.key}
+          accessibilityRole="tab"
+          accessibilityState={focused ? { selected: true } : {}}
+          testID={`tab-${route.name}`}
+          activeOpacity={0.9}
+          style={styles.item}
+          onPress={onPress}
+          onLongPress={onLongPress}
+        >
+          <TabIcon name={route.name} focused={focused} onVideo={onVideo} />
+          <Text style={[styles.label, { color: onVideo ? '#fff' : '#2b2b2b' }]}>{label}</Text>
+          {dot ? <View testID={`tab-dot-${route.name}`} style={styles.dot} /> : null}
+        </TouchableOpacity>
+      );
+    });
+
+  items.splice(2, 0, <PublishButton key="publish" navigation={navigation} />);
+
+  const side = Math.max(insets.left, insets.right);
+  const translateY = visibility.interpolate({
+    inputRange: [0, 1],
+    outputRange: [rowSize.height + insets.bottom, 0],
+  });
+  const hiddenByModal = appStore.modalIsShow;
+
+  return (
+    <Animated.View
+      testID="main-tab-bar"
+      pointerEvents={touchesOff || hiddenByModal ? 'none' : 'auto'}
+      style={[
+        styles.bar,
+        {
+          backgroundColor: colors.card,
+          borderTopColor: colors.border,
+          height: 50 + insets.bottom,
+          paddingBottom: insets.bottom,
+          paddingHorizontal: side,
+          transform: [{ translateY }],
+        },
+        focusedOptions.tabBarStyle as object,
+        hiddenByModal ? styles.hiddenByModal : null,
+      ]}
+    >
+      <View style={styles.row} onLayout={onRowLayout}>
+        {items}
+      </View>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    zIndex: 10,
+    elevation: 8,
+  },
+  hiddenByModal: { opacity: 0, zIndex: -1, elevation: 0 },
+  row: { flex: 1, flexDirection: 'row' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: font(10), marginTop: pixel(2) },
+  dot: {
+    position: 'absolute',
+    top: pixel(5),
+    right: pixel(20),
+    width: pixel(4),
+    height: pixel(4),
+    borderRadius: pixel(2),
+    backgroundColor: '#1296db',
+  },
+});

@@ -1,0 +1,61 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
+
+import { PlaceholderPage } from '../../screens/Placeholder';
+import { Theme } from '../config';
+import { useUnreadNotification } from '../startup/useUnreadNotification';
+import { userStore } from '../stores';
+import { Home } from './Home';
+import { MainTabBar } from './MainTabBar';
+import type { TabParamList, TabRouteName } from './routes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** Until the community screens exist, the profile tab keeps the unread counts current by itself. */
+const ProfilePlaceholder = observer(function ProfilePlaceholder() {
+  useUnreadNotification(userStore.login);
+  return <PlaceholderPage title="我的" hasBack={false} />;
+});
+
+function FindPlaceholder() {
+  return <PlaceholderPage title="发现" hasBack={false} />;
+}
+function TaskCenterPlaceholder() {
+  return <PlaceholderPage title="赚钱" hasBack={false} />;
+}
+function NotificationPlaceholder() {
+  return <PlaceholderPage title="消息中心" hasBack={false} />;
+}
+
+/** The five tab routes of `Main`, in order. Replace a placeholder here once its screen exists. */
+export const tabScreens: { name: TabRouteName; label: string; component: ComponentType<any> }[] = [
+  { name: 'Home', label: '首页', component: Home },
+  { name: 'Find', label: '发现', component: FindPlaceholder },
+  { name: 'TaskCenter', label: '赚钱', component: TaskCenterPlaceholder },
+  { name: 'Notification', label: '通知', component: NotificationPlaceholder },
+  { name: 'Profile', label: '我的', component: ProfilePlaceholder },
+];
+
+const homeBarStyle = { backgroundColor: 'transparent', borderTopColor: 'transparent' };
+
+/** The stack route `Main`: the bottom tabs, all created at once and kept, under the app's tab bar. */
+export function MainTabs() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      safeAreaInsets={{ bottom: Theme.HOME_INDICATOR_HEIGHT }}
+      tabBar={(props) => <MainTabBar {...props} />}
+      screenOptions={{ headerShown: false, lazy: false }}
+    >
+      {tabScreens.map(({ name, label, component }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={name === 'Home' ? { tabBarLabel: label, tabBarStyle: homeBarStyle } : { tabBarLabel: label }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,63 @@
+import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+
+import { appManifest } from '../config';
+import { routes, tabRouteNames, type StackParamList } from './routes';
+
+/** The one link prefix the app accepts: the manifest's name and "://". */
+export const linkPrefix = `${appManifest.name}://`;
+
+/** The web path of the UI kit's development page. */
+export const KIT_GALLERY_PATH = '__kit';
+
+type AnyState = PartialState<NavigationState>;
+
+const decode = (s: string) => {
+  try {
+    return decodeURIComponent(s);
+  } catch {
+    return s;
+  }
+};
+
+/**
+ * Turns the path after the prefix into a navigation state: its first segment names the route, the
+ * query gives its params (texts). A route of the table opens above `Main`; a tab name opens that
+ * tab; an unknown name gives nothing (the app stays where it is).
+ */
+export function getStateFromPath(path: string): AnyState | undefined {
+  const [pathname, query = ''] = path.replace(/^\/+/, '').split('?');
+  const name = decode(pathname.split('/').filter(Boolean)[0] ?? '');
+  const params = query ? Object.fromEntries(new URLSearchParams(query)) : undefined;
+  if (!name || name === 'Main') return { routes: [{ name: 'Main' }] } as AnyState;
+  if (name === KIT_GALLERY_PATH) return { index: 1, routes: [{ name: 'Main' }, { name: 'KitGallery' }] } as AnyState;
+  if ((tabRouteNames as readonly string[]).includes(name)) {
+    return { routes: [{ name: 'Main', state: { routes: [{ name }] } }] } as AnyState;
+  }
+  if (Object.prototype.hasOwnProperty.call(routes, name)) {
+    return { index: 1, routes: [{ name: 'Main' }, { name, params }] } as AnyState;
+  }
+  return undefined;
+}
+
+const isPlain = (v: unknown) => typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean';
+
+/** The web address of a state: the focused route's name and its plain params. */
+export function getPathFromState(state: AnyState | NavigationState): string {
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  if (!top) return '/';
+  if (top.name === 'Main') {
+    const tabs = top.state as AnyState | undefined;
+    const tab = tabs?.routes?.[tabs.index ?? 0]?.name;
+    return tab && tab !== 'Home' ? `/${tab}` : '/';
+  }
+  if (top.name === 'KitGallery') return `/${KIT_GALLERY_PATH}`;
+  const plain = Object.entries((top.params ?? {}) as Record<string, unknown>).filter(([, v]) => isPlain(v));
+  const query = plain.length ? `?${new URLSearchParams(plain.map(([k, v]) => [k, String(v)])).toString()}` : '';
+  return `/${encodeURIComponent(top.name)}${query}`;
+}
+
+export const linking: LinkingOptions<StackParamList> = {
+  prefixes: [linkPrefix],
+  getStateFromPath: (path) => getStateFromPath(path) as ReturnType<NonNullable<LinkingOptions<StackParamList>['getStateFromPath']>>,
+  getPathFromState: (state) => getPathFromState(state as AnyState),
+};

@@ -1,0 +1,34 @@
+import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
+
+import { getToken } from '../globals';
+import { authRequiredRoutes, type AnyRouteName } from './routes';
+
+type RootRef = Pick<NavigationContainerRef<any>, 'dispatch' | 'isReady' | 'getCurrentRoute'>;
+
+let rootNavigation: RootRef | null = null;
+
+/** Keeps the navigation container's reference for code outside every screen. */
+export function setRootNavigation(ref: RootRef | null | undefined) {
+  rootNavigation = ref ?? null;
+}
+
+export function getRootNavigation(): RootRef | null {
+  return rootNavigation;
+}
+
+/**
+ * Navigates through the root container (for start-up hooks, modals and other code outside screens).
+ * With `checkAccount`, a route that needs an account opens `Login` while nobody is signed in.
+ * Before the container has mounted the call changes nothing.
+ */
+export function authNavigate(name: AnyRouteName | string, params?: object, checkAccount?: boolean) {
+  const nav = rootNavigation;
+  if (!nav) return;
+  const toLogin = CommonActions.navigate({ name: 'Login' });
+  const toRoute = CommonActions.navigate({ name, params });
+  if (checkAccount && authRequiredRoutes[name as AnyRouteName] && !getToken()) {
+    nav.dispatch(toLogin);
+  } else {
+    nav.dispatch(toRoute);
+  }
+}

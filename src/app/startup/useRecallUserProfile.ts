@@ -1,0 +1,31 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect } from 'react';
+
+import { GQL } from '../../api/GQL';
+import { readStoredUser, userStore } from '../stores';
+
+/**
+ * Brings back the user stored on the phone once, and while a user is signed in keeps that user's
+ * record fresh from `meMetaQuery` (sent again whenever the client is replaced).
+ */
+export function useRecallUserProfile(enabled: boolean): void {
+  useEffect(() => {
+    let live = true;
+    readStoredUser()
+      .catch(() => undefined)
+      .then((record) => {
+        // A record whose token is lost cannot act for its user: the app then starts signed out.
+        if (live) userStore.recallUser(record?.token ? record : undefined);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const { data } = useQuery(GQL.meMetaQuery, { fetchPolicy: 'network-only', skip: !enabled });
+
+  useEffect(() => {
+    const me = (data as { me?: unknown } | undefined)?.me;
+    if (me && typeof me === 'object') userStore.changeProfile(me as never);
+  }, [data]);
+}

@@ -1,0 +1,3 @@
+export { Login } from './Login';
+export { AutoSignInPanel } from './AutoSignInPanel';
+export { maskDeviceId } from './maskDeviceId';
