@@ -15,7 +15,7 @@ try {
   step('typecheck', () => run('npx tsc --noEmit'));
   step('lint', () => run('npx eslint . --max-warnings=0'));
   step('jest', () => run('npx jest --ci --json --outputFile=test-results/jest.json', { env: { ...process.env, TZ: 'Asia/Shanghai' } }));
-  step('web build', () => run('node scripts/build-web.mjs'));
+  step('web build', () => run('node scripts/build-web.mjs', { env: { ...process.env, MURVELO_E2E_BUILD: '1' } }));
   console.log('\n=== browser journeys');
   start('server', 'npx', ['tsx', 'server/index.ts'], { PORT: '4000', STANDIN_TEST_CONTROL: '1' });
   start('web', 'node', ['scripts/serve-dist.mjs'], { WEB_PORT: '8081' });

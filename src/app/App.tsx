@@ -1,11 +1,67 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function App() {
-  return (
-    <View style={styles.root} testID="app-root">
-      <Text>Murvelo</Text>
-    </View>
-  );
+import { Toast, ToastView } from '../components/Toast';
+import { AppStartup } from './AppStartup';
+import { useClientBuilder } from './client/useClientBuilder';
+import {
+  AppRemindModal,
+  LoadingModal,
+  ReportModal,
+  RewardNotificationModal,
+  ShareModal,
+  WithdrawalNotificationModal,
+} from './modals';
+import { AppNavigator } from './navigation/AppNavigator';
+import { userStore } from './stores';
+
+// Browser journeys reach the toast service through `globalThis.__murvelo`. The hook exists only in
+// builds made with EXPO_PUBLIC_E2E=1 (the test build of `npm test`), never in any other build.
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  (globalThis as Record<string, unknown>).__murvelo = { Toast };
 }
+
+/**
+ * The root view: owns the GraphQL client (rebuilt whenever the user's token changes) and mounts,
+ * inside the client's provider, the start-up component, the navigator and the six app-wide
+ * modals; the toast view comes last, outside the provider.
+ */
+const App = observer(function App() {
+  const client = useClientBuilder(userStore.me.token);
+
+  useEffect(() => {
+    // Once after the first display: the WeChat SDK registration (app id Config.WechatAppId and
+    // the app's universal link) joins here with the WeChat bridge of src/app/native.
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root} testID="app-root">
+      <SafeAreaProvider>
+        <RootSiblingParent>
+          <View style={styles.root}>
+            <ApolloProvider client={client}>
+              <AppStartup />
+              <AppNavigator />
+              <AppRemindModal />
+              <WithdrawalNotificationModal />
+              <RewardNotificationModal />
+              <ShareModal />
+              <ReportModal />
+              <LoadingModal />
+            </ApolloProvider>
+            <ToastView />
+          </View>
+        </RootSiblingParent>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+});
+
+export default App;
 
 const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });

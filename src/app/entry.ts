@@ -1,5 +1,16 @@
+// The app's entry: the global set-up first, then the root view, registered under the manifest's
+// name (and as Expo's main component).
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './App';
+import { appManifest } from './config/appManifest';
+import { setupGlobals } from './globals';
 
+setupGlobals();
+
+// Loaded after the set-up on purpose: the root view's module builds the stores.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const App = require('./App').default;
+
+AppRegistry.registerComponent(appManifest.name, () => App);
 registerRootComponent(App);

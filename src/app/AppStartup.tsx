@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+
+import {
+  AppUserAgreementModal,
+  AutoCheckInModal,
+  DetectPhotoAlbumModal,
+  NewUserRedEnvelopeModal,
+  ParseShareLinkModal,
+} from './modals';
+import { useAccountRemind, useAutoSignIn, useFetchAppConfig, useRecallUserProfile } from './startup';
+import { userStore } from './stores';
+
+/**
+ * The start-up component: runs the app-level start-up steps on every render, in order, and hosts
+ * the start-up chain of modals. It decides none of the modals' conditions: each watches the stores
+ * and they pass the turn among themselves.
+ */
+export const AppStartup = observer(function AppStartup() {
+  const { login, firstInstall, me } = userStore;
+
+  // 1. The app configuration (its start-up work on the first render only).
+  useFetchAppConfig();
+  // 2. Device sign-in on a first install without a signed-in user.
+  useAutoSignIn({ isLogin: login, firstInstall });
+  // 3. The recall of the stored user and the refresh of their record.
+  useRecallUserProfile(login);
+  // 4. The bind-phone reminder.
+  useAccountRemind({ gold: me.gold, articles: me.count_articles });
+  // 5. The preload of the withdrawal amounts, called without its flag so that nothing is
+  //    requested from here: usePreloadData() joins here once the post operations land.
+
+  return (
+    <>
+      <AppUserAgreementModal />
+      <NewUserRedEnvelopeModal />
+      <AutoCheckInModal />
+      <DetectPhotoAlbumModal />
+      <ParseShareLinkModal />
+    </>
+  );
+});
+
+export default AppStartup;

@@ -1,0 +1,4 @@
+/** Placeholder host of the app-wide ShareModal; the content side fills it. */
+export function ShareModal() {
+  return null;
+}
