@@ -3,11 +3,10 @@
 // Symbols inside the drawings are icons of @mdi/svg (Apache-2.0, see assets/fonts/ICONS-LICENSE.md);
 // everything else (shapes, colours, compositions, texts) is drawn here. Share-target pictures are
 // generic symbols of our own, not the services' logos.
-// It also copies the web player's WASM of the loading animation into public/.
 //
 //   node scripts/assets/build-images.mjs        # writes assets/images/**.png (+ @2x/@3x), README.md
 import { Resvg } from '@resvg/resvg-js';
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -495,12 +494,7 @@ function main() {
   }
   writeFileSync(join(OUT, 'README.md'), readme());
 
-  // The web player of the loading animation loads its WASM from our own files (served from public/).
-  const wasm = join(dirname(require.resolve('@lottiefiles/dotlottie-web/package.json')), 'dist', 'dotlottie-player.wasm');
-  mkdirSync(join(ROOT, 'public'), { recursive: true });
-  copyFileSync(wasm, join(ROOT, 'public', 'dotlottie-player.wasm'));
-
-  console.log(`images: ${PICTURES.length} pictures, ${count} files -> ${OUT}; public/dotlottie-player.wasm`);
+  console.log(`images: ${PICTURES.length} pictures, ${count} files -> ${OUT}`);
 }
 
 main();

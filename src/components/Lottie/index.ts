@@ -1,0 +1,2 @@
+export { LottiePlayer } from './LottiePlayer';
+export type { LottiePlayerProps, LottieSource } from './types';
