@@ -1,0 +1,1 @@
+export { OverlayViewer, default } from './OverlayViewer';
