@@ -1,10 +1,10 @@
 import { PixelRatio } from 'react-native';
 
 import { deviceInfo, type DeviceInfo } from './deviceInfo';
-import { Theme, type ThemeRecord } from './theme';
+import { Theme } from './theme';
 import { initialWindow } from './window';
 
-type ThemeMetrics = Pick<ThemeRecord, 'HOME_INDICATOR_HEIGHT' | 'NAVBAR_HEIGHT' | 'statusBarHeight'>;
+type ThemeMetrics = { HOME_INDICATOR_HEIGHT: number; NAVBAR_HEIGHT: number; statusBarHeight: number };
 
 export function createDevice(info: DeviceInfo, window: { width: number; height: number }, pixelRatio: number, theme: ThemeMetrics) {
   const WIDTH = window.width;

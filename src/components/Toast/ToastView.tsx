@@ -37,6 +37,7 @@ export class ToastView extends Component<ToastViewProps, ToastState> implements 
   private mounted = false;
   private opacity = new Animated.Value(0);
   private animation: Animated.CompositeAnimation | null = null;
+  private timers: ReturnType<typeof setTimeout>[] = [];
 
   componentDidMount() {
     this.mounted = true;
@@ -46,6 +47,9 @@ export class ToastView extends Component<ToastViewProps, ToastState> implements 
   componentWillUnmount() {
     this.mounted = false;
     this.animation?.stop();
+    this.timers.forEach(clearTimeout);
+    this.timers = [];
+    this.busy = false;
     bindToastHost(null, this);
   }
 
@@ -62,19 +66,28 @@ export class ToastView extends Component<ToastViewProps, ToastState> implements 
     this.busy = true;
     this.opacity.setValue(0);
     this.setState({ isShow: true, content, layout });
-    const animation = Animated.sequence([
-      Animated.timing(this.opacity, { toValue: 1, duration: this.props.fadeInDuration ?? 300, easing: Easing.linear, useNativeDriver }),
-      Animated.delay(duration),
-      Animated.timing(this.opacity, { toValue: 0, duration: this.props.fadeOutDuration ?? 400, easing: Easing.linear, useNativeDriver }),
-    ]);
-    this.animation = animation;
-    animation.start(() => {
-      if (this.animation !== animation) return;
-      this.animation = null;
-      if (this.mounted) this.setState({ isShow: false, content: null });
-      this.busy = false;
-      if (typeof callback === 'function') callback();
-    });
+    // The phases run on timers, so a toast lasts exactly fade-in + duration + fade-out; the
+    // animations only draw the fades.
+    const fadeIn = this.props.fadeInDuration ?? 300;
+    const fadeOut = this.props.fadeOutDuration ?? 400;
+    this.fade(1, fadeIn);
+    this.timers.push(
+      setTimeout(() => this.fade(0, fadeOut), fadeIn + duration),
+      setTimeout(() => {
+        this.timers = [];
+        this.animation?.stop();
+        this.animation = null;
+        if (this.mounted) this.setState({ isShow: false, content: null });
+        this.busy = false;
+        if (typeof callback === 'function') callback();
+      }, fadeIn + duration + fadeOut),
+    );
+  }
+
+  private fade(toValue: number, duration: number) {
+    this.animation?.stop();
+    this.animation = Animated.timing(this.opacity, { toValue, duration, easing: Easing.linear, useNativeDriver });
+    this.animation.start();
   }
 
   render() {
