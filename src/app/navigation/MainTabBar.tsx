@@ -93,7 +93,7 @@ export const MainTabBar = observer(function MainTabBar({ state, descriptors, nav
       const onPress = () => {
         const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
         if (!focused && !event.defaultPrevented) {
-          navigation.dispatch({ ...CommonActions.navigate({ name: route.name, merge: true }), target: state.key });
+          navigation.dispatch({ ...CommonActions.navigate(route.name, undefined, { merge: true }), target: state.key });
         }
       };
       const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });

@@ -24,8 +24,8 @@ export function getRootNavigation(): RootRef | null {
 export function authNavigate(name: AnyRouteName | string, params?: object, checkAccount?: boolean) {
   const nav = rootNavigation;
   if (!nav) return;
-  const toLogin = CommonActions.navigate({ name: 'Login' });
-  const toRoute = CommonActions.navigate({ name, params });
+  const toLogin = CommonActions.navigate('Login');
+  const toRoute = CommonActions.navigate(name, params);
   if (checkAccount && authRequiredRoutes[name as AnyRouteName] && !getToken()) {
     nav.dispatch(toLogin);
   } else {
