@@ -3,3 +3,4 @@ export { BidirectionalList, ContentStatus, QueryList } from './QueryList';
 export type { BidirectionalListProps, ContentStatusKind, ContentStatusProps, QueryListProps, QueryListRenderArgs } from './QueryList';
 export { PagePlaceholder as Placeholder } from './Placeholder';
 export type { PagePlaceholderProps } from './Placeholder';
+export { Body } from './Body';

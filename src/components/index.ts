@@ -14,3 +14,10 @@ export { SkeletonPlaceholder, SkeletonPlaceholder as Placeholder } from './Place
 export type { SkeletonPlaceholderProps, SkeletonType } from './Placeholder';
 export { Toast } from './Toast';
 export { Iconfont } from './Iconfont';
+// Content components, the drop-down menu, the wheel picker, the media viewer and guidance.
+export { FollowButton, Like, likeTypeOf, UserItem, GridImage, PostItem } from './ContentComponents';
+export { Badge, BlankContent, ContentEnd, Dashed, ListItem, LoadingError, LoadingMore, NoteItem, SettingItem } from './ContentComponents';
+export { DropdownMenu } from './DropdownMenu';
+export { WheelPicker } from './WheelPicker';
+export { OverlayViewer } from './OverlayViewer';
+export { BeginnerGuidance } from './Guidance';
