@@ -1,10 +1,28 @@
 import { expect, test } from '@playwright/test';
 
-test('the app opens on its first screen without console errors', async ({ page }) => {
+test('the app opens on its first screen without console errors and shows a toast', async ({ page }) => {
   const errors: string[] = [];
   page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
   page.on('pageerror', (err) => errors.push(err.message));
   await page.goto('/');
+
+  // The first screen: the root view and the stack route Main with the home page "推荐" (a
+  // device sign-in that cannot succeed may open Login over it).
   await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByText('推荐').first()).toBeAttached();
+
+  // A toast through the app's toast service (the journey hook exists only in the test build).
+  await page.waitForFunction(() => Boolean((globalThis as { __murvelo?: unknown }).__murvelo));
+  await page.evaluate(() => {
+    const hooks = (globalThis as unknown as { __murvelo: { Toast: { show(o: object): void } } }).__murvelo;
+    hooks.Toast.show({ content: '欢迎来到 Murvelo' });
+  });
+  const toast = page.getByTestId('toast');
+  await expect(toast).toBeVisible();
+  await expect(toast).toHaveText('欢迎来到 Murvelo');
+  await page.screenshot({ path: test.info().outputPath('toast.png') });
+  // 300 ms in, 1200 ms shown, 400 ms out.
+  await expect(toast).toBeHidden({ timeout: 4000 });
+
   expect(errors).toEqual([]);
 });
