@@ -1,0 +1,47 @@
+import type { DocumentNode } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import debounce from 'lodash/debounce';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { exceptionCapture } from '../errors';
+import { useLatest } from './useLatest';
+
+type AnyOptions = Record<string, any>;
+
+export type DebouncedMutationConfig = {
+  options?: AnyOptions;
+  successful?: (result: any) => void;
+  failure?: (message?: string) => void;
+  wait?: number;
+};
+
+/**
+ * A mutation sent once per burst of calls, `wait` ms (100 by default) after the last call of the
+ * burst, with the options of the host's latestRef render laid under the call's own.
+ */
+export function useDebouncedMutation(document: DocumentNode, config: DebouncedMutationConfig = {}) {
+  const [mutate, state] = useMutation<any, any>(document);
+  const latestRef = useLatest({ config, mutate });
+  const runner = useRef<ReturnType<typeof debounce> | null>(null);
+
+  // A call made just before the host goes away still runs (its wait is cut short).
+  useEffect(() => () => void runner.current?.flush(), []);
+
+  const call = useCallback(
+    (extra?: AnyOptions) => {
+      runner.current ??= debounce(async (more?: AnyOptions) => {
+        const { config: c, mutate: m } = latestRef.current;
+        const merged = { ...c.options, ...more, variables: { ...c.options?.variables, ...more?.variables } };
+        const [error, result] = await exceptionCapture(() => m(merged));
+        if (!error) {
+          if (typeof c.successful === 'function') c.successful(result);
+        } else if (typeof c.failure === 'function') {
+          c.failure(error.message);
+        }
+      }, latestRef.current.config.wait ?? 100);
+      void runner.current(extra);
+    },
+    [latestRef],
+  );
+  return [call, state] as const;
+}

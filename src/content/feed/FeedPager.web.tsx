@@ -1,0 +1,327 @@
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+
+import { useLatest } from './useLatest';
+import { PAGES_AFTER, PAGES_BEFORE, VIEWABLE_SHARE, type FeedPagerProps } from './FeedPager.types';
+
+const DRAG_START_PX = 8;
+const SWIPE_SHARE = 0.12;
+const SWIPE_VELOCITY = 0.35; // px per ms
+const ANIMATION_MS = 220;
+const WHEEL_QUIET_MS = 180;
+const FOOTER_HEIGHT = 120;
+
+const easeOut = (t: number) => 1 - Math.pow(1 - t, 3);
+
+function isTyping(target: EventTarget | null) {
+  const el = target as HTMLElement | null;
+  if (!el) return false;
+  const tag = el.tagName;
+  return tag === 'INPUT' || tag === 'TEXTAREA' || tag === 'SELECT' || el.isContentEditable;
+}
+
+/**
+ * The web pager: a snap container of our own. The pages stand in a track that we move with a
+ * transform; only the page on screen and two on each side are mounted, so the number of players
+ * stays small however long the feed grows. A touch or mouse drag, a wheel step and an arrow key
+ * each move exactly one page.
+ */
+export function FeedPager<T>(props: FeedPagerProps<T>) {
+  const { data, pageHeight, initialIndex, keyExtractor, renderPage, footer, active, pagerRef } = props;
+  const container = useRef<HTMLDivElement | null>(null);
+  const track = useRef<HTMLDivElement | null>(null);
+  const latest = useLatest(props);
+
+  const height = pageHeight > 0 ? pageHeight : 1;
+  const heightRef = useLatest(height);
+  const count = data.length;
+  const countRef = useLatest(count);
+
+  const pos = useRef(initialIndex); // in pages, fractional while moving
+  const target = useRef(initialIndex);
+  const animation = useRef<number | null>(null);
+  const userScrolled = useRef(false);
+  const lastViewable = useRef(initialIndex);
+  const [windowIndex, setWindowIndex] = useState(initialIndex);
+
+  const apply = useCallback(() => {
+    if (track.current)
+      track.current.style.transform = `translate3d(0, ${-pos.current * heightRef.current}px, 0)`;
+  }, [heightRef]);
+
+  const checkVisible = useCallback(() => {
+    const nearest = Math.round(pos.current);
+    if (nearest < 0 || nearest >= countRef.current) return;
+    if (1 - Math.abs(pos.current - nearest) < VIEWABLE_SHARE) return;
+    setWindowIndex(nearest);
+    if (userScrolled.current && nearest !== lastViewable.current) {
+      lastViewable.current = nearest;
+      latest.current.onViewableIndex(nearest);
+    }
+  }, [countRef, latest]);
+
+  const stopAnimation = () => {
+    if (animation.current != null) cancelAnimationFrame(animation.current);
+    animation.current = null;
+  };
+
+  const animateTo = useCallback(
+    (index: number, animated = true) => {
+      stopAnimation();
+      const last = Math.max(0, countRef.current - 1);
+      const to = Math.max(0, Math.min(last, index));
+      target.current = to;
+      const from = pos.current;
+      if (!animated || from === to) {
+        pos.current = to;
+        apply();
+        checkVisible();
+        latest.current.onSettled();
+        return;
+      }
+      const started = performance.now();
+      const duration = ANIMATION_MS * Math.min(1, Math.max(0.4, Math.abs(to - from)));
+      const step = (now: number) => {
+        const t = Math.min(1, (now - started) / duration);
+        pos.current = from + (to - from) * easeOut(t);
+        apply();
+        checkVisible();
+        if (t < 1) {
+          animation.current = requestAnimationFrame(step);
+        } else {
+          animation.current = null;
+          latest.current.onSettled();
+        }
+      };
+      animation.current = requestAnimationFrame(step);
+    },
+    [apply, checkVisible, countRef, latest],
+  );
+
+  const go = useCallback(
+    (delta: number) => {
+      userScrolled.current = true;
+      animateTo(target.current + delta);
+    },
+    [animateTo],
+  );
+
+  useImperativeHandle(pagerRef, () => ({
+    scrollToIndex: ({ index, animated = true }) => animateTo(index, animated),
+  }));
+
+  // Every render (a new height among them) places the track where the pager stands.
+  useLayoutEffect(() => apply());
+
+  // When posts leave the end of the feed, the page on screen stays within it.
+  useEffect(() => {
+    if (count > 0 && target.current > count - 1) {
+      userScrolled.current = true;
+      animateTo(count - 1, false);
+    }
+  }, [count, animateTo]);
+
+  // Layout.
+  useEffect(() => {
+    const el = container.current;
+    if (!el) return;
+    const report = () => {
+      const h = el.getBoundingClientRect().height;
+      if (h > 0) latest.current.onLayoutHeight(h);
+    };
+    report();
+    const observer = new ResizeObserver(report);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [latest]);
+
+  // Touch and mouse drags.
+  useEffect(() => {
+    const el = container.current;
+    if (!el) return;
+    let pointer: number | null = null;
+    let startX = 0;
+    let startY = 0;
+    let startPos = 0;
+    let startIndex = 0;
+    let dragging = false;
+    let lastY = 0;
+    let lastT = 0;
+    let velocity = 0;
+    let suppressClick = false;
+
+    const down = (e: PointerEvent) => {
+      if (pointer != null || (e.pointerType === 'mouse' && e.button !== 0)) return;
+      pointer = e.pointerId;
+      startX = e.clientX;
+      startY = lastY = e.clientY;
+      lastT = e.timeStamp;
+      velocity = 0;
+      dragging = false;
+      startIndex = target.current;
+      startPos = pos.current;
+    };
+    const move = (e: PointerEvent) => {
+      if (e.pointerId !== pointer) return;
+      const dx = e.clientX - startX;
+      const dy = e.clientY - startY;
+      if (!dragging) {
+        if (Math.abs(dy) < DRAG_START_PX || Math.abs(dy) < Math.abs(dx)) return;
+        dragging = true;
+        userScrolled.current = true;
+        stopAnimation();
+        startPos = pos.current;
+        try {
+          el.setPointerCapture(e.pointerId);
+        } catch {
+          /* the pointer is gone */
+        }
+      }
+      e.preventDefault();
+      const dt = e.timeStamp - lastT;
+      if (dt > 0) velocity = 0.7 * ((e.clientY - lastY) / dt) + 0.3 * velocity;
+      lastY = e.clientY;
+      lastT = e.timeStamp;
+      const h = heightRef.current;
+      let next = startPos - dy / h;
+      const last = Math.max(0, countRef.current - 1);
+      const overscroll = FOOTER_HEIGHT / h;
+      if (next < 0) next = -Math.min(overscroll, -next * 0.35);
+      if (next > last) next = last + Math.min(overscroll, (next - last) * 0.35);
+      pos.current = next;
+      apply();
+      checkVisible();
+    };
+    const up = (e: PointerEvent) => {
+      if (e.pointerId !== pointer) return;
+      pointer = null;
+      if (!dragging) return;
+      dragging = false;
+      suppressClick = true;
+      setTimeout(() => (suppressClick = false), 0);
+      const dy = e.clientY - startY;
+      const h = heightRef.current;
+      let index = startIndex;
+      if (dy < -h * SWIPE_SHARE || velocity < -SWIPE_VELOCITY) index = startIndex + 1;
+      else if (dy > h * SWIPE_SHARE || velocity > SWIPE_VELOCITY) index = startIndex - 1;
+      animateTo(index);
+    };
+    const cancel = (e: PointerEvent) => {
+      if (e.pointerId !== pointer) return;
+      pointer = null;
+      if (dragging) {
+        dragging = false;
+        animateTo(startIndex);
+      }
+    };
+    const click = (e: MouseEvent) => {
+      if (suppressClick) {
+        e.stopPropagation();
+        e.preventDefault();
+        suppressClick = false;
+      }
+    };
+    el.addEventListener('pointerdown', down);
+    el.addEventListener('pointermove', move, { passive: false });
+    el.addEventListener('pointerup', up);
+    el.addEventListener('pointercancel', cancel);
+    el.addEventListener('click', click, true);
+    return () => {
+      el.removeEventListener('pointerdown', down);
+      el.removeEventListener('pointermove', move);
+      el.removeEventListener('pointerup', up);
+      el.removeEventListener('pointercancel', cancel);
+      el.removeEventListener('click', click, true);
+    };
+  }, [animateTo, apply, checkVisible, countRef, heightRef]);
+
+  // Wheel: one page per step (a burst of wheel events counts as one step).
+  useEffect(() => {
+    const el = container.current;
+    if (!el) return;
+    let quiet: ReturnType<typeof setTimeout> | null = null;
+    const wheel = (e: WheelEvent) => {
+      if (Math.abs(e.deltaY) <= Math.abs(e.deltaX)) return;
+      e.preventDefault();
+      const fresh = quiet == null;
+      if (quiet) clearTimeout(quiet);
+      quiet = setTimeout(() => (quiet = null), WHEEL_QUIET_MS);
+      if (fresh && Math.abs(e.deltaY) >= 1) go(e.deltaY > 0 ? 1 : -1);
+    };
+    el.addEventListener('wheel', wheel, { passive: false });
+    return () => {
+      el.removeEventListener('wheel', wheel);
+      if (quiet) clearTimeout(quiet);
+    };
+  }, [go]);
+
+  // Arrow keys, for the feed on screen only.
+  useEffect(() => {
+    if (!active) return;
+    const key = (e: KeyboardEvent) => {
+      if (e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey || isTyping(e.target)) return;
+      if (e.key === 'ArrowDown' || e.key === 'PageDown') go(1);
+      else if (e.key === 'ArrowUp' || e.key === 'PageUp') go(-1);
+      else return;
+      e.preventDefault();
+    };
+    window.addEventListener('keydown', key);
+    return () => window.removeEventListener('keydown', key);
+  }, [active, go]);
+
+  useEffect(() => () => stopAnimation(), []);
+
+  const first = Math.max(0, windowIndex - PAGES_BEFORE);
+  const lastShown = Math.min(count - 1, windowIndex + PAGES_AFTER);
+  const pages = [];
+  for (let i = first; i <= lastShown; i++) {
+    const item = data[i];
+    pages.push(
+      <div
+        key={keyExtractor(item, i)}
+        data-testid="feed-page"
+        data-index={i}
+        style={{ position: 'absolute', left: 0, right: 0, top: i * height, height, overflow: 'hidden' }}
+      >
+        {renderPage(item, i)}
+      </div>,
+    );
+  }
+
+  return (
+    <div
+      ref={container}
+      data-testid="feed-pager"
+      style={{
+        position: 'relative',
+        flex: 1,
+        display: 'flex',
+        overflow: 'hidden',
+        touchAction: 'pan-x',
+        overscrollBehavior: 'contain',
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+      }}
+    >
+      <div
+        ref={track}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0,
+          height: 0,
+          willChange: 'transform',
+        }}
+      >
+        {pages}
+        {footer != null && count > 0 && (
+          <div
+            style={{ position: 'absolute', left: 0, right: 0, top: count * height, height: FOOTER_HEIGHT }}
+          >
+            {footer}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { useEventListener } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { forwardRef, useEffect, useImperativeHandle } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useLatest } from './useLatest';
+import { PROGRESS_INTERVAL_MS, type FeedVideoHandle, type FeedVideoProps } from './FeedVideo.types';
+
+/** The phone's video surface: expo-video, looped, with sound, reporting every 150 ms. */
+export const FeedVideo = forwardRef<FeedVideoHandle, FeedVideoProps>(function FeedVideo(props, ref) {
+  const { uri, paused, resizeMode, style } = props;
+  const callbacks = useLatest(props);
+
+  const player = useVideoPlayer(uri, (p) => {
+    p.loop = true;
+    p.muted = false;
+    p.volume = 1;
+    p.playbackRate = 1;
+    p.timeUpdateEventInterval = PROGRESS_INTERVAL_MS / 1000;
+    p.staysActiveInBackground = false;
+    callbacks.current.onLoadStart?.();
+  });
+
+  useImperativeHandle(ref, () => ({ play: () => player.play() }), [player]);
+
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [paused, player]);
+
+  useEventListener(player, 'sourceLoad', ({ duration }) => {
+    if (duration > 0) callbacks.current.onLoad?.(duration);
+  });
+  useEventListener(player, 'timeUpdate', ({ currentTime }) => {
+    if (player.playing) callbacks.current.onProgress?.(currentTime);
+  });
+
+  return (
+    <VideoView
+      player={player}
+      style={[StyleSheet.absoluteFill, style]}
+      contentFit={resizeMode}
+      nativeControls={false}
+      allowsPictureInPicture={false}
+      onFirstFrameRender={() => callbacks.current.onFirstFrame?.()}
+    />
+  );
+});

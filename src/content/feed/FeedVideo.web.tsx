@@ -1,0 +1,124 @@
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLatest } from './useLatest';
+import { PROGRESS_INTERVAL_MS, type FeedVideoHandle, type FeedVideoProps } from './FeedVideo.types';
+
+type FrameVideo = HTMLVideoElement & {
+  requestVideoFrameCallback?: (cb: () => void) => number;
+};
+
+/**
+ * The web video surface: a plain <video> of our own. It stays transparent until its first frame
+ * is decoded (the page's cover shows through until then), and gives its media resource back to
+ * the browser when it unmounts.
+ */
+export const FeedVideo = forwardRef<FeedVideoHandle, FeedVideoProps>(function FeedVideo(props, ref) {
+  const { uri, paused, resizeMode, postId, style } = props;
+  const video = useRef<FrameVideo | null>(null);
+  const callbacks = useLatest(props);
+  const [frameReady, setFrameReady] = useState(false);
+
+  const start = () => {
+    const el = video.current;
+    if (!el) return;
+    const attempt = el.play();
+    if (attempt && typeof attempt.then === 'function') {
+      attempt.then(
+        () => callbacks.current.onPlayRefused?.(false),
+        (error: { name?: string }) => {
+          // A pause that interrupts the start is not a refusal.
+          if (error?.name === 'NotAllowedError') callbacks.current.onPlayRefused?.(true);
+        },
+      );
+    }
+  };
+
+  useImperativeHandle(ref, () => ({ play: start }));
+
+  // A new source starts loading.
+  useLayoutEffect(() => {
+    setFrameReady(false);
+    callbacks.current.onLoadStart?.();
+  }, [uri, callbacks]);
+
+  // Media events (attached before the browser can report anything).
+  useLayoutEffect(() => {
+    const el = video.current;
+    if (!el) return;
+    const onMeta = () => {
+      if (Number.isFinite(el.duration) && el.duration > 0) callbacks.current.onLoad?.(el.duration);
+    };
+    const onData = () => {
+      setFrameReady(true);
+      callbacks.current.onFirstFrame?.();
+    };
+    el.addEventListener('loadedmetadata', onMeta);
+    el.addEventListener('durationchange', onMeta);
+    el.addEventListener('loadeddata', onData);
+    if (el.readyState >= 1) onMeta();
+    if (el.readyState >= 2) onData();
+    return () => {
+      el.removeEventListener('loadedmetadata', onMeta);
+      el.removeEventListener('durationchange', onMeta);
+      el.removeEventListener('loadeddata', onData);
+    };
+  }, [callbacks]);
+
+  // Play or pause with the page.
+  useEffect(() => {
+    const el = video.current;
+    if (!el) return;
+    if (paused) {
+      el.pause();
+      return;
+    }
+    start();
+    const markFrame = () => {
+      if (typeof performance !== 'undefined' && performance.mark)
+        performance.mark(`feed-frame:${postId ?? ''}`);
+    };
+    if (el.requestVideoFrameCallback) el.requestVideoFrameCallback(markFrame);
+    const timer = setInterval(() => {
+      const current = video.current;
+      if (current && !current.paused) callbacks.current.onProgress?.(current.currentTime);
+    }, PROGRESS_INTERVAL_MS);
+    return () => clearInterval(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [paused, uri]);
+
+  // Release the media resource when the page lets the player go.
+  useEffect(
+    () => () => {
+      const el = video.current;
+      if (!el) return;
+      el.pause();
+      el.removeAttribute('src');
+      el.load();
+    },
+    [],
+  );
+
+  return (
+    <View style={[StyleSheet.absoluteFill, style]} pointerEvents="none">
+      <video
+        ref={video}
+        src={uri}
+        loop
+        playsInline
+        preload="auto"
+        data-testid="feed-video"
+        data-post-id={postId == null ? undefined : String(postId)}
+        data-ready={frameReady ? '1' : '0'}
+        style={{
+          width: '100%',
+          height: '100%',
+          objectFit: resizeMode,
+          opacity: frameReady ? 1 : 0,
+          backgroundColor: 'transparent',
+          pointerEvents: 'none',
+        }}
+      />
+    </View>
+  );
+});

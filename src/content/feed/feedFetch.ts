@@ -1,0 +1,56 @@
+import { runInAction } from 'mobx';
+
+import type { Outcome } from '../../app/helpers';
+import type { DrawVideoStore, FeedPost } from './DrawVideoStore';
+
+/** A fetch starts only when the page on screen is within this many pages of the end. */
+export const FETCH_AHEAD = 3;
+/** The size of a page of "收藏" and "关注". */
+export const USER_FEED_COUNT = 5;
+
+const nearEnd = (store: DrawVideoStore) => store.data.length - store.viewableItemIndex <= FETCH_AHEAD;
+
+const postsOf = (list: unknown): FeedPost[] =>
+  Array.isArray(list) ? (list.filter(Boolean) as FeedPost[]) : [];
+
+/** One fetch of "推荐": recommended posts, as many batches as the user watches. */
+export async function fetchRecommended(
+  store: DrawVideoStore,
+  query: () => Promise<Outcome<{ data?: { recommendPosts?: FeedPost[] | null } | null }>>,
+): Promise<void> {
+  if (store.status === 'loading' || !nearEnd(store)) return;
+  runInAction(() => (store.status = 'loading'));
+  const [error, result] = await query();
+  const list = result?.data?.recommendPosts;
+  const posts = postsOf(list);
+  runInAction(() => {
+    if (posts.length > 0) store.addSource(posts);
+    if (Array.isArray(list) && list.length === 0) store.status = 'loadAll';
+    else if (error || !Array.isArray(list)) store.status = 'error';
+    else store.status = '';
+  });
+}
+
+export type PagedFeed = { paginatorInfo?: { currentPage?: number | null } | null; data?: FeedPost[] | null };
+
+/** One fetch of "收藏" or "关注": the next page of the signed-in user's feed. */
+export async function fetchUserFeed(
+  store: DrawVideoStore,
+  counter: { page: number },
+  query: (page: number) => Promise<Outcome<PagedFeed | null | undefined>>,
+): Promise<void> {
+  if (store.status === 'loading' || store.status === 'loadAll' || !nearEnd(store)) return;
+  runInAction(() => (store.status = 'loading'));
+  const [error, feed] = await query(counter.page);
+  if (!error && feed) {
+    const current = Number(feed.paginatorInfo?.currentPage);
+    counter.page = (Number.isFinite(current) && current > 0 ? current : counter.page) + 1;
+  }
+  const posts = postsOf(feed?.data);
+  runInAction(() => {
+    if (posts.length > 0) store.addSource(posts);
+    if (!error && feed && (feed.data?.length ?? 0) < USER_FEED_COUNT) store.status = 'loadAll';
+    else if (error || !feed) store.status = 'error';
+    else store.status = '';
+  });
+}

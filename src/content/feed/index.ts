@@ -1,0 +1,14 @@
+export { DrawVideoStore } from './DrawVideoStore';
+export type { FeedPost, FeedStatus } from './DrawVideoStore';
+export { DrawVideoList } from './DrawVideoList';
+export type { DrawVideoListProps } from './DrawVideoList';
+export { Player } from './Player';
+export { BufferingVideo } from './BufferingVideo';
+export { RewardProgress } from './RewardProgress';
+export { SideBar } from './SideBar';
+export { VideoItem } from './VideoItem';
+export { AnimationLike } from './AnimationLike';
+export { useAdReward } from './useAdReward';
+export { RecommendVideoPage } from './RecommendVideoPage';
+export { SpiderVideoPage } from './SpiderVideoPage';
+export { FollowVideoPage } from './FollowVideoPage';
