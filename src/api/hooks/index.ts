@@ -1,0 +1,10 @@
+export { useDebouncedMutation } from './useDebouncedMutation';
+export { useLikeMutation } from './useLikeMutation';
+export type { LikeChange, LikeMutationConfig } from './useLikeMutation';
+export { useFollowMutation, followFailureText } from './useFollowMutation';
+export type { FollowChange, FollowMutationOptions } from './useFollowMutation';
+export { useCommentMutation, writeCommentToCache } from './useCommentMutation';
+export type { CommentMutationConfig } from './useCommentMutation';
+export { useOperations } from './useOperations';
+export { usePreloadData } from './usePreloadData';
+export { createQuietToggle } from './quietToggle';
