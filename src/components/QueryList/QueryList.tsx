@@ -1,6 +1,6 @@
 import { NetworkStatus, type DocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import React, { forwardRef, useCallback, useMemo, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
 import { GQL } from '../../api/GQL';
@@ -46,6 +46,8 @@ export const QueryList = forwardRef<FlatList<Item>, QueryListProps>(function Que
     ListEmptyComponent,
     focusRefresh: _focusRefresh,
     contentContainerStyle,
+    onLayout,
+    onContentSizeChange,
     ...listProps
   },
   ref,
@@ -89,6 +91,17 @@ export const QueryList = forwardRef<FlatList<Item>, QueryListProps>(function Que
     loadNextPage();
   }, [pageFailed, loadNextPage]);
 
+  // A page shorter than the list never scrolls, so its end is reached as soon as it is laid out
+  // (lengths along the list's own axis).
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const itemCount = items?.length ?? 0;
+  useEffect(() => {
+    if (itemCount > 0 && viewportHeight > 0 && contentHeight > 0 && contentHeight <= viewportHeight && !pageFailed) {
+      loadNextPage();
+    }
+  }, [itemCount, viewportHeight, contentHeight, pageFailed, loadNextPage]);
+
   const retry = useCallback(() => {
     void refetch().catch(() => undefined);
   }, [refetch]);
@@ -117,7 +130,12 @@ export const QueryList = forwardRef<FlatList<Item>, QueryListProps>(function Que
 
   const footer = useMemo(() => {
     if (typeof ListFooterComponent === 'function') return <>{ListFooterComponent({ loading, hasMore, data: items })}</>;
-    if (pageFailed) return <ContentStatus status="error" refetch={loadNextPage} style={styles.pageError} />;
+    if (pageFailed)
+      return (
+        <SafeText testID="page-retry" style={styles.pageRetry} onPress={loadNextPage}>
+          加载失败，点击重试
+        </SafeText>
+      );
     if (!firstLoading && hasMore) return <ContentStatus status="loadMore" />;
     if (items && items.length > 0 && !hasMore) return <SafeText style={styles.end}>底都被你看光了</SafeText>;
     return null;
@@ -143,6 +161,14 @@ export const QueryList = forwardRef<FlatList<Item>, QueryListProps>(function Que
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
       onEndReached={onEndReached}
+      onLayout={(e) => {
+        setViewportHeight(listProps.horizontal ? e.nativeEvent.layout.width : e.nativeEvent.layout.height);
+        onLayout?.(e);
+      }}
+      onContentSizeChange={(w, h) => {
+        setContentHeight(listProps.horizontal ? w : h);
+        onContentSizeChange?.(w, h);
+      }}
       onEndReachedThreshold={0.1}
       removeClippedSubviews
       refreshControl={
@@ -153,7 +179,9 @@ export const QueryList = forwardRef<FlatList<Item>, QueryListProps>(function Que
           tintColor={Theme.primaryColor}
         />
       }
-      contentContainerStyle={[styles.grow, contentContainerStyle]}
+      // The content grows to fill the list only while a state view stands there, so it centres; with
+      // rows the content keeps its own height, which lets a short first page reach its end and page on.
+      contentContainerStyle={[!items?.length && styles.grow, contentContainerStyle]}
       {...listProps}
     />
   );
@@ -167,5 +195,5 @@ const styles = StyleSheet.create({
     color: Theme.subTextColor,
     paddingVertical: pixel(14),
   },
-  pageError: { minHeight: 0, paddingVertical: pixel(12) },
+  pageRetry: { textAlign: 'center', fontSize: font(13), color: '#0584FF', paddingVertical: pixel(14) },
 });

@@ -1,0 +1,1 @@
+export { GallerySection, KitGallery } from './KitGallery';
