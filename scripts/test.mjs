@@ -1,31 +1,56 @@
 // npm test: install what is missing, then typecheck, lint, jest, the web build and the browser journeys.
+// Every step runs even when an earlier one fails, so one run reports everything; the exit code is non-zero
+// when any step failed.
 import { mkdirSync } from 'node:fs';
 
 import { ensureBrowser, ensureDeps, run, start, stopAll, waitForUrl } from './lib.mjs';
 
-const step = (name, fn) => {
+const failed = [];
+const step = async (name, fn) => {
   console.log(`\n=== ${name}`);
-  fn();
+  try {
+    await fn();
+  } catch (e) {
+    console.error(`\n--- ${name} failed: ${e.message}`);
+    failed.push(name);
+  }
 };
 
 try {
   ensureDeps();
   mkdirSync('test-results', { recursive: true });
   const chromium = ensureBrowser();
-  step('typecheck', () => run('npx tsc --noEmit'));
-  step('lint', () => run('npx eslint . --max-warnings=0'));
-  step('jest', () => run('npx jest --ci --json --outputFile=test-results/jest.json', { env: { ...process.env, TZ: 'Asia/Shanghai' } }));
-  step('web build', () => run('node scripts/build-web.mjs', { env: { ...process.env, MURVELO_E2E_BUILD: '1' } }));
-  console.log('\n=== browser journeys');
-  start('server', 'npx', ['tsx', 'server/index.ts'], { PORT: '4000', STANDIN_TEST_CONTROL: '1' });
-  start('web', 'node', ['scripts/serve-dist.mjs'], { WEB_PORT: '8081' });
-  await waitForUrl('http://127.0.0.1:4000/api/app-config');
-  await waitForUrl('http://127.0.0.1:8081/');
-  run('npx playwright test', { env: { ...process.env, CHROMIUM_PATH: chromium } });
-  stopAll();
-  process.exit(0);
+  await step('typecheck', () => run('npx tsc --noEmit'));
+  await step('lint', () => run('npx eslint . --max-warnings=0'));
+  await step('jest', () =>
+    run('npx jest --ci --json --outputFile=test-results/jest.json', { env: { ...process.env, TZ: 'Asia/Shanghai' } }),
+  );
+  let built = true;
+  await step('web build', () => {
+    try {
+      run('node scripts/build-web.mjs', { env: { ...process.env, MURVELO_E2E_BUILD: '1' } });
+    } catch (e) {
+      built = false;
+      throw e;
+    }
+  });
+  if (built) {
+    await step('browser journeys', async () => {
+      start('server', 'npx', ['tsx', 'server/index.ts'], { PORT: '4000', STANDIN_TEST_CONTROL: '1' });
+      start('web', 'node', ['scripts/serve-dist.mjs'], { WEB_PORT: '8081' });
+      await waitForUrl('http://127.0.0.1:4000/api/app-config');
+      await waitForUrl('http://127.0.0.1:8081/');
+      run('npx playwright test', { env: { ...process.env, CHROMIUM_PATH: chromium } });
+    });
+  }
 } catch (e) {
-  console.error(`\nnpm test failed: ${e.message}`);
-  stopAll();
+  console.error(`\nnpm test could not run: ${e.message}`);
+  failed.push('setup');
+}
+stopAll();
+if (failed.length) {
+  console.error(`\nnpm test failed: ${failed.join(', ')}`);
   process.exit(1);
 }
+console.log('\nnpm test passed');
+process.exit(0);
