@@ -1,21 +1,29 @@
-import { createServer } from 'node:http';
+// `npm run server`: the stand-in for the app's server and its two outside services.
+//   PORT (4000), PUBLIC_ORIGIN (http://127.0.0.1:PORT), STANDIN_AD=off, STANDIN_WALLET=off,
+//   STANDIN_TEST_CONTROL=1 (loopback test switches), STANDIN_DATA_DIR (uploads), STANDIN_CORS_ORIGINS,
+//   STANDIN_DEMO_PASSWORD (password of the two seeded test accounts).
+import { createApp } from './app';
 
 const port = Number(process.env.PORT || 4000);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`invalid PORT ${process.env.PORT}`);
+  process.exit(1);
+}
+const env = (k: string) => process.env[k]?.trim() || undefined;
 
-const server = createServer((req, res) => {
-  const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-  res.setHeader('Access-Control-Allow-Origin', '*');
-  res.setHeader('Access-Control-Allow-Headers', '*');
-  if (req.method === 'OPTIONS') return void res.writeHead(204).end();
-  if (url.pathname === '/api/app-config') {
-    res.writeHead(200, { 'content-type': 'application/json' });
-    return void res.end(JSON.stringify({ ad: 'on', wallet: 'on' }));
-  }
-  if (url.pathname === '/gql') {
-    res.writeHead(200, { 'content-type': 'application/json' });
-    return void res.end(JSON.stringify({ data: { health: 'ok' } }));
-  }
-  res.writeHead(404).end('not found');
+const { server } = createApp({
+  port,
+  publicOrigin: env('PUBLIC_ORIGIN'),
+  testControl: process.env.STANDIN_TEST_CONTROL === '1',
+  ad: env('STANDIN_AD')?.toLowerCase() !== 'off',
+  wallet: env('STANDIN_WALLET')?.toLowerCase() !== 'off',
+  dataDir: env('STANDIN_DATA_DIR'),
+  demoPassword: env('STANDIN_DEMO_PASSWORD'),
+  corsOrigins: (env('STANDIN_CORS_ORIGINS') ?? '')
+    .split(',')
+    .map((o: string) => o.trim())
+    .filter(Boolean),
 });
 
 server.listen(port, '127.0.0.1', () => console.log(`stand-in server on http://127.0.0.1:${port}`));
+for (const sig of ['SIGINT', 'SIGTERM'] as const) process.on(sig, () => server.close(() => process.exit(0)));

@@ -1,0 +1,93 @@
+// The stand-in's HTTP server: GraphQL at /gql, the plain endpoints under /api/, media under /media/,
+// uploads under /uploads/ and the test switches under /__test/.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+
+import { appConfig, saveAvatar, signature, spiderParse, videoHash, vodUpload } from './http/api';
+import { handleGql } from './http/gql';
+import { serveFile } from './http/static';
+import { testControl } from './http/testControl';
+import { HttpError, isLoopback, safePath, sendJson } from './http/util';
+import { MEDIA_DIR } from './lib/media';
+import { StandIn, type StandInOptions } from './standin';
+
+const ALLOW_HEADERS = 'token, Authorization, network, os, build, referrer, version, appid, package, content-type, accept, range, x-vod-signature';
+
+/** Origins the app is served from: loopback web builds on any port, plus STANDIN_CORS_ORIGINS. */
+function corsOrigin(origin: string | undefined, extra: string[]): string | null {
+  if (!origin) return null;
+  if (extra.includes(origin) || extra.includes('*')) return origin;
+  return /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/.test(origin) ? origin : null;
+}
+
+export type App = { server: Server; standIn: StandIn };
+
+export function createApp(opts: StandInOptions & { corsOrigins?: string[] }): App {
+  const standIn = new StandIn(opts);
+  const extraOrigins = opts.corsOrigins ?? [];
+
+  async function route(req: IncomingMessage, res: ServerResponse, url: URL): Promise<string | null> {
+    const path = url.pathname;
+    const isGet = req.method === 'GET' || req.method === 'HEAD';
+    if (path === '/gql' || path === '/gql/') return handleGql(standIn, req, res, url);
+    if (path.startsWith('/media/')) await serveFile(req, res, MEDIA_DIR, path.slice('/media/'.length));
+    else if (path.startsWith('/uploads/')) await serveFile(req, res, standIn.settings.uploadDir, path.slice('/uploads/'.length));
+    else if (path.startsWith('/__test/')) {
+      if (!standIn.testControl || !isLoopback(req)) throw new HttpError(404, '未找到');
+      await testControl(standIn, req, res, url);
+    } else if (path === '/api/app-config' && isGet) appConfig(standIn, res);
+    else if (path.startsWith('/api/signature/vod-') && isGet) signature(standIn, req, res, path.slice('/api/signature/vod-'.length));
+    else if (path === '/api/user/save-avatar') await saveAvatar(standIn, req, res, url);
+    else if (path === '/api/vod/upload') await vodUpload(standIn, req, res, url);
+    else if (path === '/api/v1/spider/parse' && isGet) spiderParse(standIn, res, url);
+    else if (path.startsWith('/api/video/hash/') && isGet) await videoHash(standIn, res, path.slice('/api/video/hash/'.length));
+    else if (path === '/' && isGet) sendJson(res, 200, { name: 'murvelo stand-in', gql: '/gql' });
+    else throw new HttpError(404, '未找到');
+    return null;
+  }
+
+  const server = createServer((req, res) => {
+    const started = Date.now();
+    let note: string | null = null;
+    res.on('close', () => {
+      const ms = Date.now() - started;
+      standIn.log(`${req.method} ${safePath(req.url)} ${res.headersSent ? res.statusCode : '-'} ${ms}ms${note ? ` ${note}` : ''}`);
+    });
+    const origin = corsOrigin(req.headers.origin, extraOrigins);
+    if (origin) {
+      res.setHeader('access-control-allow-origin', origin);
+      res.setHeader('vary', 'Origin');
+      res.setHeader('access-control-allow-headers', ALLOW_HEADERS);
+      res.setHeader('access-control-allow-methods', 'GET, POST, DELETE, OPTIONS');
+      res.setHeader('access-control-expose-headers', 'content-range, accept-ranges, content-length');
+      res.setHeader('access-control-max-age', '600');
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://stand-in');
+    } catch {
+      sendJson(res, 400, { error: '地址无效' });
+      return;
+    }
+    route(req, res, url)
+      .then((n) => {
+        note = n;
+      })
+      .catch((e: unknown) => {
+        if (res.headersSent || res.destroyed) return void res.destroy();
+        if (e instanceof HttpError) return sendJson(res, e.status, { error: e.message });
+        standIn.log(`[error] ${req.method} ${safePath(req.url)}: ${e instanceof Error ? e.stack : String(e)}`);
+        sendJson(res, 500, { error: '服务器内部错误' });
+      });
+  });
+  server.on('clientError', (_err, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nconnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+  server.requestTimeout = 120_000;
+  return { server, standIn };
+}

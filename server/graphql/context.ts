@@ -1,0 +1,83 @@
+import { GraphQLError } from 'graphql';
+
+import type { Db } from '../db/db';
+import type { UserRec } from '../db/types';
+
+export type Settings = {
+  publicOrigin: string;
+  exchangeRate: number;
+  watchRewardIntervalMs: number;
+  videoTaskCooldownS: number;
+  dailyWithdrawLimit: number;
+  /** Folder of uploaded pictures and videos (served under /uploads/). */
+  uploadDir: string;
+};
+
+export type Ctx = {
+  db: Db;
+  viewer: UserRec | undefined;
+  settings: Settings;
+  now: number;
+  /** Where SMS codes go (the stand-in's own console). */
+  smsOut: (phone: string, code: string, action: string) => void;
+};
+
+export function fail(message: string, code = 'BAD_REQUEST'): never {
+  throw new GraphQLError(message, { extensions: { code } });
+}
+
+export function requireViewer(ctx: Ctx): UserRec {
+  if (!ctx.viewer) fail('请先登录', 'UNAUTHENTICATED');
+  return ctx.viewer;
+}
+
+/** The argument names a user: it must be the signed-in user. */
+export function requireSelf(ctx: Ctx, userId: number | null | undefined): UserRec {
+  const me = requireViewer(ctx);
+  if (userId != null && userId !== me.id) fail('无权操作', 'FORBIDDEN');
+  return me;
+}
+
+export function forbid(): never {
+  fail('无权操作', 'FORBIDDEN');
+}
+
+export function notFound(what: string): never {
+  fail(`${what}不存在`, 'NOT_FOUND');
+}
+
+export function mediaUrl(ctx: Ctx, path: string | null | undefined): string {
+  if (!path) return '';
+  if (/^https?:\/\//.test(path)) return path;
+  if (path.startsWith('uploads/')) return `${ctx.settings.publicOrigin}/${path}`;
+  return `${ctx.settings.publicOrigin}/media/${path}`;
+}
+
+export type Page<T> = {
+  paginatorInfo: { currentPage: number; hasMorePages: boolean; lastPage: number; total: number; count: number };
+  data: T[];
+};
+
+export function paginate<T>(list: T[], page: number | null | undefined, count: number | null | undefined, defaultCount = 10): Page<T> {
+  const size = Math.min(100, Math.max(1, Math.floor(count ?? defaultCount) || defaultCount));
+  const current = Math.max(1, Math.floor(page ?? 1) || 1);
+  const total = list.length;
+  const lastPage = Math.max(1, Math.ceil(total / size));
+  const data = list.slice((current - 1) * size, current * size);
+  return { paginatorInfo: { currentPage: current, hasMorePages: current < lastPage, lastPage, total, count: data.length }, data };
+}
+
+export function byNewest<T extends { createdAt: number; id: number }>(a: T, b: T): number {
+  return b.createdAt - a.createdAt || b.id - a.id;
+}
+
+export function byIdDesc<T extends { id: number }>(a: T, b: T): number {
+  return b.id - a.id;
+}
+
+export function text(value: unknown, max: number, what: string): string {
+  if (typeof value !== 'string') return '';
+  const t = value.trim();
+  if (t.length > max) fail(`${what}过长`);
+  return t;
+}

@@ -1,0 +1,55 @@
+// The executable schema: schema.graphql with the resolvers of every domain attached.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { buildSchema, type GraphQLSchema, isObjectType } from 'graphql';
+
+import { account } from '../resolvers/account';
+import { chat } from '../resolvers/chat';
+import { collection } from '../resolvers/collection';
+import { comment } from '../resolvers/comment';
+import { favorite } from '../resolvers/favorite';
+import { feedback } from '../resolvers/feedback';
+import { follow } from '../resolvers/follow';
+import { like } from '../resolvers/like';
+import { notification } from '../resolvers/notification';
+import { post } from '../resolvers/post';
+import { report } from '../resolvers/report';
+import { reward } from '../resolvers/reward';
+import { search } from '../resolvers/search';
+import { share } from '../resolvers/share';
+import type { Resolvers } from '../resolvers/shared';
+import { tag } from '../resolvers/tag';
+import { task } from '../resolvers/task';
+import { typeResolvers } from '../resolvers/types';
+import { user } from '../resolvers/user';
+import { wallet } from '../resolvers/wallet';
+
+export const SCHEMA_PATH = join(__dirname, '..', 'schema.graphql');
+
+const domains: Resolvers[] = [
+  account, chat, collection, comment, favorite, feedback, follow, like, notification,
+  post, report, reward, search, share, tag, task, user, wallet,
+  { Query: { health: () => 'ok' } },
+  typeResolvers,
+];
+
+export function buildStandInSchema(): GraphQLSchema {
+  const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
+  for (const group of domains) {
+    for (const [typeName, fields] of Object.entries(group)) {
+      const type = schema.getType(typeName);
+      if (!isObjectType(type)) throw new Error(`resolvers for unknown type ${typeName}`);
+      const defs = type.getFields();
+      for (const [name, fn] of Object.entries(fields)) {
+        if (!defs[name]) throw new Error(`resolver for unknown field ${typeName}.${name}`);
+        if (defs[name].resolve && (typeName === 'Query' || typeName === 'Mutation')) throw new Error(`two resolvers for ${typeName}.${name}`);
+        defs[name].resolve = (parent, args, ctx) => fn(parent, args, ctx);
+      }
+    }
+  }
+  for (const root of [schema.getQueryType(), schema.getMutationType()]) {
+    for (const f of Object.values(root!.getFields())) if (!f.resolve) throw new Error(`no resolver for ${root!.name}.${f.name}`);
+  }
+  return schema;
+}

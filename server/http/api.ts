@@ -1,0 +1,210 @@
+// The plain HTTP endpoints: app configuration, upload signature and cloud upload, avatar upload,
+// share-link parsing and the video-hash lookup.
+import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
+import { createReadStream } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join } from 'node:path';
+
+import busboy from 'busboy';
+
+import postsJson from '../data/posts.json';
+import { bumpTask } from '../resolvers/shared';
+import { findShareLink, videoIndexFor } from '../lib/spider';
+import { MEDIA_DIR } from '../lib/media';
+import { mp4Info, saveImageDataUri, UploadError, writeUpload } from '../lib/uploads';
+import type { Ctx } from '../graphql/context';
+import type { StandIn } from '../standin';
+import { HttpError, readBody, sendJson, sendText, tokenOf } from './util';
+
+const SIGNATURE_TTL_MS = 2 * 3600 * 1000;
+const AVATAR_BYTES = 256 * 1024;
+const VIDEO_BYTES = 50 * 1024 * 1024;
+const PACKAGE_RE = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z0-9_]+)+$/;
+
+function ctxOf(standIn: StandIn): Ctx {
+  return { db: standIn.db, viewer: undefined, settings: standIn.settings, now: standIn.now(), smsOut: () => {} };
+}
+
+function viewerFrom(standIn: StandIn, token: string | null) {
+  return token ? standIn.db.userByToken(token) : undefined;
+}
+
+// ---------------------------------------------------------------- app config
+
+export function appConfig(standIn: StandIn, res: ServerResponse): void {
+  sendJson(res, 200, { ad: standIn.appConfig.ad ? 'on' : 'off', wallet: standIn.appConfig.wallet ? 'on' : 'off' });
+}
+
+// ---------------------------------------------------------------- signature and cloud upload
+
+const b64url = (b: Buffer | string) => Buffer.from(b).toString('base64url');
+
+export function signUpload(standIn: StandIn, pkg: string, userId: number | null): string {
+  const payload = b64url(JSON.stringify({ pkg, uid: userId, exp: standIn.now() + SIGNATURE_TTL_MS }));
+  const mac = createHmac('sha256', standIn.signingKey).update(payload).digest('base64url');
+  return `${payload}.${mac}`;
+}
+
+function checkSignature(standIn: StandIn, signature: string): { pkg: string; uid: number | null } {
+  const [payload, mac] = signature.split('.');
+  if (!payload || !mac) throw new HttpError(403, '签名无效');
+  const want = createHmac('sha256', standIn.signingKey).update(payload).digest();
+  const got = Buffer.from(mac, 'base64url');
+  if (got.length !== want.length || !timingSafeEqual(got, want)) throw new HttpError(403, '签名无效');
+  let data: { pkg: string; uid: number | null; exp: number };
+  try {
+    data = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
+  } catch {
+    throw new HttpError(403, '签名无效');
+  }
+  if (!(data.exp > standIn.now())) throw new HttpError(403, '签名已过期');
+  return data;
+}
+
+export function signature(standIn: StandIn, req: IncomingMessage, res: ServerResponse, pkg: string): void {
+  if (!PACKAGE_RE.test(pkg) || pkg.length > 100) throw new HttpError(400, '包名无效');
+  const token = tokenOf(req);
+  const user = viewerFrom(standIn, token);
+  if (token && !user) throw new HttpError(401, '登录已失效，请重新登录');
+  sendText(res, 200, signUpload(standIn, pkg, user?.id ?? null));
+}
+
+type Part = { name: string; value?: string; file?: Buffer; mime?: string; truncated?: boolean };
+
+function multipart(req: IncomingMessage, limits: { fieldSize: number; fileSize: number }): Promise<Part[]> {
+  return new Promise((resolve, reject) => {
+    let bb: busboy.Busboy;
+    try {
+      bb = busboy({ headers: req.headers, limits: { fields: 10, files: 1, parts: 12, fieldSize: limits.fieldSize, fileSize: limits.fileSize } });
+    } catch {
+      reject(new HttpError(400, '请以 multipart/form-data 发送'));
+      return;
+    }
+    const parts: Part[] = [];
+    let failed: HttpError | null = null;
+    bb.on('field', (name, value, info) => {
+      if (info.valueTruncated) failed = new HttpError(413, '内容过大');
+      parts.push({ name, value });
+    });
+    bb.on('file', (name, stream, info) => {
+      const chunks: Buffer[] = [];
+      stream.on('data', (c: Buffer) => chunks.push(c));
+      stream.on('limit', () => (failed = new HttpError(413, '文件过大')));
+      stream.on('close', () => parts.push({ name, file: Buffer.concat(chunks), mime: info.mimeType }));
+    });
+    bb.on('partsLimit', () => (failed = new HttpError(413, '内容过多')));
+    bb.on('error', () => reject(new HttpError(400, '表单格式错误')));
+    bb.on('close', () => (failed ? reject(failed) : resolve(parts)));
+    req.on('error', () => reject(new HttpError(400, '请求中断')));
+    req.pipe(bb);
+  });
+}
+
+/** The web layer of the cloud video uploader: POST /api/vod/upload?signature=… with field `file`. */
+export async function vodUpload(standIn: StandIn, req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+  if (req.method !== 'POST') throw new HttpError(405, '方法不允许');
+  const signatureText = url.searchParams.get('signature') ?? String(req.headers['x-vod-signature'] ?? '');
+  const ct = String(req.headers['content-type'] ?? '');
+  let buf: Buffer | undefined;
+  let sig = signatureText;
+  if (ct.startsWith('multipart/form-data')) {
+    const parts = await multipart(req, { fieldSize: 4096, fileSize: VIDEO_BYTES });
+    sig = sig || parts.find((p) => p.name === 'signature')?.value || '';
+    buf = parts.find((p) => p.name === 'file' && p.file)?.file;
+  } else if (ct.startsWith('video/mp4') || ct.startsWith('application/octet-stream')) {
+    buf = await readBody(req, VIDEO_BYTES);
+  } else {
+    throw new HttpError(415, '请以 multipart/form-data 或 video/mp4 上传');
+  }
+  if (!sig) throw new HttpError(401, '缺少上传签名');
+  const signed = checkSignature(standIn, sig);
+  if (!buf || buf.length === 0) throw new HttpError(400, '缺少视频文件 file');
+  const info = mp4Info(buf);
+  if (!info) throw new HttpError(400, '不是有效的 MP4 视频');
+  const file = writeUpload(standIn.settings.uploadDir, 'videos', 'mp4', buf);
+  const db = standIn.db;
+  const id = db.nextId('videos');
+  const vid = `vod-u${id}`;
+  db.videos.push({ id, file, cover: 'images/i01.jpg', width: info.width, height: info.height, duration: info.duration, vid });
+  db.uploads.set(vid, { videoId: id, userId: signed.uid });
+  db.hashes.set(createHash('md5').update(buf).digest('hex'), vid);
+  sendJson(res, 200, { video_id: vid, url: `${standIn.settings.publicOrigin}/${file}`, width: info.width, height: info.height, duration: info.duration });
+}
+
+// ---------------------------------------------------------------- avatar
+
+export async function saveAvatar(standIn: StandIn, req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+  if (req.method !== 'POST') throw new HttpError(405, '方法不允许');
+  const user = viewerFrom(standIn, url.searchParams.get('api_token') || tokenOf(req));
+  if (!user) throw new HttpError(401, '登录已失效，请重新登录');
+  if (!String(req.headers['content-type'] ?? '').startsWith('multipart/form-data')) throw new HttpError(415, '请以 multipart/form-data 发送');
+  const parts = await multipart(req, { fieldSize: Math.ceil((AVATAR_BYTES * 4) / 3) + 100, fileSize: AVATAR_BYTES });
+  const field = parts.find((p) => p.name === 'avatar' && p.value !== undefined);
+  if (!field) throw new HttpError(400, '缺少字段 avatar');
+  try {
+    const saved = saveImageDataUri(standIn.settings.uploadDir, 'avatars', field.value, AVATAR_BYTES);
+    user.avatar = saved.file;
+  } catch (e) {
+    if (e instanceof UploadError) throw new HttpError(e.status, e.message);
+    throw e;
+  }
+  bumpTask(ctxOf(standIn), user, 'profile');
+  sendText(res, 200, `${standIn.settings.publicOrigin}/${user.avatar}`);
+}
+
+// ---------------------------------------------------------------- share-link parsing and video hash
+
+export function spiderParse(standIn: StandIn, res: ServerResponse, url: URL): void {
+  const link = findShareLink(url.searchParams.get('share_link') ?? '');
+  if (!link) return sendJson(res, 400, { code: 400, message: '无法解析该链接' });
+  const videos = standIn.db.videos.filter((v) => v.id <= 44);
+  const v = videos[videoIndexFor(link.url, videos.length)];
+  const title = postsJson.titles[videoIndexFor(link.url, postsJson.titles.length)];
+  const origin = standIn.settings.publicOrigin;
+  const cover = `${origin}/media/${v.cover}`;
+  const play = `${origin}/media/${v.file}`;
+  sendJson(res, 200, {
+    code: 0,
+    platform: link.platform,
+    raw: {
+      raw: {
+        item_list: [
+          {
+            aweme_id: `${link.platform}-${v.id}`,
+            desc: title,
+            share_info: { share_title: title, share_url: link.url },
+            video: { width: v.width, height: v.height, duration: Math.round(v.duration * 1000), cover: { url_list: [cover] }, dynamic_cover: { url_list: [cover] }, play_addr: { url_list: [play] } },
+          },
+        ],
+      },
+      video: { play_url: play, cover },
+    },
+  });
+}
+
+let seedHashes: Map<string, string> | null = null;
+
+async function md5File(path: string): Promise<string> {
+  const h = createHash('md5');
+  await new Promise<void>((resolve, reject) => {
+    createReadStream(path).on('data', (c) => h.update(c)).on('end', () => resolve()).on('error', reject);
+  });
+  return h.digest('hex');
+}
+
+export async function videoHash(standIn: StandIn, res: ServerResponse, md5: string): Promise<void> {
+  if (!/^[0-9a-fA-F]{32}$/.test(md5)) throw new HttpError(400, 'MD5 格式不正确');
+  const key = md5.toLowerCase();
+  if (!seedHashes) {
+    const map = new Map<string, string>();
+    for (const v of standIn.db.videos.filter((x) => x.id <= 44)) {
+      try {
+        map.set(await md5File(join(MEDIA_DIR, v.file)), v.vid);
+      } catch {
+        /* file not there yet */
+      }
+    }
+    seedHashes = map;
+  }
+  sendText(res, 200, standIn.db.hashes.get(key) ?? seedHashes.get(key) ?? '');
+}

@@ -1,0 +1,132 @@
+// GraphQL over HTTP at /gql: POST with a JSON body (query, operationName, variables), or GET for queries.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { type DocumentNode, execute, getOperationAST, GraphQLError, type GraphQLFormattedError, parse, validate } from 'graphql';
+
+import type { Ctx } from '../graphql/context';
+import type { StandIn } from '../standin';
+import { HttpError, readJson, sendJson, tokenOf } from './util';
+
+const BODY_LIMIT = 16 * 1024 * 1024;
+const QUERY_LIMIT = 100 * 1024;
+const docCache = new Map<string, { doc: DocumentNode; errors: readonly GraphQLError[] }>();
+
+type Params = { query: string; operationName: string | null; variables: Record<string, unknown> | null };
+
+async function paramsOf(req: IncomingMessage, url: URL): Promise<Params> {
+  let raw: Record<string, unknown>;
+  if (req.method === 'GET') {
+    let variables: unknown = null;
+    const v = url.searchParams.get('variables');
+    if (v) {
+      try {
+        variables = JSON.parse(v);
+      } catch {
+        throw new HttpError(400, 'variables 不是有效的 JSON');
+      }
+    }
+    raw = { query: url.searchParams.get('query'), operationName: url.searchParams.get('operationName'), variables };
+  } else {
+    const ct = String(req.headers['content-type'] ?? '');
+    if (!/application\/(graphql-response\+)?json/i.test(ct)) throw new HttpError(415, '请以 application/json 发送请求');
+    const body = await readJson(req, BODY_LIMIT);
+    if (!body || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, '请求体必须是 JSON 对象');
+    raw = body as Record<string, unknown>;
+  }
+  if (typeof raw.query !== 'string' || !raw.query.trim()) throw new HttpError(400, '缺少 query');
+  if (raw.query.length > QUERY_LIMIT) throw new HttpError(413, 'query 过长');
+  if (raw.operationName != null && typeof raw.operationName !== 'string') throw new HttpError(400, 'operationName 必须是文本');
+  if (raw.variables != null && (typeof raw.variables !== 'object' || Array.isArray(raw.variables))) throw new HttpError(400, 'variables 必须是对象');
+  return { query: raw.query, operationName: (raw.operationName as string) || null, variables: (raw.variables as Record<string, unknown>) ?? null };
+}
+
+function compile(standIn: StandIn, query: string) {
+  let hit = docCache.get(query);
+  if (!hit) {
+    const doc = parse(query);
+    hit = { doc, errors: validate(standIn.schema, doc) };
+    if (docCache.size > 500) docCache.clear();
+    docCache.set(query, hit);
+  }
+  return hit;
+}
+
+function formatError(standIn: StandIn, e: GraphQLError): GraphQLFormattedError {
+  const original = e.originalError;
+  if (original && !(original instanceof GraphQLError)) {
+    standIn.log(`[gql] internal error at ${e.path?.join('.') ?? '?'}: ${original.stack ?? original.message}`);
+    return { message: '服务器内部错误', path: e.path, locations: e.locations, extensions: { code: 'INTERNAL' } };
+  }
+  return e.toJSON();
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Handles one /gql request; gives the operation name for the request log. */
+export async function handleGql(standIn: StandIn, req: IncomingMessage, res: ServerResponse, url: URL): Promise<string | null> {
+  if (req.method !== 'GET' && req.method !== 'POST') {
+    res.setHeader('allow', 'GET, POST, OPTIONS');
+    throw new HttpError(405, '方法不允许');
+  }
+  standIn.lastHeaders = { ...req.headers };
+  const params = await paramsOf(req, url);
+
+  let compiled;
+  try {
+    compiled = compile(standIn, params.query);
+  } catch (e) {
+    if (e instanceof GraphQLError) {
+      sendJson(res, 400, { errors: [e.toJSON()] });
+      return params.operationName;
+    }
+    throw e;
+  }
+  if (compiled.errors.length) {
+    sendJson(res, 400, { errors: compiled.errors.map((e) => e.toJSON()) });
+    return params.operationName;
+  }
+  const op = getOperationAST(compiled.doc, params.operationName);
+  if (!op) {
+    sendJson(res, 400, { errors: [{ message: '无法确定要执行的操作' }] });
+    return params.operationName;
+  }
+  const opName = op.name?.value ?? params.operationName ?? 'anonymous';
+  if (req.method === 'GET' && op.operation !== 'query') {
+    res.setHeader('allow', 'POST');
+    throw new HttpError(405, '变更操作只能用 POST');
+  }
+
+  const fault = standIn.takeFault(opName);
+  if (fault) {
+    if (fault.mode === 'delay') await sleep(fault.ms);
+    if (fault.mode === 'drop') {
+      req.socket.destroy();
+      return `${opName} (dropped)`;
+    }
+    if (fault.mode === 'http500') {
+      sendJson(res, 500, { errors: [{ message: fault.message ?? 'Internal Server Error' }] });
+      return `${opName} (fault 500)`;
+    }
+    if (fault.mode === 'error') {
+      sendJson(res, 200, { errors: [{ message: fault.message ?? '服务器开小差了，请稍后重试' }], data: null });
+      return `${opName} (fault error)`;
+    }
+  }
+
+  const token = tokenOf(req);
+  const ctx: Ctx = {
+    db: standIn.db,
+    viewer: token ? standIn.db.userByToken(token) : undefined,
+    settings: standIn.settings,
+    now: standIn.now(),
+    smsOut: (phone, code, action) => standIn.log(`[sms] (not sent) code for ${phone} ${action}: ${code}`),
+  };
+  const result = await execute({ schema: standIn.schema, document: compiled.doc, operationName: params.operationName, variableValues: params.variables, contextValue: ctx });
+  const errors = result.errors?.map((e) => formatError(standIn, e));
+  if (result.data === undefined) {
+    sendJson(res, 400, { errors });
+    return opName;
+  }
+  sendJson(res, 200, errors ? { errors, data: result.data } : { data: result.data });
+  return opName;
+}

@@ -1,0 +1,104 @@
+// Pictures and videos sent to the stand-in: decoded, size-checked and written under the data folder,
+// served back under /uploads/.
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export class UploadError extends Error {
+  constructor(
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message);
+  }
+}
+
+const IMAGE_TYPES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/jpg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp' };
+
+/** Width and height of a PNG, GIF or JPEG, when its header shows them. */
+export function imageSize(buf: Buffer): { width: number; height: number } | null {
+  if (buf.length > 24 && buf.readUInt32BE(0) === 0x89504e47) return { width: buf.readUInt32BE(16), height: buf.readUInt32BE(20) };
+  if (buf.length > 10 && buf.toString('ascii', 0, 3) === 'GIF') return { width: buf.readUInt16LE(6), height: buf.readUInt16LE(8) };
+  if (buf.length > 4 && buf[0] === 0xff && buf[1] === 0xd8) {
+    let i = 2;
+    while (i + 9 < buf.length) {
+      if (buf[i] !== 0xff) return null;
+      const marker = buf[i + 1];
+      const len = buf.readUInt16BE(i + 2);
+      if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
+        return { height: buf.readUInt16BE(i + 5), width: buf.readUInt16BE(i + 7) };
+      }
+      i += 2 + len;
+    }
+  }
+  return null;
+}
+
+/** Size and length of an MP4 (from its moov box), when it can be read. */
+export function mp4Info(buf: Buffer): { width: number; height: number; duration: number } | null {
+  const boxes = (start: number, end: number, cb: (type: string, s: number, e: number) => void) => {
+    let i = start;
+    while (i + 8 <= end) {
+      let size = buf.readUInt32BE(i);
+      const type = buf.toString('ascii', i + 4, i + 8);
+      let head = 8;
+      if (size === 1 && i + 16 <= end) {
+        size = Number(buf.readBigUInt64BE(i + 8));
+        head = 16;
+      } else if (size === 0) size = end - i;
+      if (size < head || i + size > end) return;
+      cb(type, i + head, i + size);
+      i += size;
+    }
+  };
+  let duration = 0;
+  let width = 0;
+  let height = 0;
+  boxes(0, buf.length, (type, s, e) => {
+    if (type !== 'moov') return;
+    boxes(s, e, (t2, s2, e2) => {
+      if (t2 === 'mvhd') {
+        const v1 = buf[s2] === 1;
+        const scale = buf.readUInt32BE(s2 + (v1 ? 20 : 12));
+        const dur = v1 ? Number(buf.readBigUInt64BE(s2 + 24)) : buf.readUInt32BE(s2 + 16);
+        if (scale) duration = dur / scale;
+      }
+      if (t2 === 'trak') {
+        boxes(s2, e2, (t3, s3, e3) => {
+          if (t3 !== 'tkhd' || width) return;
+          const w = buf.readUInt32BE(e3 - 8) >>> 16;
+          const h = buf.readUInt32BE(e3 - 4) >>> 16;
+          if (w && h) [width, height] = [w, h];
+        });
+      }
+    });
+  });
+  return width && height ? { width, height, duration } : null;
+}
+
+export type SavedImage = { file: string; width: number; height: number };
+
+/** Decodes a picture sent as a data URI ("data:image/png;base64,...") and stores it. */
+export function saveImageDataUri(uploadDir: string, sub: string, dataUri: unknown, maxBytes: number): SavedImage {
+  if (typeof dataUri !== 'string') throw new UploadError('图片格式错误');
+  const m = /^data:([\w/+.-]+);base64,([A-Za-z0-9+/=\s]+)$/.exec(dataUri.trim());
+  if (!m) throw new UploadError('图片格式错误');
+  const ext = IMAGE_TYPES[m[1].toLowerCase()];
+  if (!ext) throw new UploadError('不支持的图片类型');
+  if ((m[2].length * 3) / 4 > maxBytes + 4) throw new UploadError('图片过大', 413);
+  const buf = Buffer.from(m[2], 'base64');
+  if (buf.length === 0) throw new UploadError('图片格式错误');
+  if (buf.length > maxBytes) throw new UploadError('图片过大', 413);
+  const size = imageSize(buf);
+  if (!size) throw new UploadError('图片格式错误');
+  return { file: writeUpload(uploadDir, sub, ext, buf), ...size };
+}
+
+/** Writes bytes under uploadDir/sub with a random name; gives the path as "uploads/sub/name". */
+export function writeUpload(uploadDir: string, sub: string, ext: string, buf: Buffer): string {
+  const dir = join(uploadDir, sub);
+  mkdirSync(dir, { recursive: true });
+  const name = `${randomBytes(12).toString('hex')}.${ext}`;
+  writeFileSync(join(dir, name), buf);
+  return `uploads/${sub}/${name}`;
+}

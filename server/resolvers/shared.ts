@@ -1,0 +1,112 @@
+// Rules several domains share: who may see a post, notifications, gold changes, task progress.
+import type { NotificationGroup, PostRec, TaskDef, TaskState, UserRec } from '../db/types';
+import { type Ctx, fail, notFound } from '../graphql/context';
+import { dayKey } from '../lib/time';
+
+export type Resolver = (parent: any, args: any, ctx: Ctx) => unknown;
+export type Resolvers = Record<string, Record<string, Resolver>>;
+
+export const money = (n: number) => Math.round(n * 100) / 100;
+
+/** A post the viewer may open: not deleted, author not cancelled, published or the viewer's own. */
+export function canSeePost(ctx: Ctx, p: PostRec | undefined): p is PostRec {
+  if (!p || p.deleted) return false;
+  if (!ctx.db.user(p.userId)) return false;
+  return p.status === 1 || ctx.viewer?.id === p.userId;
+}
+
+/** Posts hidden from lists for this viewer: blocked authors and posts marked "not interesting". */
+export function hiddenForViewer(ctx: Ctx, p: PostRec): boolean {
+  const v = ctx.viewer;
+  if (!v) return false;
+  return v.blocked.includes(p.userId) || v.articleBlocks.includes(p.id);
+}
+
+export function listablePost(ctx: Ctx, p: PostRec): boolean {
+  return canSeePost(ctx, p) && !p.isAd && !hiddenForViewer(ctx, p);
+}
+
+export function visiblePost(ctx: Ctx, id: number): PostRec {
+  const p = ctx.db.post(id);
+  if (!canSeePost(ctx, p)) notFound('内容');
+  return p;
+}
+
+export function userOrFail(ctx: Ctx, id: number): UserRec {
+  const u = ctx.db.user(id);
+  if (!u) notFound('用户');
+  return u;
+}
+
+export function notify(
+  ctx: Ctx,
+  userId: number,
+  group: NotificationGroup,
+  type: string,
+  actorId: number,
+  postId: number | null = null,
+  commentId: number | null = null,
+): void {
+  if (userId === actorId || !ctx.db.user(userId)) return;
+  ctx.db.notifications.push({ id: ctx.db.nextId('notifications'), userId, group, type, actorId, postId, commentId, createdAt: ctx.now, read: false });
+}
+
+/** Changes a user's gold and writes the gold history. */
+export function addGold(ctx: Ctx, user: UserRec, gold: number, remark: string): void {
+  if (!Number.isFinite(gold) || gold === 0) return;
+  if (user.gold + gold < 0) fail('金币不足');
+  user.gold += gold;
+  ctx.db.golds.push({ id: ctx.db.nextId('golds'), userId: user.id, gold, balance: user.gold, remark, createdAt: ctx.now });
+}
+
+export function today(ctx: Ctx): string {
+  return dayKey(ctx.now);
+}
+
+/** A one-off claim: true the first time, false after. */
+export function claimOnce(ctx: Ctx, key: string): boolean {
+  if (ctx.db.claims.has(key)) return false;
+  ctx.db.claims.add(key);
+  return true;
+}
+
+// ---------------------------------------------------------------- tasks
+
+export function taskDef(ctx: Ctx, key: string): TaskDef {
+  const d = ctx.db.taskDefs.find((t) => t.key === key);
+  if (!d) throw new Error(`unknown task ${key}`);
+  return d;
+}
+
+/** The user's state in a task, with daily tasks starting over each day and bindings counted. */
+export function taskStateOf(ctx: Ctx, user: UserRec | undefined, def: TaskDef): TaskState {
+  const day = today(ctx);
+  if (!user) return { status: 0, progress: 0, day };
+  let s = ctx.db.taskState(user.id, def.id) ?? { status: 0, progress: 0, day };
+  if (def.daily && s.day !== day) s = { status: 0, progress: 0, day };
+  if (def.key === 'bindPhone' && user.phone && s.status < 2) s = { ...s, status: 2, progress: 1 };
+  ctx.db.setTaskState(user.id, def.id, s);
+  return s;
+}
+
+/** Moves a task on by n steps; it becomes claimable once its target is reached. */
+export function bumpTask(ctx: Ctx, user: UserRec, key: string, n = 1): void {
+  const def = taskDef(ctx, key);
+  const s = taskStateOf(ctx, user, def);
+  if (s.status >= 2) return;
+  const progress = s.progress + n;
+  const done = def.target <= 0 || progress >= def.target;
+  ctx.db.setTaskState(user.id, def.id, { ...s, progress: def.target > 0 ? Math.min(progress, def.target) : progress, status: done ? 2 : s.status });
+}
+
+export function setTaskStatus(ctx: Ctx, user: UserRec, key: string, status: TaskState['status']): void {
+  const def = taskDef(ctx, key);
+  const s = taskStateOf(ctx, user, def);
+  ctx.db.setTaskState(user.id, def.id, { ...s, status });
+}
+
+export function int(v: unknown): number | null {
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (typeof v === 'string' && /^-?\d{1,10}$/.test(v.trim())) return Number(v.trim());
+  return null;
+}

@@ -1,0 +1,113 @@
+// Money: withdrawal amounts and requests, gold history, payout bindings, SMS codes.
+import { createHash } from 'node:crypto';
+
+import { walletRules } from '../data/seed';
+import { type Ctx, byIdDesc, fail, forbid, notFound, paginate, requireSelf, requireViewer } from '../graphql/context';
+import { smsCode } from '../lib/secrets';
+import { PHONE_RE } from './account';
+import { addGold, money, type Resolvers } from './shared';
+import { todayWithdrawLeft } from './types';
+
+const isFirstWithdrawal = (total: number) => !(total > 0);
+
+function withdrawOfViewer(ctx: Ctx, id: number) {
+  const me = requireViewer(ctx);
+  const w = ctx.db.withdraws.find((x) => x.id === id);
+  if (!w) notFound('提现记录');
+  if (w.userId !== me.id) forbid();
+  return w;
+}
+
+export const wallet: Resolvers = {
+  Query: {
+    getWithdrawAmountList: (_p, _a, ctx) => ctx.db.withdrawOptions,
+    golds: (_p, a: { user_id: number; page?: number; count?: number }, ctx) => {
+      const me = requireSelf(ctx, a.user_id);
+      return paginate(ctx.db.golds.filter((g) => g.userId === me.id).sort(byIdDesc), a.page, a.count, 15);
+    },
+    withdraws: (_p, a: { wallet_id: number; page?: number; count?: number }, ctx) => {
+      const me = requireViewer(ctx);
+      const w = ctx.db.wallets.find((x) => x.id === a.wallet_id);
+      if (!w || w.userId !== me.id) forbid();
+      return paginate(ctx.db.withdraws.filter((x) => x.walletId === w.id).sort(byIdDesc), a.page, a.count, 10);
+    },
+    withdraw: (_p, a: { id: number }, ctx) => withdrawOfViewer(ctx, a.id),
+  },
+  Mutation: {
+    bindOAuth: (_p, a: { input?: { code?: string; oauth_type?: string } | null }, ctx) => {
+      const me = requireViewer(ctx);
+      const code = a.input?.code?.trim();
+      if (!code || code.length > 256) fail('授权码无效');
+      if ((a.input?.oauth_type ?? 'WECHAT') !== 'WECHAT') fail('暂不支持该绑定方式');
+      const wechat = `wx_${createHash('sha256').update(code).digest('hex').slice(0, 16)}`;
+      const other = ctx.db.wallets.find((w) => w.wechat === wechat && w.userId !== me.id && ctx.db.user(w.userId));
+      if (other) fail('该微信已绑定其他账号');
+      ctx.db.walletOf(me.id).wechat = wechat;
+      return { oauth_id: wechat, oauth_type: 'WECHAT', user: me };
+    },
+    createWithdraw: (_p, a: { amount: number; platform?: 'ALIPAY' | 'WECHAT' | null }, ctx) => {
+      const me = requireViewer(ctx);
+      const w = ctx.db.walletOf(me.id);
+      const amount = money(a.amount);
+      const platform = a.platform ?? 'ALIPAY';
+      if (!Number.isFinite(a.amount) || amount <= 0 || !ctx.db.withdrawOptions.some((o) => Math.abs(o.amount - amount) < 0.001)) fail('提现金额不在可选范围内');
+      const account = platform === 'WECHAT' ? w.wechat : w.pay_account;
+      if (!account) fail(platform === 'WECHAT' ? '请先绑定微信' : '请先绑定支付宝');
+      const first = isFirstWithdrawal(w.total_withdraw_amount);
+      const firstAmount = walletRules.firstWithdrawAmount;
+      const fromGold = first && Math.abs(amount - firstAmount) < 0.001;
+      if (fromGold) {
+        const cost = Math.round(amount * ctx.settings.exchangeRate);
+        if (me.gold < cost) fail('金币不足，可通过任务赚取金币');
+        addGold(ctx, me, -cost, '首次提现消耗金币');
+      } else {
+        if (me.balance + 1e-9 < amount) fail('余额不足');
+        if (todayWithdrawLeft(ctx, w) + 1e-9 < amount) fail('提现额度不足，一天只能提现一次');
+        me.balance = money(me.balance - amount);
+      }
+      w.total_withdraw_amount = money(w.total_withdraw_amount + amount);
+      const rec = {
+        id: ctx.db.nextId('withdraws'),
+        walletId: w.id,
+        userId: me.id,
+        amount,
+        status: 0 as const,
+        remark: '等待处理',
+        trade_no: '',
+        biz_no: '',
+        to_account: account,
+        to_platform: platform,
+        createdAt: ctx.now,
+      };
+      ctx.db.withdraws.push(rec);
+      return rec;
+    },
+    sendVerifyCode: (_p, a: { phone: string; action: string }, ctx) => {
+      const phone = typeof a.phone === 'string' ? a.phone.trim() : '';
+      if (!PHONE_RE.test(phone)) fail('请检查你的手机号是否输入正确！');
+      if (a.action === 'USER_INFO_CHANGE') {
+        const me = requireViewer(ctx);
+        if (me.phone !== phone) forbid();
+      }
+      if (a.action === 'RESET_PASSWORD' && !ctx.db.users.some((u) => u.phone === phone && !u.destroyed)) fail('该手机号未注册');
+      const code = smsCode();
+      const id = ctx.db.smsCodes.length + 1;
+      ctx.db.smsCodes.push({ phone, action: a.action, code, sentAt: ctx.now, tries: 0, used: false });
+      ctx.smsOut(phone, code, a.action);
+      // The code is answered only for the account check before an Alipay binding, which compares it on
+      // the phone of the signed-in owner of that number; sign-in and reset codes are checked here.
+      return { id, code: a.action === 'USER_INFO_CHANGE' ? code : null, channel: 'sms' };
+    },
+    setWalletPaymentInfo: (_p, a: { input: { real_name?: string | null; pay_account?: string | null } }, ctx) => {
+      const me = requireViewer(ctx);
+      const realName = (a.input?.real_name ?? '').trim();
+      const payAccount = (a.input?.pay_account ?? '').trim();
+      if (!realName || realName.length > 10) fail('请填写真实姓名（最多10个字）');
+      if (!payAccount || payAccount.length > 64) fail('请填写正确的支付宝账号');
+      const w = ctx.db.walletOf(me.id);
+      w.real_name = realName;
+      w.pay_account = payAccount;
+      return w;
+    },
+  },
+};

@@ -1,0 +1,85 @@
+// The stand-in's state: settings, the in-memory data, the schema, the app-config switches and the
+// test switches (faults, clock, last request headers).
+import { randomBytes } from 'node:crypto';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { GraphQLSchema } from 'graphql';
+
+import { seed, walletRules } from './data/seed';
+import type { Db } from './db/db';
+import type { Settings } from './graphql/context';
+import { buildStandInSchema } from './graphql/schema';
+
+export type FaultMode = 'delay' | 'error' | 'http500' | 'drop';
+export type Fault = { operation: string; mode: FaultMode; ms: number; times: number | null; message: string | null };
+
+export type StandInOptions = {
+  port: number;
+  publicOrigin?: string;
+  testControl?: boolean;
+  ad?: boolean;
+  wallet?: boolean;
+  dataDir?: string;
+  demoPassword?: string;
+  watchRewardIntervalMs?: number;
+  videoTaskCooldownS?: number;
+  log?: (line: string) => void;
+};
+
+export class StandIn {
+  readonly settings: Settings;
+  readonly schema: GraphQLSchema;
+  readonly testControl: boolean;
+  readonly signingKey = randomBytes(32);
+  readonly log: (line: string) => void;
+  db: Db;
+  appConfig: { ad: boolean; wallet: boolean };
+  faults = new Map<string, Fault>();
+  lastHeaders: Record<string, string | string[] | undefined> | null = null;
+  clockOffsetMs = 0;
+  private readonly defaults: { ad: boolean; wallet: boolean };
+  private readonly demoPassword: string;
+
+  constructor(opts: StandInOptions) {
+    this.settings = {
+      publicOrigin: (opts.publicOrigin ?? `http://127.0.0.1:${opts.port}`).replace(/\/+$/, ''),
+      exchangeRate: walletRules.exchangeRate,
+      dailyWithdrawLimit: walletRules.dailyWithdrawLimit,
+      watchRewardIntervalMs: opts.watchRewardIntervalMs ?? 30_000,
+      videoTaskCooldownS: opts.videoTaskCooldownS ?? 180,
+      uploadDir: join(opts.dataDir ?? join(tmpdir(), `murvelo-standin-${opts.port}`), 'uploads'),
+    };
+    this.testControl = !!opts.testControl;
+    this.log = opts.log ?? ((line) => console.log(line));
+    this.defaults = { ad: opts.ad ?? true, wallet: opts.wallet ?? true };
+    this.appConfig = { ...this.defaults };
+    this.demoPassword = opts.demoPassword ?? 'murvelo123';
+    this.schema = buildStandInSchema();
+    this.db = seed({ demoPassword: this.demoPassword });
+  }
+
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
+  }
+
+  /** Back to the seed: data, switches, faults and clock. */
+  reset(): void {
+    this.db = seed({ demoPassword: this.demoPassword, now: Date.now() });
+    this.appConfig = { ...this.defaults };
+    this.faults.clear();
+    this.clockOffsetMs = 0;
+    this.lastHeaders = null;
+  }
+
+  /** The fault set for an operation (or for every operation, "*"); counts down limited faults. */
+  takeFault(operation: string): Fault | null {
+    const f = this.faults.get(operation) ?? this.faults.get('*');
+    if (!f) return null;
+    if (f.times != null) {
+      f.times -= 1;
+      if (f.times <= 0) this.faults.delete(f.operation);
+    }
+    return f;
+  }
+}
