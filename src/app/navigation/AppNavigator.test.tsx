@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { setToken } from '../globals';
-import { adStore, appStore, userStore } from '../stores';
+import { adStore, appStore, notificationStore, userStore } from '../stores';
 import { AppNavigator } from './AppNavigator';
 import { getStateFromPath, linkPrefix } from './linking';
 import { authNavigate, getRootNavigation } from './rootNavigation';
@@ -217,7 +217,6 @@ describe('tab bar', () => {
   });
 
   test('the dot sits on "通知" (wallet off) or "我的" (wallet on) while messages are unread', async () => {
-    const { notificationStore } = require('../stores');
     await mountApp();
     expect(screen.queryByTestId('tab-dot-Notification')).toBeNull();
     await act(async () => notificationStore.setUnreadCounts({ unread_comments: 2 }));

@@ -6,24 +6,18 @@ import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } f
 import { Theme, font, pixel } from '../config';
 import { appEvents } from '../events';
 import { appStore } from '../stores';
+import { FollowVideoPage } from '../../content/feed/FollowVideoPage';
+import { RecommendVideoPage } from '../../content/feed/RecommendVideoPage';
+import { SpiderVideoPage } from '../../content/feed/SpiderVideoPage';
 import { HomePager, type HomePagerHandle } from './HomePager';
 
 export type HomePageProps = { tabLabel: string; page: number };
 
-/** Stands in for a home feed page until the feeds are built: a black page with its label. */
-function FeedPagePlaceholder({ tabLabel }: HomePageProps) {
-  return (
-    <View style={styles.feedPlaceholder} testID={`home-page-${tabLabel}`}>
-      <Text style={styles.feedPlaceholderText}>{tabLabel}</Text>
-    </View>
-  );
-}
-
 /** The three pages of the Home tab, in pager order. Replace a component here once its feed exists. */
 export const homePages: { tabLabel: string; component: ComponentType<HomePageProps> }[] = [
-  { tabLabel: '收藏', component: FeedPagePlaceholder },
-  { tabLabel: '推荐', component: FeedPagePlaceholder },
-  { tabLabel: '关注', component: FeedPagePlaceholder },
+  { tabLabel: '收藏', component: SpiderVideoPage },
+  { tabLabel: '推荐', component: RecommendVideoPage },
+  { tabLabel: '关注', component: FollowVideoPage },
 ];
 
 const INITIAL_PAGE = 1;

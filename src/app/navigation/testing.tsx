@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Observable } from 'rxjs';
 
@@ -29,11 +30,18 @@ export function makeTestClient(handler: Handler = () => ({ me: null })) {
   return { client, requests };
 }
 
+/** `children` inside the providers the app's screens expect. */
+export function withProviders(children: ReactNode, client: ApolloClient) {
+  return (
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <RootSiblingParent>
+        <ApolloProvider client={client}>{children}</ApolloProvider>
+      </RootSiblingParent>
+    </SafeAreaProvider>
+  );
+}
+
 /** Renders `children` inside the providers the app's screens expect. */
 export function renderWithProviders(children: ReactNode, client = makeTestClient().client) {
-  return render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <ApolloProvider client={client}>{children}</ApolloProvider>
-    </SafeAreaProvider>,
-  );
+  return render(withProviders(children, client));
 }

@@ -10,6 +10,9 @@ export type AppConfigReply = (StoreReply & Record<string, unknown>) | null;
  */
 export const APP_CONFIG_TIMEOUT_MS = 8000;
 
+/** The device's brand as the platform reports it. */
+export const deviceBrand = (): string | null | undefined => Device.Brand;
+
 export function appConfigUrl(): string {
   return `${Config.ServerRoot}/api/app-config?os=${Device.OS}&store=${Config.AppStore}`;
 }

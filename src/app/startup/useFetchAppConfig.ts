@@ -4,9 +4,9 @@ import { runInAction } from 'mobx';
 import { useEffect, useState } from 'react';
 
 import { ad } from '../ads';
-import { appManifest, Device } from '../config';
+import { appManifest } from '../config';
 import { adStore } from '../stores';
-import { requestAppConfig, type AppConfigReply } from './appConfig';
+import { deviceBrand, requestAppConfig, type AppConfigReply } from './appConfig';
 
 /** On a phone of this brand the splash ad waits for the configuration (and its `ad` switch). */
 const LATE_SPLASH_BRAND = 'HUAWEI';
@@ -14,7 +14,7 @@ const LATE_SPLASH_BRAND = 'HUAWEI';
 export const LATE_SPLASH_WINDOW_MS = 4000;
 export const TICK_MS = 100;
 
-const isLateSplashBrand = () => String(Device.Brand ?? '').toUpperCase() === LATE_SPLASH_BRAND;
+const isLateSplashBrand = () => String(deviceBrand() ?? '').toUpperCase() === LATE_SPLASH_BRAND;
 
 function startSplash() {
   ad.startSplash({ appid: adStore.tt_appid, codeid: adStore.codeid_splash });

@@ -1,0 +1,38 @@
+import { Toast } from '../../components/Toast';
+import { DOWNLOAD_DONE, DOWNLOAD_FAILED, type DownloadOptions } from './download';
+import { downloadEnded, downloadStarted } from './downloadVeil';
+
+/** Hands a blob to the browser as a download named `fileName`. */
+export function saveBlob(blob: Blob, fileName: string) {
+  const href = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = href;
+  link.download = fileName;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // The browser has taken the file once the click has been handled.
+  setTimeout(() => URL.revokeObjectURL(href), 10_000);
+}
+
+async function run({ url, title }: DownloadOptions) {
+  downloadStarted();
+  try {
+    // A plain GET: a content-type header would only add a preflight to a cross-origin fetch.
+    const response = await fetch(url);
+    if (!response.ok) throw new Error(`status ${response.status}`);
+    const blob = await response.blob();
+    saveBlob(blob, `${title}.mp4`);
+    downloadEnded();
+    Toast.show({ content: DOWNLOAD_DONE });
+  } catch {
+    downloadEnded();
+    Toast.show({ content: DOWNLOAD_FAILED });
+  }
+}
+
+export function download(options: DownloadOptions): void {
+  void run(options);
+}

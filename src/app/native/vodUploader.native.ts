@@ -1,0 +1,24 @@
+import { DeviceEventEmitter, NativeEventEmitter, NativeModules, Platform } from 'react-native';
+
+import type { VodEventPayload, VodUploaderModule } from './vodUploader';
+
+let emitter: { addListener: typeof DeviceEventEmitter.addListener } | null = null;
+function events() {
+  if (!emitter) {
+    const native = NativeModules.VodUploader;
+    emitter = Platform.OS === 'ios' && native ? new NativeEventEmitter(native) : DeviceEventEmitter;
+  }
+  return emitter;
+}
+
+export const VodUploader: VodUploaderModule = {
+  startUpload: async (signature, videoPath) => {
+    const start = NativeModules.VodUploader?.startUpload;
+    if (typeof start !== 'function') throw new Error('VodUploader is not available');
+    return start(signature, videoPath);
+  },
+  addListener: (eventName, handler) => {
+    const sub = events().addListener(eventName, (payload: VodEventPayload) => handler(payload));
+    return { remove: () => sub.remove() };
+  },
+};
