@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '../../app/config';
 import { clampIndexes } from './pickerData';
+import { DEFER_WHEEL_START } from './wheelStart';
 
 export const ROW_HEIGHT = 40;
 const VISIBLE_ROWS = 5;
@@ -30,8 +31,11 @@ export function PickerSheet({ title = '', initial, columnsFor, afterTurn, widths
   const [indexes, setIndexes] = useState(() => clampIndexes(columnsFor(initial), initial));
   const columns = useMemo(() => columnsFor(indexes), [columnsFor, indexes]);
   const [rise] = useState(() => new Animated.Value(0));
+  const [started, setStarted] = useState(!DEFER_WHEEL_START);
   useEffect(() => {
     Animated.timing(rise, { toValue: 1, duration: 200, useNativeDriver: false }).start();
+    const timer = setTimeout(() => setStarted(true), 50);
+    return () => clearTimeout(timer);
   }, [rise]);
 
   const turn = (wheel: number, index: number) => {
@@ -69,7 +73,7 @@ export function PickerSheet({ title = '', initial, columnsFor, afterTurn, widths
             <Wheel
               testID={`wheel-${w}`}
               data={column.map((label, i) => ({ value: i, label }))}
-              value={indexes[w]}
+              value={started ? indexes[w] : 0}
               itemHeight={ROW_HEIGHT}
               visibleItemCount={VISIBLE_ROWS}
               itemTextStyle={styles.wheelText}
