@@ -2,6 +2,7 @@ import React, { forwardRef } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { Theme, font } from '../../app/config';
+import { inputPlatformStyle } from './inputPlatformStyle';
 
 /** The platform's text input with the app's defaults; the ref reaches the input (focus, blur). */
 export const BvkTextInput = forwardRef<TextInput, TextInputProps>(function BvkTextInput({ style, ...rest }, ref) {
@@ -13,7 +14,7 @@ export const BvkTextInput = forwardRef<TextInput, TextInputProps>(function BvkTe
       selectionColor={Theme.primaryColor}
       textAlignVertical="center"
       {...rest}
-      style={[styles.input, style]}
+      style={[styles.input, inputPlatformStyle, style]}
     />
   );
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Theme, font, pixel } from '../../app/config';
 import { SafeText } from '../Base/SafeText';
@@ -58,7 +58,7 @@ function show(items: PullChooserItem[], mode: 'slide' | 'pop' | string = 'slide'
 export const PullChooser = { show, hide };
 
 const styles = StyleSheet.create({
-  popFrame: { width: '100%' },
+  popFrame: { width: Dimensions.get('window').width },
   list: { backgroundColor: '#fff', borderRadius: pixel(6), flexGrow: 0 },
   row: { height: pixel(50), alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: font(16), color: Theme.defaultTextColor },
