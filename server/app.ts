@@ -21,6 +21,7 @@ function corsOrigin(origin: string | undefined, extra: string[]): string | null 
 
 export type App = { server: Server; standIn: StandIn };
 
+
 export function createApp(opts: StandInOptions & { corsOrigins?: string[] }): App {
   const standIn = new StandIn(opts);
   const extraOrigins = opts.corsOrigins ?? [];
