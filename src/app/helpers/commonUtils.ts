@@ -14,3 +14,4 @@ export {
   getURLsFromString,
   checkUpdate,
 } from './index';
+export * from './services';

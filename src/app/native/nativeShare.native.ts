@@ -1,12 +1,7 @@
 import { NativeModules } from 'react-native';
 
-import {
-  NATIVE_SHARE_METHODS,
-  NATIVE_SHARE_MODULE_METHODS,
-  type NativeShareCalls,
-  type NativeShareModuleCalls,
-  type ShareAnswer,
-} from './nativeShare';
+import type { NativeShareCalls, NativeShareModuleCalls, ShareAnswer } from './nativeShare';
+import { NATIVE_SHARE_METHODS, NATIVE_SHARE_MODULE_METHODS } from './nativeShareMethods';
 
 /** Each method passes its arguments to the module's method of the same name; no module answers false. */
 function passThrough<T>(moduleName: string, methods: readonly string[]): T {

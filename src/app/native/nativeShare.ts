@@ -29,27 +29,7 @@ export type NativeShareCalls = {
   shareToSinaFriends: (value: unknown, second?: unknown) => Promise<ShareAnswer>;
 };
 
-export const NATIVE_SHARE_MODULE_METHODS = [
-  'shareWechatFriend',
-  'shareTextWechatFriend',
-  'shareWechatMoment',
-  'shareImageToQQ',
-  'shareTextToQQ',
-  'shareImageToQQZone',
-  'shareTextToQQZone',
-  'shareToSinaFriends',
-  'shareTextToSina',
-] as const;
-
-export const NATIVE_SHARE_METHODS = [
-  'shareWechatFriend',
-  'shareTextWechatFriend',
-  'shareWechatMoment',
-  'shareImageToQQ',
-  'shareTextToQQ',
-  'shareImageToQQZone',
-  'shareToSinaFriends',
-] as const;
+export { NATIVE_SHARE_METHODS, NATIVE_SHARE_MODULE_METHODS } from './nativeShareMethods';
 
 export declare const Share: NativeShareModuleCalls;
 export declare const NativeShare: NativeShareCalls;

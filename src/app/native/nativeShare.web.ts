@@ -1,10 +1,5 @@
-import {
-  NATIVE_SHARE_METHODS,
-  NATIVE_SHARE_MODULE_METHODS,
-  type NativeShareCalls,
-  type NativeShareModuleCalls,
-  type ShareAnswer,
-} from './nativeShare';
+import type { NativeShareCalls, NativeShareModuleCalls, ShareAnswer } from './nativeShare';
+import { NATIVE_SHARE_METHODS, NATIVE_SHARE_MODULE_METHODS } from './nativeShareMethods';
 
 // In the browser no QQ, QQ zone or Weibo client can take a share: every call answers false.
 function notInstalled<T>(methods: readonly string[]): T {

@@ -21,6 +21,14 @@ export type UploadOptions = {
 
 export type UploadWithUrlOptions = Omit<UploadOptions, 'signature'> & { url: string };
 
+/** A native start that threw (rather than answering); `cause` holds what it threw. */
+export class UploadStartError extends Error {
+  constructor(readonly cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = 'UploadStartError';
+  }
+}
+
 /** The failure text of an upload without a signature. */
 export const MISSING_SIGNATURE = '签名获取失败';
 const START_FAILED_LOG = '视频上传失败，请稍后重试,';
@@ -101,7 +109,7 @@ export function uploadWithSignature(options: UploadOptions): void {
       options.onStarted?.(signature);
       answer = await startUpload(signature, videoPath);
     } catch (error) {
-      answer = error;
+      answer = new UploadStartError(error);
     }
     if (answer === 0 || finished) return;
     finish();

@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 
-import { WECHAT_NOT_INSTALLED, type WeChatBridge } from './wechat';
+import type { WeChatBridge } from './wechat';
+import { WECHAT_NOT_INSTALLED } from './wechatErrors';
 
 type Module = Record<string, ((...args: any[]) => unknown) | undefined>;
 

@@ -42,7 +42,6 @@ export type WeChatBridge = {
   shareWebpage: (message: WeChatWebpageShare) => Promise<unknown>;
 };
 
-/** The error text of requests made where WeChat is missing. */
-export const WECHAT_NOT_INSTALLED = 'WeChat is not installed';
+export { WECHAT_NOT_INSTALLED } from './wechatErrors';
 
 export declare const WeChat: WeChatBridge;

@@ -1,4 +1,5 @@
-import { WECHAT_NOT_INSTALLED, type WeChatBridge } from './wechat';
+import type { WeChatBridge } from './wechat';
+import { WECHAT_NOT_INSTALLED } from './wechatErrors';
 
 const missing = () => Promise.reject(new Error(WECHAT_NOT_INSTALLED));
 

@@ -1,0 +1,1 @@
+export const CONTENT_SHARES_BY_SYSTEM_SHEET = true;
