@@ -303,7 +303,7 @@ export function seed(opts: SeedOptions): Db {
       const c = { id: db.nextId('comments'), type: 'articles' as const, targetId: p.id, userId: uid, body: pick(bodies), createdAt: Math.min(at, now - 60000), deleted: false };
       db.comments.push(c);
       notify(p.userId, 'GROUP_COMMENT', '评论了你的作品', uid, p.id, c.id, c.createdAt);
-      const r = (p.id + j) % 3 === 0 ? (p.id + j) % 6 : 0;
+      const r = (p.id + j) % 3 === 0 ? 1 + Math.floor(rnd() * 6) : 0;
       for (let q = 0; q < r; q++) {
         let rid = 1 + Math.floor(rnd() * 20);
         if (rid === uid) rid = (rid % 20) + 1;
