@@ -24,6 +24,9 @@ const styles = StyleSheet.create({
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(255,255,255,0.6)',
+    // Above the page's own bar, which floats over the top of the page.
+    zIndex: 100,
+    elevation: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },
