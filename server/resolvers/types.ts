@@ -198,7 +198,7 @@ export const typeResolvers: Resolvers = {
   },
   Withdraw: {
     created_at: (w: WithdrawRec) => dateTime(w.createdAt),
-    to_platform: (w: WithdrawRec) => (w.to_platform === 'WECHAT' ? '微信' : '支付宝'),
+    to_platform: (w: WithdrawRec) => (w.to_platform === 'WECHAT' ? 'WeChat' : 'Alipay'),
   },
   Chat: {
     unreads: (c: ChatRec, _a, ctx) => {
