@@ -1,0 +1,12 @@
+export { CommentModal } from './CommentModal';
+export type { CommentModalProps, CommentPanelHandle } from './CommentModal';
+export { CommentList } from './CommentList';
+export type { CommentListProps } from './CommentList';
+export { BottomInput } from './BottomInput';
+export type { BottomInputProps } from './BottomInput';
+export { CommentItem } from './CommentItem';
+export type { CommentItemProps } from './CommentItem';
+export { ReplyComment } from './ReplyComment';
+export { CommentLike } from './CommentLike';
+export { CommentInput, COMMENT_FAILED, COMMENT_SENT } from './CommentInput';
+export type { CommentInputHandle, CommentInputProps } from './CommentInput';

@@ -1,0 +1,2 @@
+/** The browser has no native animation driver; the animations run in JavaScript. */
+export const useNativeDriver = false;

@@ -1,0 +1,161 @@
+import { useMutation } from '@apollo/client/react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { GQL } from '../../api/GQL';
+import { Theme, font, pixel } from '../../app/config';
+import { notificationStore, type ReportNotice } from '../../app/stores';
+import { SafeText } from '../../components/Base';
+import { Iconfont } from '../../components/Iconfont';
+import { DebouncedPressable } from '../../components/Touchable';
+import { REPORT_MODAL_REASONS, reportReason } from './reasons';
+import { reportId, sendReport } from './sendReport';
+
+export const EXTRA_LIMIT = 200;
+
+/**
+ * The app-wide report sheet: shows the report notice at the head of the queue, one at a time, lets
+ * the user pick one of six reasons and add a text, and sends the report.
+ */
+export const ReportModal = observer(function ReportModal() {
+  const [mutate] = useMutation<any, any>(GQL.createReportMutation);
+  const [visible, setVisible] = useState(false);
+  const [notice, setNotice] = useState<Partial<ReportNotice>>({});
+  const [reason, setReason] = useState('');
+  const [extra, setExtra] = useState('');
+  const showing = useRef(false);
+  const queue = notificationStore.reportNotice;
+
+  const take = useCallback(() => {
+    const head = notificationStore.reportNotice[0];
+    if (!head || showing.current) return;
+    showing.current = true;
+    setNotice(head);
+    setVisible(true);
+  }, []);
+
+  useEffect(() => {
+    if (queue.length > 0) take();
+  }, [queue, take]);
+
+  const close = useCallback(() => {
+    if (!showing.current) return;
+    notificationStore.reduceReportNotice();
+    setVisible(false);
+    setNotice({});
+    setReason('');
+    setExtra('');
+    showing.current = false;
+    // The next notice waiting, if any, shows at once.
+    take();
+  }, [take]);
+
+  const submit = () => {
+    if (!reason || !showing.current) return;
+    const variables = { id: reportId(notice.target), reason: reportReason(reason, extra), type: notice.type ?? 'post' };
+    void sendReport((v) => mutate({ variables: v }), variables);
+    close();
+  };
+
+  if (!visible) return null;
+
+  return (
+    <Modal transparent animationType="fade" statusBarTranslucent visible onRequestClose={close}>
+      <View style={styles.shade}>
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          keyboardDismissMode="on-drag"
+          keyboardShouldPersistTaps="handled"
+          bounces={false}
+        >
+          <View style={styles.sheet} testID="report-modal">
+            <View style={styles.header}>
+              <DebouncedPressable onPress={close} style={styles.headerSide} testID="report-close">
+                <Iconfont name="guanbi1" size={font(20)} color={Theme.defaultTextColor} />
+              </DebouncedPressable>
+              <SafeText style={styles.title}>举报原因</SafeText>
+              <DebouncedPressable
+                onPress={submit}
+                disabled={!reason}
+                style={[styles.headerSide, styles.submitSide]}
+                testID="report-submit"
+              >
+                <SafeText style={[styles.submit, { color: reason ? Theme.primaryColor : '#b2b2b2' }]}>提交</SafeText>
+              </DebouncedPressable>
+            </View>
+            <View style={styles.reasons}>
+              {REPORT_MODAL_REASONS.map((item) => {
+                const checked = item === reason;
+                return (
+                  <DebouncedPressable
+                    key={item}
+                    style={styles.reason}
+                    onPress={() => setReason(item)}
+                    testID={`report-reason-${item}`}
+                    accessibilityState={{ checked }}
+                  >
+                    <Iconfont
+                      name={checked ? 'radiobuttonchecked' : 'radiobuttonunchecked'}
+                      size={font(20)}
+                      color={checked ? Theme.primaryColor : '#b2b2b2'}
+                    />
+                    <SafeText style={styles.reasonText}>{item}</SafeText>
+                  </DebouncedPressable>
+                );
+              })}
+            </View>
+            <TextInput
+              testID="report-extra"
+              style={styles.extra}
+              multiline
+              textAlignVertical="top"
+              maxLength={EXTRA_LIMIT}
+              value={extra}
+              onChangeText={(text) => setExtra(text.slice(0, EXTRA_LIMIT))}
+              placeholder="补充举报信息(200字以内)"
+              placeholderTextColor="#b2b2b2"
+              underlineColorAndroid="transparent"
+            />
+          </View>
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  scroll: { flexGrow: 1, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingBottom: Theme.HOME_INDICATOR_HEIGHT,
+    overflow: 'hidden',
+  },
+  header: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Theme.borderColor,
+  },
+  headerSide: { width: pixel(60), height: 48, justifyContent: 'center', paddingHorizontal: pixel(Theme.itemSpace) },
+  submitSide: { alignItems: 'flex-end' },
+  title: { fontSize: font(16), fontWeight: 'bold', color: Theme.defaultTextColor },
+  submit: { fontSize: font(15) },
+  reasons: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: pixel(Theme.itemSpace), paddingTop: pixel(6) },
+  reason: { width: '50%', height: 40, flexDirection: 'row', alignItems: 'center' },
+  reasonText: { marginLeft: pixel(8), fontSize: font(15), color: Theme.defaultTextColor },
+  extra: {
+    height: 120,
+    margin: pixel(Theme.itemSpace),
+    padding: pixel(10),
+    borderRadius: pixel(4),
+    backgroundColor: Theme.groundColour,
+    fontSize: font(14),
+    color: Theme.defaultTextColor,
+  },
+});
