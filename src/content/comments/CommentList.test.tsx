@@ -1,0 +1,181 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observable } from 'mobx';
+import { Observable } from 'rxjs';
+
+import { setToken } from '../../app/globals';
+import { userStore } from '../../app/stores';
+import { Toast } from '../../components/Toast';
+import { CommentList } from './CommentList';
+
+type Pending = { name: string; variables: any; reply: (data: unknown) => void; fail: (message: string) => void };
+
+const me = { __typename: 'User', id: 1, name: '我', avatar: null };
+
+function row(id: number, body: string) {
+  return {
+    __typename: 'Comment',
+    id,
+    body,
+    likes: 0,
+    liked: false,
+    count_replies: 0,
+    time_ago: '1小时前',
+    commentable_id: 5,
+    is_accept: false,
+    user: { __typename: 'User', id: 9, name: '路人', avatar: null },
+    comments: {
+      __typename: 'CommentPaginator',
+      paginatorInfo: { __typename: 'PaginatorInfo', currentPage: 1, hasMorePages: false },
+      data: [],
+    },
+  };
+}
+
+const listReply = (rows: unknown[]) => ({
+  comments: {
+    __typename: 'CommentPaginator',
+    paginatorInfo: { __typename: 'PaginatorInfo', currentPage: 1, hasMorePages: false },
+    data: rows,
+  },
+});
+
+/** A client whose requests wait until the test answers them. */
+function makeClient() {
+  const pending: Pending[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        pending.push({
+          name: operation.operationName ?? '',
+          variables: operation.variables,
+          reply: (data) => {
+            observer.next({ data } as never);
+            observer.complete();
+          },
+          fail: (message) => observer.error(new Error(message)),
+        });
+      }),
+  );
+  const client = new ApolloClient({ link, cache: new InMemoryCache(), devtools: { enabled: false } });
+  return { client, pending };
+}
+
+async function mount(rows = [row(11, '第一条')]) {
+  const { client, pending } = makeClient();
+  const media = observable({ id: 5, count_comments: rows.length });
+  render(
+    <ApolloProvider client={client}>
+      <CommentList media={media} commentAbleId={5} commentAbleType="articles" />
+    </ApolloProvider>,
+  );
+  await act(async () => undefined);
+  const list = pending.shift()!;
+  expect(list.name).toBe('commentsQuery');
+  expect(list.variables).toEqual({ commentable_type: 'articles', commentable_id: 5, replyCount: 3 });
+  await act(async () => list.reply(listReply(rows)));
+  const sends = () => pending.filter((p) => p.name === 'addCommentMutation');
+  return { media, pending, sends };
+}
+
+async function type(text: string) {
+  await act(async () => fireEvent.changeText(screen.getByTestId('comment-input-field'), text));
+}
+async function send() {
+  await act(async () => fireEvent(screen.getByTestId('comment-input-field'), 'submitEditing'));
+}
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  setToken('test-token');
+  (userStore as any).me = me;
+});
+afterEach(() => {
+  toast.mockRestore();
+  setToken(null);
+});
+
+const toasts = () => toast.mock.calls.map(([o]) => o?.content);
+
+test('a text of only blanks is not sent', async () => {
+  const { sends } = await mount();
+  await type('   ');
+  await send();
+  expect(sends()).toHaveLength(0);
+  expect(toasts()).toEqual([]);
+});
+
+test('a comment shows at once, and "回复成功" only once the server has taken it', async () => {
+  const { media, sends } = await mount();
+  await type('  你好  ');
+  await send();
+
+  const [request] = sends();
+  expect(request.variables).toEqual({ commentable_id: 5, commentable_type: 'articles', body: '你好' });
+  expect(screen.getByText('1 秒 前')).toBeTruthy();
+  expect(toasts()).toEqual([]);
+  expect(media.count_comments).toBe(1);
+
+  await act(async () => request.reply({ addComment: { ...row(99, '你好'), user: me, time_ago: '刚刚' } }));
+  expect(toasts()).toEqual(['回复成功']);
+  expect(media.count_comments).toBe(2);
+  expect(screen.getByTestId('comment-99')).toBeTruthy();
+  expect(screen.queryByText('1 秒 前')).toBeNull();
+});
+
+test('a failed comment shows the failure only, leaves the list and gives the text back', async () => {
+  const { media, sends } = await mount();
+  await type('会失败');
+  await send();
+  expect(screen.getByText('1 秒 前')).toBeTruthy();
+
+  await act(async () => sends()[0].fail('GraphQL error: 评论太频繁'));
+  expect(toasts()).toEqual(['评论太频繁']);
+  expect(screen.queryByText('1 秒 前')).toBeNull();
+  expect(media.count_comments).toBe(1);
+  expect(screen.getByTestId('comment-input-field').props.value).toBe('会失败');
+
+  await send();
+  await act(async () => sends()[1].fail(''));
+  expect(toasts()).toEqual(['评论太频繁', '评论失败']);
+});
+
+test('two quick comments each keep their own row while pending and after the answers', async () => {
+  const { sends } = await mount();
+  await type('甲');
+  await send();
+  await type('乙');
+  await send();
+  expect(screen.getAllByText('1 秒 前')).toHaveLength(2);
+  expect(screen.getByText('甲')).toBeTruthy();
+  expect(screen.getByText('乙')).toBeTruthy();
+
+  const [first, second] = sends();
+  await act(async () => second.reply({ addComment: { ...row(201, '乙'), user: me } }));
+  expect(screen.getByText('甲')).toBeTruthy();
+  await act(async () => first.reply({ addComment: { ...row(200, '甲'), user: me } }));
+  expect(screen.getByTestId('comment-200')).toBeTruthy();
+  expect(screen.getByTestId('comment-201')).toBeTruthy();
+  expect(screen.getByTestId('comment-11')).toBeTruthy();
+});
+
+test('a reply goes to the tapped comment and shows first in its reply preview', async () => {
+  const { sends } = await mount();
+  await act(async () => fireEvent.press(screen.getByText('第一条')));
+  expect(screen.getByTestId('comment-input-field').props.placeholder).toBe('回复 路人:');
+  await type('回你');
+  await send();
+  expect(sends()[0].variables).toEqual({ commentable_id: 11, commentable_type: 'comments', body: '回你' });
+  expect(screen.getByTestId('reply-preview-11')).toBeTruthy();
+  expect(screen.getByTestId('comment-input-field').props.placeholder).toBe('写评论...');
+});
+
+test('signed out, sending opens the sign-in and sends nothing', async () => {
+  setToken(null);
+  const { sends } = await mount();
+  await type('hi');
+  await send();
+  expect(sends()).toHaveLength(0);
+});
