@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { runInAction } from 'mobx';
 import { useCallback, useRef } from 'react';
 
-import { placeholderScreen } from '../../screens/Placeholder';
+import { KitGallery } from '../../components/Gallery';
 import { AdHost } from '../ads/AdHost';
 import { appStore } from '../stores';
 import { sharedCardOptions } from './cardOptions';
@@ -13,8 +13,6 @@ import { setRootNavigation } from './rootNavigation';
 import { routes, type StackParamList, type StackRouteName } from './routes';
 
 const Stack = createStackNavigator<StackParamList>();
-
-const KitGallery = placeholderScreen('组件库');
 
 const routeEntries = Object.entries(routes) as [StackRouteName, (typeof routes)[StackRouteName]][];
 

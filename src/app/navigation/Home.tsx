@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { NavBarHeader, ScrollTabBar } from '../../components/Header';
 
 import { Theme, font, pixel } from '../config';
 import { appEvents } from '../events';
@@ -13,7 +15,7 @@ import { HomePager, type HomePagerHandle } from './HomePager';
 
 export type HomePageProps = { tabLabel: string; page: number };
 
-/** The three pages of the Home tab, in pager order. Replace a component here once its feed exists. */
+/** The three pages of the Home tab, in pager order: "收藏", "推荐" (shown first), "关注". */
 export const homePages: { tabLabel: string; component: ComponentType<HomePageProps> }[] = [
   { tabLabel: '收藏', component: SpiderVideoPage },
   { tabLabel: '推荐', component: RecommendVideoPage },
@@ -67,51 +69,30 @@ export function Home() {
         ))}
       </HomePager>
       <View style={styles.strip} pointerEvents="box-none">
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {homePages.map(({ tabLabel }, page) => (
-            <Pressable
-              key={tabLabel}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: activeIndex === page }}
-              testID={`home-tab-${tabLabel}`}
-              style={styles.tab}
-              onPress={() => pager.current?.setPage(page)}
-            >
-              <Text style={[styles.tabText, activeIndex === page ? styles.activeText : styles.tintText]}>{tabLabel}</Text>
-            </Pressable>
-          ))}
-          <Animated.View
-            style={[
-              styles.underline,
-              {
-                transform: [
-                  { translateX: position.interpolate({ inputRange: [0, 2], outputRange: [0, TAB_WIDTH * 2] }) },
-                  {
-                    scaleX: position.interpolate({
-                      inputRange: [0, 0.5, 1, 1.5, 2],
-                      outputRange: [1, 2, 1, 2, 1],
-                      extrapolate: 'clamp',
-                    }),
-                  },
-                ],
-              },
-            ]}
-          />
-        </View>
+        <ScrollTabBar
+          tabs={homePages.map((p) => p.tabLabel)}
+          activeTab={activeIndex}
+          goToPage={(page) => pager.current?.setPage(page)}
+          scrollValue={position}
+          containerWidth={TAB_WIDTH * homePages.length}
+          tabWidth={TAB_WIDTH}
+          tabUnderlineWidth={pixel(24)}
+          underLineColor="#fff"
+          underlineStyle={styles.underline}
+          textStyle={styles.tabText}
+          activeTextStyle={styles.activeText}
+          tintTextStyle={styles.tintText}
+          style={styles.tabs}
+          tabBarStyle={styles.tabBar}
+        />
       </View>
-      <View style={styles.searchBar} pointerEvents="box-none">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="搜索"
-          testID="home-search"
-          hitSlop={8}
-          onPress={() => (navigation as unknown as { push: (n: string) => void }).push('Search')}
-          style={styles.searchButton}
-        >
-          <View style={styles.lensRing} />
-          <View style={styles.lensHandle} />
-        </Pressable>
-      </View>
+      <NavBarHeader
+        navBarStyle={styles.searchBar}
+        hasGoBackButton={false}
+        isTransparent
+        hasSearchButton
+        statusbarProperties={{ barStyle: 'light-content', translucent: true, backgroundColor: 'transparent' }}
+      />
     </View>
   );
 }
@@ -140,39 +121,12 @@ const styles = StyleSheet.create({
     height: pixel(42),
     alignItems: 'center',
   },
-  tabs: { flexDirection: 'row', height: pixel(42), width: TAB_WIDTH * 3 },
-  tab: { width: TAB_WIDTH, height: pixel(42), alignItems: 'center', justifyContent: 'center' },
+  tabs: { width: TAB_WIDTH * 3, height: pixel(42) },
+  tabBar: { height: pixel(42), borderBottomWidth: 0, backgroundColor: 'transparent' },
   tabText: { fontSize: font(19), fontWeight: 'bold', ...textShadow },
   activeText: { color: '#ffffff' },
   tintText: { color: '#ddd' },
-  underline: {
-    position: 'absolute',
-    bottom: pixel(4),
-    left: (TAB_WIDTH - pixel(24)) / 2,
-    width: pixel(24),
-    height: 2,
-    borderRadius: 1,
-    backgroundColor: '#fff',
-  },
-  searchBar: {
-    position: 'absolute',
-    top: Theme.statusBarHeight,
-    right: 0,
-    width: pixel(60),
-    height: Theme.NAVBAR_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  searchButton: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
-  lensRing: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: '#fff', marginLeft: -3, marginTop: -3 },
-  lensHandle: {
-    position: 'absolute',
-    width: 7,
-    height: 2,
-    backgroundColor: '#fff',
-    right: 4,
-    bottom: 6,
-    transform: [{ rotate: '45deg' }],
-  },
+  underline: { left: (TAB_WIDTH - pixel(24)) / 2, bottom: pixel(4) },
+  searchBar: { position: 'absolute', top: 0, right: 0, width: pixel(60) },
 });
 

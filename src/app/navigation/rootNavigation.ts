@@ -32,3 +32,12 @@ export function authNavigate(name: AnyRouteName | string, params?: object, check
     nav.dispatch(toRoute);
   }
 }
+
+// Browser journeys reach the navigator through `globalThis.__murveloNavigation`; the hook exists
+// only in builds made with EXPO_PUBLIC_E2E=1 (the test build of `npm test`).
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  (globalThis as Record<string, unknown>).__murveloNavigation = {
+    authNavigate,
+    currentRoute: () => rootNavigation?.getCurrentRoute()?.name ?? null,
+  };
+}

@@ -86,3 +86,11 @@ export function useFetchAppConfig(): void {
     return session.stopTick;
   }, [session]);
 }
+
+// Browser journeys read the configuration's outcome through `globalThis.__murveloStartup`; the
+// hook exists only in builds made with EXPO_PUBLIC_E2E=1 (the test build of `npm test`).
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  (globalThis as Record<string, unknown>).__murveloStartup = {
+    adSwitches: () => ({ loadedConfig: adStore.loadedConfig, enableAd: adStore.enableAd, enableWallet: adStore.enableWallet }),
+  };
+}
