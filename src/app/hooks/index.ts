@@ -1,5 +1,4 @@
-// The common hooks, with the app-configuration fetch and the sign-in hooks passed on.
-// (The report hook joins this index once the content feeds provide it.)
+// The common hooks, with the app-configuration fetch, the sign-in hooks and the report hook passed on.
 export { useFetchApi } from './useFetchApi';
 export { useGraphqlApi } from './useGraphqlApi';
 export { useKeyboardListener } from './useKeyboardListener';
@@ -13,4 +12,5 @@ export { useAccountRemind } from '../startup/useAccountRemind';
 export { useRecallUserProfile } from '../startup/useRecallUserProfile';
 export { useUnreadNotification } from '../startup/useUnreadNotification';
 export { useAutoSignIn } from '../startup/useAutoSignIn';
+export { useReport } from '../../content/report';
 export type { FetchState } from './fetchState';

@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { runInAction } from 'mobx';
 import { useCallback, useRef } from 'react';
 
-import { KitGallery } from '../../components/Gallery';
 import { AdHost } from '../ads/AdHost';
 import { appStore } from '../stores';
 import { sharedCardOptions } from './cardOptions';
@@ -13,6 +12,10 @@ import { setRootNavigation } from './rootNavigation';
 import { routes, type StackParamList, type StackRouteName } from './routes';
 
 const Stack = createStackNavigator<StackParamList>();
+
+/** The UI kit's development page, loaded only when it is opened (web path "__kit"). */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadKitGallery = () => require('../../components/Gallery').KitGallery;
 
 const routeEntries = Object.entries(routes) as [StackRouteName, (typeof routes)[StackRouteName]][];
 
@@ -59,7 +62,7 @@ export function AppNavigator() {
               options={sharedCardOptions}
             />
           ))}
-          <Stack.Screen name="KitGallery" component={KitGallery} options={sharedCardOptions} />
+          <Stack.Screen name="KitGallery" getComponent={loadKitGallery} options={sharedCardOptions} />
         </Stack.Navigator>
       </NavigationContainer>
       <AdHost />
