@@ -96,6 +96,10 @@ test('with the wallet switch off "通知" takes the task tab\'s place', async ({
   await post('/__test/config', { ad: 'on', wallet: 'off' });
   await asReturningSignedOut(page);
   await page.goto('/');
+  // The app reads the switches once at start; put the server back for journeys running beside this one.
+  await expect.poll(() => adSwitches(page).then((s) => s?.loadedConfig)).toBe(true);
+  await post('/__test/config', { ad: 'on', wallet: 'on' });
+  expect(await adSwitches(page)).toEqual({ loadedConfig: true, enableAd: true, enableWallet: false });
   await passSplash(page);
   await expect.poll(() => tabRow(page)).toEqual(['首页', '发现', '发布', '通知', '我的']);
   await expect(page.getByTestId('tab-TaskCenter')).toHaveCount(0);
