@@ -2,7 +2,8 @@ import { File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library';
 
 import { Toast } from '../../components/Toast';
-import { DOWNLOAD_DONE, DOWNLOAD_FAILED, type DownloadOptions } from './download';
+import type { DownloadOptions } from './download';
+import { DOWNLOAD_DONE, DOWNLOAD_FAILED } from './downloadTexts';
 import { downloadEnded, downloadStarted } from './downloadVeil';
 
 /** The album permission; asked for at most once per call, and never again after a lasting refusal. */
@@ -42,3 +43,5 @@ async function run({ url, title }: DownloadOptions) {
 export function download(options: DownloadOptions): void {
   void run(options);
 }
+
+export { DOWNLOADING_TEXT, DOWNLOAD_DONE, DOWNLOAD_FAILED } from './downloadTexts';

@@ -6,8 +6,6 @@
  */
 export type DownloadOptions = { url: string; title: string };
 
-export const DOWNLOADING_TEXT = '正在下载...';
-export const DOWNLOAD_DONE = '下载成功';
-export const DOWNLOAD_FAILED = '下载失败';
+export { DOWNLOADING_TEXT, DOWNLOAD_DONE, DOWNLOAD_FAILED } from './downloadTexts';
 
 export declare function download(options: DownloadOptions): void;

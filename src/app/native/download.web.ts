@@ -1,5 +1,6 @@
 import { Toast } from '../../components/Toast';
-import { DOWNLOAD_DONE, DOWNLOAD_FAILED, type DownloadOptions } from './download';
+import type { DownloadOptions } from './download';
+import { DOWNLOAD_DONE, DOWNLOAD_FAILED } from './downloadTexts';
 import { downloadEnded, downloadStarted } from './downloadVeil';
 
 /** Hands a blob to the browser as a download named `fileName`. */
@@ -36,3 +37,5 @@ async function run({ url, title }: DownloadOptions) {
 export function download(options: DownloadOptions): void {
   void run(options);
 }
+
+export { DOWNLOADING_TEXT, DOWNLOAD_DONE, DOWNLOAD_FAILED } from './downloadTexts';

@@ -1,5 +1,5 @@
 import { Loading } from '../../components/Loading';
-import { DOWNLOADING_TEXT } from './download';
+import { DOWNLOADING_TEXT } from './downloadTexts';
 
 // Downloads may overlap: the veil shows while at least one runs.
 let running = 0;

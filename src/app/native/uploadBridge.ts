@@ -5,7 +5,8 @@
 // it belongs to, and an upload hears only events of its own path; an event without a tag
 // reaches an upload only while it is the one upload running, since it cannot be told apart
 // otherwise. An upload stops listening once it has completed or failed.
-import { VOD_EVENT_PREFIX, VodUploader, type VodEventPayload, type VodSubscription } from './vodUploader';
+import { VOD_EVENT_PREFIX } from './vodEvents';
+import { VodUploader, type VodEventPayload, type VodSubscription } from './vodUploader';
 
 export type UploadCompletion = { video_id?: string | number; [key: string]: unknown };
 

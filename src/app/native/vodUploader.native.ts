@@ -22,3 +22,5 @@ export const VodUploader: VodUploaderModule = {
     return { remove: () => sub.remove() };
   },
 };
+
+export { VOD_EVENT_PREFIX } from './vodEvents';

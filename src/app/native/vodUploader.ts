@@ -29,6 +29,6 @@ export type VodUploaderModule = {
   addListener: (eventName: string, handler: (payload: VodEventPayload) => void) => VodSubscription;
 };
 
-export const VOD_EVENT_PREFIX = 'VodUploader-';
+export { VOD_EVENT_PREFIX } from './vodEvents';
 
 export declare const VodUploader: VodUploaderModule;

@@ -1,5 +1,6 @@
 import { Config } from '../config';
-import { VOD_EVENT_PREFIX, type VodEventPayload, type VodUploaderModule } from './vodUploader';
+import { VOD_EVENT_PREFIX } from './vodEvents';
+import type { VodEventPayload, VodUploaderModule } from './vodUploader';
 
 /** Where the browser sends an upload: the upload server's cloud-video endpoint. */
 export const vodUploadUrl = (signature: string) =>
@@ -72,3 +73,5 @@ export const VodUploader: VodUploaderModule = {
     return { remove: () => void set.delete(own) };
   },
 };
+
+export { VOD_EVENT_PREFIX };

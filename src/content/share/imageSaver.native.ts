@@ -3,9 +3,10 @@ import { captureRef } from 'react-native-view-shot';
 
 import { Config } from '../../app/config';
 import { Toast } from '../../components/Toast';
-import { SAVED, SAVED_ALREADY, SAVE_FAILED, savedImages, type CapturableView } from './imageSaver';
+import type { CapturableView } from './imageSaver';
+import { SAVED, SAVED_ALREADY, SAVE_FAILED, savedImages } from './savedImages';
 
-export { savedImages };
+export { SAVED, SAVED_ALREADY, SAVE_FAILED, savedImages };
 
 export function screenshots(view: CapturableView): Promise<string> {
   return captureRef(view as never, { format: 'png', quality: 1, result: 'tmpfile' });

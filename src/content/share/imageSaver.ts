@@ -8,12 +8,7 @@ import type { Component, RefObject } from 'react';
 
 export type CapturableView = RefObject<Component | null> | Component | number | null;
 
-export const SAVED_ALREADY = '图片已保存';
-export const SAVED = '图片保存到相册';
-export const SAVE_FAILED = '保存失败';
-
-/** The process-wide memo: key (a post id) → address of the picture saved under it. */
-export const savedImages = new Map<string, string>();
+export { SAVED, SAVED_ALREADY, SAVE_FAILED, savedImages } from './savedImages';
 
 export declare function screenshots(view: CapturableView): Promise<string>;
 export declare function saveImage(address: string, key: string | number): Promise<string | undefined>;

@@ -2,9 +2,10 @@ import { captureRef } from 'react-native-view-shot';
 
 import { Config } from '../../app/config';
 import { Toast } from '../../components/Toast';
-import { SAVED, SAVED_ALREADY, SAVE_FAILED, savedImages, type CapturableView } from './imageSaver';
+import type { CapturableView } from './imageSaver';
+import { SAVED, SAVED_ALREADY, SAVE_FAILED, savedImages } from './savedImages';
 
-export { savedImages };
+export { SAVED, SAVED_ALREADY, SAVE_FAILED, savedImages };
 
 /** A picture of the view as a PNG data address (drawn by the view-shot library's web layer). */
 export function screenshots(view: CapturableView): Promise<string> {
