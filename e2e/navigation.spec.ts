@@ -235,3 +235,34 @@ test('the Home pager turns by its page tabs and by a sideways swipe', async ({ p
   await expect.poll(pagerX).toBeCloseTo(width, -1);
   await page.screenshot({ path: 'e2e/artifacts/navigation-home-pager.png' });
 });
+
+test('a reward video plays in an overlay with a countdown and reports its events in order', async ({ page }) => {
+  await asReturningSignedOut(page);
+  await page.goto('/');
+  await passSplash(page);
+  await page.evaluate(() => {
+    const w = globalThis as any;
+    w.__adEvents = [];
+    const first = w.__murveloAds.startRewardVideo({ appid: 'a', codeid: 'r' });
+    first.subscribe('onAdClose', () => w.__adEvents.push('replaced close'));
+    first.subscribe('onAdLoaded', () => w.__adEvents.push('loaded'));
+    first.subscribe('onAdClose', () => w.__adEvents.push('close'));
+    first.subscribe('onAdError', (p: { message?: string }) => w.__adEvents.push(`error ${p?.message}`));
+  });
+  await expect(page.getByTestId('ad-video')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => (globalThis as any).__adEvents)).toEqual(['loaded']);
+  await expect(page.getByTestId('ad-countdown')).toHaveText(/^\d+s$/);
+  await page.screenshot({ path: 'e2e/artifacts/navigation-reward-video.png' });
+  await page.getByTestId('ad-close').click();
+  await expect(page.getByTestId('ad-video')).toHaveCount(0);
+  expect(await page.evaluate(() => (globalThis as any).__adEvents)).toEqual(['loaded', 'close']);
+
+  // With the test switch set, the next video ad fails with its message instead of playing.
+  await page.evaluate(() => localStorage.setItem('murvelo:adTestError', '视频播放失败！'));
+  await page.evaluate(() => {
+    const w = globalThis as any;
+    w.__murveloAds.startFullVideo({ appid: 'a', codeid: 'f' }).subscribe('onAdError', (p: { message?: string }) => w.__adEvents.push(`full error ${p?.message}`));
+  });
+  await expect.poll(() => page.evaluate(() => (globalThis as any).__adEvents.at(-1))).toBe('full error 视频播放失败！');
+  await expect(page.getByTestId('ad-video')).toHaveCount(0);
+});

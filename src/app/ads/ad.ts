@@ -47,3 +47,9 @@ export const adBridge = {
     return handleFor('RewardVideo', adNative.RewardVideo.startAd(options));
   },
 };
+
+// Browser journeys start ads through `globalThis.__murveloAds`; the hook exists only in builds
+// made with EXPO_PUBLIC_E2E=1 (the test build of `npm test`).
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  (globalThis as Record<string, unknown>).__murveloAds = adBridge;
+}
