@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Config, Device, Theme, font, pixel } from '../../../app/config';
 import { Iconfont } from '../../../components/Iconfont';
-import { showOverlay, type OverlayHandle } from '../../../components/Overlay/overlayKit';
+import { showOverlay, type OverlayHandle } from '../../../components/Overlay';
 import { Toast } from '../../../components/Toast';
 import { AutoSignInPanel, ONE_TAP_FAILED } from './AutoSignInPanel';
 
