@@ -21,8 +21,9 @@ export function saveBlob(blob: Blob, fileName: string) {
 async function run({ url, title }: DownloadOptions) {
   downloadStarted();
   try {
-    // A plain GET: a content-type header would only add a preflight to a cross-origin fetch.
-    const response = await fetch(url);
+    // A plain GET (a content-type header would only add a preflight to a cross-origin fetch),
+    // past the cache: a copy the page's video element cached may lack the cross-origin grant.
+    const response = await fetch(url, { cache: 'no-store' });
     if (!response.ok) throw new Error(`status ${response.status}`);
     const blob = await response.blob();
     saveBlob(blob, `${title}.mp4`);
