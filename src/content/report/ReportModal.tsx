@@ -1,12 +1,13 @@
 import { useMutation } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GQL } from '../../api/GQL';
 import { Theme, font, pixel } from '../../app/config';
 import { notificationStore, type ReportNotice } from '../../app/stores';
 import { SafeText } from '../../components/Base';
+import { BvkTextInput } from '../../components/Controls';
 import { Iconfont } from '../../components/Iconfont';
 import { DebouncedPressable } from '../../components/Touchable';
 import { REPORT_MODAL_REASONS, reportReason } from './reasons';
@@ -105,7 +106,7 @@ export const ReportModal = observer(function ReportModal() {
                 );
               })}
             </View>
-            <TextInput
+            <BvkTextInput
               testID="report-extra"
               style={styles.extra}
               multiline
@@ -114,8 +115,6 @@ export const ReportModal = observer(function ReportModal() {
               value={extra}
               onChangeText={(text) => setExtra(text.slice(0, EXTRA_LIMIT))}
               placeholder="补充举报信息(200字以内)"
-              placeholderTextColor="#b2b2b2"
-              underlineColorAndroid="transparent"
             />
           </View>
         </ScrollView>

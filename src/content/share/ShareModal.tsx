@@ -16,19 +16,19 @@ import { OPERATIONS, PLATFORMS, SAVE_LOCAL, postOperations, type OperationKey, t
 const W = Device.WIDTH;
 
 const CONTENT_SHARES: Record<PlatformKey, (target: any, kind: 'post' | 'collection') => void> = {
-  wx: ShareUtil.shareToWeChat,
-  pyq: ShareUtil.shareToTimeline,
-  qq: ShareUtil.shareToQQ,
-  wb: ShareUtil.shareToSina,
-  qqz: ShareUtil.shareToQQZone,
+  wx: (t, k) => ShareUtil.shareToWeChat(t, k),
+  pyq: (t, k) => ShareUtil.shareToTimeline(t, k),
+  qq: (t, k) => ShareUtil.shareToQQ(t, k),
+  wb: (t, k) => ShareUtil.shareToSina(t, k),
+  qqz: (t, k) => ShareUtil.shareToQQZone(t, k),
 };
 
 const PICTURE_SHARES: Record<PlatformKey, (picture: string) => void> = {
   wx: (p) => ShareUtil.shareImageToWeChat(p),
   pyq: (p) => ShareUtil.shareImageToTimeline(p),
-  qq: ShareUtil.shareImageToQQ,
-  wb: ShareUtil.shareImageToSina,
-  qqz: ShareUtil.shareImageToQQZone,
+  qq: (p) => ShareUtil.shareImageToQQ(p),
+  wb: (p) => ShareUtil.shareImageToSina(p),
+  qqz: (p) => ShareUtil.shareImageToQQZone(p),
 };
 
 function Option({
