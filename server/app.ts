@@ -54,9 +54,11 @@ export function createApp(opts: StandInOptions & { corsOrigins?: string[] }): Ap
       standIn.log(`${req.method} ${safePath(req.url)} ${res.headersSent ? res.statusCode : '-'} ${ms}ms${note ? ` ${note}` : ''}`);
     });
     const origin = corsOrigin(req.headers.origin, extraOrigins);
+    // Every answer varies by origin, also one asked for without an Origin header: otherwise the browser
+    // reuses a copy cached without the cross-origin grant (a poster capture reading a cover, say).
+    res.setHeader('vary', 'Origin');
     if (origin) {
       res.setHeader('access-control-allow-origin', origin);
-      res.setHeader('vary', 'Origin');
       res.setHeader('access-control-allow-headers', ALLOW_HEADERS);
       res.setHeader('access-control-allow-methods', 'GET, POST, DELETE, OPTIONS');
       res.setHeader('access-control-expose-headers', 'content-range, accept-ranges, content-length');

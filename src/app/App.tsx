@@ -17,6 +17,8 @@ import {
   ShareModal,
   WithdrawalNotificationModal,
 } from './modals';
+import { appManifest } from './config';
+import { WeChat } from './native/wechat';
 import { AppNavigator } from './navigation/AppNavigator';
 import { userStore } from './stores';
 
@@ -35,8 +37,8 @@ const App = observer(function App() {
   const client = useClientBuilder(userStore.me.token);
 
   useEffect(() => {
-    // Once after the first display: the WeChat SDK registration (app id Config.WechatAppId and
-    // the app's universal link) joins here with the WeChat bridge of src/app/native.
+    // Once after the first display; a failed registration is ignored.
+    WeChat.registerApp(appManifest.WechatAppId, appManifest.WechatUniversalLink).catch(() => undefined);
   }, []);
 
   return (

@@ -18,6 +18,8 @@ export const appManifest = {
   VersionCode: manifest.VersionCode,
   Build: manifest.Build,
   WechatAppId: env(process.env.EXPO_PUBLIC_WECHAT_APP_ID, 'wx0000000000000000'),
+  /** The universal link handed to the WeChat SDK at registration (an address on our link service). */
+  WechatUniversalLink: env(process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK, 'https://link.murvelo.com/app/'),
   splash_provider: manifest.splash_provider,
   feed_provider: manifest.feed_provider,
   reward_video_provider: manifest.reward_video_provider,
