@@ -27,7 +27,7 @@ const emptyPicture = require('../../../assets/images/default_empty.png');
 const errorPicture = require('../../../assets/images/default_error.png');
 const animation = require('../../../assets/animations/loading.json');
 
-type Spec = {
+type PlaceholderContent = {
   picture?: ImageSourcePropType;
   title?: string;
   text: string;
@@ -36,28 +36,28 @@ type Spec = {
   link?: string;
 };
 
-function makePlaceholder(spec: Spec, testID: string) {
+function makePlaceholder(content: PlaceholderContent, testID: string) {
   function PagePlaceholder({ style, imageStyle, onPress, children }: PagePlaceholderProps) {
     const custom = React.isValidElement(children) ? children : null;
     return (
       <View testID={testID} style={[styles.page, style]}>
-        {spec.picture ? (
-          <Image source={spec.picture} resizeMode="contain" style={[styles.picture, imageStyle]} />
+        {content.picture ? (
+          <Image source={content.picture} resizeMode="contain" style={[styles.picture, imageStyle]} />
         ) : (
           <LottiePlayer source={animation} autoPlay loop style={{ width: percent(40), height: percent(40) }} />
         )}
         {custom ?? (
           <>
-            {spec.title ? <SafeText style={styles.title}>{spec.title}</SafeText> : null}
-            <SafeText style={styles.text}>{spec.text}</SafeText>
-            {spec.button ? (
+            {content.title ? <SafeText style={styles.title}>{content.title}</SafeText> : null}
+            <SafeText style={styles.text}>{content.text}</SafeText>
+            {content.button ? (
               <TouchableOpacity style={styles.button} onPress={onPress}>
-                <SafeText style={styles.buttonText}>{spec.button}</SafeText>
+                <SafeText style={styles.buttonText}>{content.button}</SafeText>
               </TouchableOpacity>
             ) : null}
-            {spec.link && typeof onPress === 'function' ? (
+            {content.link && typeof onPress === 'function' ? (
               <SafeText style={styles.link} onPress={onPress}>
-                {spec.link}
+                {content.link}
               </SafeText>
             ) : null}
           </>
