@@ -1,16 +1,16 @@
 import { useEffect, useRef } from 'react';
-import { Keyboard, Platform, type KeyboardEvent } from 'react-native';
+import { Keyboard, type KeyboardEvent } from 'react-native';
+
+import { HIDE_EVENT, SHOW_EVENT } from '../platform/keyboardEvents';
 
 /** Calls `onShow` / `onHide` as the keyboard shows and hides (the first operations given are kept). */
 export function useKeyboardListener(onShow?: (e: KeyboardEvent) => void, onHide?: (e: KeyboardEvent) => void) {
   const handlers = useRef({ onShow, onHide });
   useEffect(() => {
     const { onShow: show, onHide: hide } = handlers.current;
-    const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-    const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
     const subs = [
-      Keyboard.addListener(showEvent, (e) => show?.(e)),
-      Keyboard.addListener(hideEvent, (e) => hide?.(e)),
+      Keyboard.addListener(SHOW_EVENT, (e) => show?.(e)),
+      Keyboard.addListener(HIDE_EVENT, (e) => hide?.(e)),
     ];
     return () => subs.forEach((s) => s.remove());
   }, []);

@@ -1,21 +1,11 @@
-import { DeviceEventEmitter, NativeEventEmitter, NativeModules, Platform } from 'react-native';
+import { NativeModules } from 'react-native';
 
 import type { AdEventPayload, AdNative, AdOptions } from './adNative';
-
+import { moduleEvents } from './moduleEvents';
 
 // The modules belong to the app's native part; a build without them gets calls that do nothing.
 const mod = (name: string): Record<string, ((...args: any[]) => unknown) | undefined> | undefined => NativeModules[name];
 
-const emitters = new Map<string, { addListener: typeof DeviceEventEmitter.addListener }>();
-function emitterFor(moduleName: string) {
-  let emitter = emitters.get(moduleName);
-  if (!emitter) {
-    const native = NativeModules[moduleName];
-    emitter = Platform.OS === 'ios' && native ? new NativeEventEmitter(native) : DeviceEventEmitter;
-    emitters.set(moduleName, emitter);
-  }
-  return emitter;
-}
 
 export const adNative: AdNative = {
   AdManager: {
@@ -27,7 +17,7 @@ export const adNative: AdNative = {
   RewardVideo: { startAd: (options) => mod('RewardVideo')?.startAd?.(options) },
   addListener: (eventName, handler) => {
     const moduleName = eventName.split('-')[0];
-    const sub = emitterFor(moduleName).addListener(eventName, (payload: AdEventPayload) => handler(payload));
+    const sub = moduleEvents(moduleName).addListener(eventName, (payload: AdEventPayload) => handler(payload));
     return { remove: () => sub.remove() };
   },
 };

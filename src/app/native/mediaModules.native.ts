@@ -1,6 +1,7 @@
-import { DeviceEventEmitter, NativeEventEmitter, NativeModules, Platform } from 'react-native';
+import { NativeModules } from 'react-native';
 
 import type { QRCodeImageBridge, VideoEditorBridge, VideoMetaBridge, VideoVidBridge } from './mediaModules';
+import { moduleEvents } from './moduleEvents';
 
 const method = (moduleName: string, name: string): ((...args: unknown[]) => unknown) | undefined => {
   const fn = NativeModules[moduleName]?.[name];
@@ -30,18 +31,12 @@ export const VideoMeta: VideoMetaBridge = {
   },
 };
 
-let editorEvents: { addListener: typeof DeviceEventEmitter.addListener } | null = null;
-
 export const VideoEditor: VideoEditorBridge = {
   genShareVideo: (value) => method('VideoEditor', 'genShareVideo')?.(value),
   addWaterMark: (a, b, c) => method('VideoEditor', 'addWaterMark')?.(a, b, c),
   addWaterTrail: (a, b, c) => method('VideoEditor', 'addWaterTrail')?.(a, b, c),
   addListener: (name, listener) => {
-    if (!editorEvents) {
-      const native = NativeModules.VideoEditor;
-      editorEvents = Platform.OS === 'ios' && native ? new NativeEventEmitter(native) : DeviceEventEmitter;
-    }
-    const sub = editorEvents.addListener(`VideoEditor-${name}`, (payload: unknown) => {
+    const sub = moduleEvents('VideoEditor').addListener(`VideoEditor-${name}`, (payload: unknown) => {
       if (payload != null) listener(payload);
     });
     return { remove: () => sub.remove() };

@@ -1,15 +1,9 @@
-import { DeviceEventEmitter, NativeEventEmitter, NativeModules, Platform } from 'react-native';
+import { NativeModules } from 'react-native';
 
 import type { VodEventPayload, VodUploaderModule } from './vodUploader';
+import { moduleEvents } from './moduleEvents';
 
-let emitter: { addListener: typeof DeviceEventEmitter.addListener } | null = null;
-function events() {
-  if (!emitter) {
-    const native = NativeModules.VodUploader;
-    emitter = Platform.OS === 'ios' && native ? new NativeEventEmitter(native) : DeviceEventEmitter;
-  }
-  return emitter;
-}
+const events = () => moduleEvents('VodUploader');
 
 export const VodUploader: VodUploaderModule = {
   startUpload: async (signature, videoPath) => {

@@ -6,7 +6,6 @@ import {
   Animated,
   Dimensions,
   Keyboard,
-  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -16,6 +15,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { font, pixel } from '../config';
+import { HIDE_EVENT, SHOW_EVENT } from '../platform/keyboardEvents';
+import { useNativeDriver } from '../platform/nativeDriver';
 import { adStore, appStore, notificationStore } from '../stores';
 import { PublishButton } from './PublishButton';
 import { TabIcon } from './TabIcon';
@@ -27,7 +28,6 @@ type Options = {
   tabBarHideOnKeyboard?: boolean;
 };
 
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The app's own bottom tab bar: four items by the wallet switch, the publish button in the middle. */
 export const MainTabBar = observer(function MainTabBar({ state, descriptors, navigation, insets: given }: BottomTabBarProps) {
@@ -52,11 +52,9 @@ export const MainTabBar = observer(function MainTabBar({ state, descriptors, nav
   const [touchesOff, setTouchesOff] = useState(!shown);
 
   useEffect(() => {
-    const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-    const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
     const subs = [
-      Keyboard.addListener(showEvent, () => setKeyboardShown(true)),
-      Keyboard.addListener(hideEvent, () => setKeyboardShown(false)),
+      Keyboard.addListener(SHOW_EVENT, () => setKeyboardShown(true)),
+      Keyboard.addListener(HIDE_EVENT, () => setKeyboardShown(false)),
       Dimensions.addEventListener('change', ({ window }) => setWindow(window)),
     ];
     return () => subs.forEach((s) => s?.remove());

@@ -1,0 +1,2 @@
+/** The web has no native animation driver: animations run in JavaScript. */
+export const useNativeDriver = false;
