@@ -16,7 +16,8 @@ import {
 import { Device, Theme, font, pixel } from '../../app/config';
 import { appEvents } from '../../app/events';
 import { adStore, runInAction } from '../../app/stores';
-import { ad } from '../../app/ads';
+import { DrawFeed } from '../../app/ads/DrawFeed';
+import { ErrorBoundary } from '../../components/Base';
 import { BottomInput, CommentModal, type CommentPanelHandle } from './commentPanel';
 import type { DrawVideoStore, FeedPost } from './DrawVideoStore';
 import { FeedPager } from './FeedPager';
@@ -97,12 +98,19 @@ export const DrawVideoList = observer(function DrawVideoList(props: DrawVideoLis
   const data = store.data;
   const height = store.fullVideoHeight;
 
-  const renderPage = (item: FeedPost, index: number) => {
+  // A page that fails to draw stays a page of its own: the feed goes on around it.
+  const renderPage = (item: FeedPost, index: number) => (
+    <View style={{ height }}>
+      <ErrorBoundary>{renderItem(item, index)}</ErrorBoundary>
+    </View>
+  );
+
+  const renderItem = (item: FeedPost, index: number) => {
     if (item.is_ad && adStore.enableAd) {
       const onScreen = store.visibility && index === store.viewableItemIndex;
       return (
         <View style={{ height }} testID="feed-ad-page">
-          {(Device.Android || onScreen) && <ad.DrawFeed codeid={adStore.codeid_draw_video} />}
+          {(Device.Android || onScreen) && <DrawFeed codeid={adStore.codeid_draw_video} />}
         </View>
       );
     }

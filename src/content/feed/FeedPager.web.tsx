@@ -66,6 +66,9 @@ export function FeedPager<T>(props: FeedPagerProps<T>) {
 
   const animateTo = useCallback(
     (index: number, animated = true) => {
+      // A move cut short by the next one has come to rest as far as the owner is concerned (so a
+      // quick run of swipes still lets it fetch more in time).
+      if (animation.current != null) latest.current.onSettled();
       stopAnimation();
       const last = Math.max(0, countRef.current - 1);
       const to = Math.max(0, Math.min(last, index));
@@ -220,16 +223,17 @@ export function FeedPager<T>(props: FeedPagerProps<T>) {
         suppressClick = false;
       }
     };
-    el.addEventListener('pointerdown', down);
-    el.addEventListener('pointermove', move, { passive: false });
-    el.addEventListener('pointerup', up);
-    el.addEventListener('pointercancel', cancel);
+    // Capturing listeners: the pages' touchables must not keep a drag from the pager.
+    el.addEventListener('pointerdown', down, true);
+    el.addEventListener('pointermove', move, { capture: true, passive: false });
+    el.addEventListener('pointerup', up, true);
+    el.addEventListener('pointercancel', cancel, true);
     el.addEventListener('click', click, true);
     return () => {
-      el.removeEventListener('pointerdown', down);
-      el.removeEventListener('pointermove', move);
-      el.removeEventListener('pointerup', up);
-      el.removeEventListener('pointercancel', cancel);
+      el.removeEventListener('pointerdown', down, true);
+      el.removeEventListener('pointermove', move, true);
+      el.removeEventListener('pointerup', up, true);
+      el.removeEventListener('pointercancel', cancel, true);
       el.removeEventListener('click', click, true);
     };
   }, [animateTo, apply, checkVisible, countRef, heightRef]);
@@ -275,11 +279,13 @@ export function FeedPager<T>(props: FeedPagerProps<T>) {
   const pages = [];
   for (let i = first; i <= lastShown; i++) {
     const item = data[i];
+    const key = keyExtractor(item, i);
     pages.push(
       <div
-        key={keyExtractor(item, i)}
+        key={key}
         data-testid="feed-page"
         data-index={i}
+        data-key={key}
         style={{ position: 'absolute', left: 0, right: 0, top: i * height, height, overflow: 'hidden' }}
       >
         {renderPage(item, i)}

@@ -157,7 +157,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingLeft: pixel(6),
   },
-  affordanceText: { marginTop: pixel(12), color: '#fff', fontSize: font(15), fontWeight: 'bold' },
+  affordanceText: {
+    marginTop: pixel(12),
+    color: '#fff',
+    fontSize: font(15),
+    fontWeight: 'bold',
+    textShadowColor: 'rgba(0,0,0,0.8)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
   track: {
     position: 'absolute',
     left: 0,

@@ -1,0 +1,486 @@
+// The full-screen video feed of the home page "推荐" (and its two neighbours) against the stand-in.
+import { expect, test, type Browser, type Page } from '@playwright/test';
+
+const SERVER = process.env.SERVER_URL || 'http://127.0.0.1:4000';
+const AUTOPLAY = ['--autoplay-policy=no-user-gesture-required'];
+const BASE_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+type Gql = { data?: any; errors?: { message: string }[] };
+
+async function gql(query: string, variables: object = {}, token?: string): Promise<Gql> {
+  const res = await fetch(`${SERVER}/gql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { token, Authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  return res.json();
+}
+
+async function fault(
+  operation: string,
+  mode: 'error' | 'delay',
+  options: { ms?: number; times?: number } = {},
+) {
+  const res = await fetch(`${SERVER}/__test/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ operation, mode, ...options }),
+  });
+  expect(res.ok).toBeTruthy();
+}
+
+async function clearFault(operation: string) {
+  await fetch(`${SERVER}/__test/faults?operation=${operation}`, { method: 'DELETE' });
+}
+
+/** A user of its own for the test: the device id the app signs in with, and the user's token. */
+async function deviceUser() {
+  // The app takes a device id of hex digits only.
+  const deviceId = [...crypto.getRandomValues(new Uint8Array(16))]
+    .map((b) => b.toString(16).padStart(2, '0'))
+    .join('');
+  const answer = await gql('mutation ($u: String!) { autoSignIn(uuid: $u) { id token gold } }', {
+    u: deviceId,
+  });
+  const user = answer.data.autoSignIn as { id: number; token: string; gold: number };
+  return { deviceId, ...user };
+}
+
+async function goldOf(user: { id: number; token: string }) {
+  const answer = await gql('query { me { id gold } }', {}, user.token);
+  return Number(answer.data?.me?.gold);
+}
+
+/** Opens the app signed in through the given device id, or signed out (not a first install). */
+async function openFeed(page: Page, who: { deviceId: string } | 'signed out') {
+  await page.addInitScript(
+    (deviceId) => {
+      if (sessionStorage.getItem('feed-e2e-seeded')) return;
+      sessionStorage.setItem('feed-e2e-seeded', '1');
+      if (deviceId) localStorage.setItem('murvelo.deviceId', deviceId);
+      else localStorage.setItem('notFirstInstall', 'true');
+    },
+    who === 'signed out' ? null : who.deviceId,
+  );
+  await page.goto('/');
+}
+
+/**
+ * The start-up splash ad covers the feed for a few seconds. `skip` presses its skip button (a
+ * gesture, after which the browser lets videos start with sound); otherwise it runs out by itself.
+ */
+async function passSplash(page: Page, { skip }: { skip: boolean }) {
+  const splash = page.getByTestId('ad-splash');
+  if (skip) {
+    await page
+      .getByTestId('ad-skip')
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
+  }
+  await expect(splash).toHaveCount(0, { timeout: 15_000 });
+}
+
+/** The element of the given test id that is on screen (the home pager keeps its pages side by side). */
+async function onScreen(page: Page, testId: string) {
+  return page.evaluate((id) => {
+    const hit = document.elementsFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    const el = hit.map((e) => e.closest(`[data-testid="${id}"]`)).find(Boolean);
+    return el ? (el.textContent ?? '') : null;
+  }, testId);
+}
+
+const videos = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLVideoElement>('video[data-testid="feed-video"]')].map((v) => ({
+      id: v.dataset.postId ?? '',
+      paused: v.paused,
+      ready: v.dataset.ready === '1',
+      muted: v.muted,
+      time: v.currentTime,
+    })),
+  );
+
+/** The id of the post whose video is playing and has shown a frame. */
+async function playingId(page: Page): Promise<string | null> {
+  const playing = (await videos(page)).filter((v) => !v.paused && v.ready && v.time > 0);
+  return playing.length === 1 ? playing[0].id : playing.length > 1 ? 'several' : null;
+}
+
+async function waitForPlayingOtherThan(page: Page, previous: string | null) {
+  let id: string | null = null;
+  await expect
+    .poll(
+      async () => {
+        id = await playingId(page);
+        return id !== null && id !== 'several' && id !== previous;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  return id as unknown as string;
+}
+
+/** The post id of the feed page on screen (ad pages included). */
+async function currentPostLabel(page: Page) {
+  return page.evaluate(() => {
+    const mid = document.elementsFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    const item = mid.map((el) => el.closest('[data-testid="feed-page"]')).find(Boolean) as
+      HTMLElement | undefined;
+    return item?.dataset.key ?? null;
+  });
+}
+
+async function mouseSwipeUp(page: Page) {
+  await page.mouse.move(195, 620);
+  await page.mouse.down();
+  await page.mouse.move(195, 420, { steps: 6 });
+  await page.mouse.move(195, 260, { steps: 4 });
+  await page.mouse.up();
+}
+
+async function touchSwipeUp(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (y: number) => [{ x: 195, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(640) });
+  for (const y of [600, 540, 460, 380, 300]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+function collectErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+// Journeys that need videos to start by themselves run in a browser of their own that allows it.
+const withAutoplay = test.extend<{ autoplayBrowser: Browser }, { sharedAutoplayBrowser: Browser }>({
+  sharedAutoplayBrowser: [
+    async ({ playwright }, provide) => {
+      const browser = await playwright.chromium.launch({
+        executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+        args: [...BASE_ARGS, ...AUTOPLAY],
+      });
+      await provide(browser);
+      await browser.close();
+    },
+    { scope: 'worker' },
+  ],
+  autoplayBrowser: async ({ sharedAutoplayBrowser }, provide) => provide(sharedAutoplayBrowser),
+  page: async ({ sharedAutoplayBrowser, baseURL }, provide) => {
+    const context = await sharedAutoplayBrowser.newContext({
+      baseURL,
+      viewport: { width: 390, height: 844 },
+    });
+    const page = await context.newPage();
+    await provide(page);
+    await context.close();
+  },
+});
+
+withAutoplay.describe('feed with autoplay allowed', () => {
+  const test = withAutoplay;
+
+  test('the first video plays; a swipe, a wheel step and an arrow key each show the next, which plays while the previous stops', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await openFeed(page, 'signed out');
+    await passSplash(page, { skip: true });
+    await expect(page.getByTestId('home').getByTestId('tab-1')).toHaveText('推荐');
+    const first = await waitForPlayingOtherThan(page, null);
+    await page.screenshot({ path: test.info().outputPath('first-video.png') });
+
+    await mouseSwipeUp(page);
+    const second = await waitForPlayingOtherThan(page, first);
+    expect((await videos(page)).find((v) => v.id === first)?.paused ?? true).toBe(true);
+
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, 120);
+    const third = await waitForPlayingOtherThan(page, second);
+
+    await page.keyboard.press('ArrowDown');
+    const fourth = await waitForPlayingOtherThan(page, third);
+    await page.keyboard.press('ArrowUp');
+    expect(await waitForPlayingOtherThan(page, fourth)).toBe(third);
+    const states = await videos(page);
+    expect(states.filter((v) => !v.paused).map((v) => v.id)).toEqual([third]);
+    expect(states.find((v) => v.id === third)?.muted).toBe(false);
+    expect(states.length).toBeLessThanOrEqual(4);
+    await page.screenshot({ path: test.info().outputPath('after-swipes.png') });
+    expect(errors).toEqual([]);
+  });
+
+  test('one touch swipe moves one page', async ({ autoplayBrowser, baseURL }) => {
+    const context = await autoplayBrowser.newContext({
+      baseURL,
+      hasTouch: true,
+      isMobile: true,
+      viewport: { width: 390, height: 844 },
+    });
+    const page = await context.newPage();
+    await openFeed(page, 'signed out');
+    await passSplash(page, { skip: false });
+    const first = await waitForPlayingOtherThan(page, null);
+    const labelBefore = await currentPostLabel(page);
+    await touchSwipeUp(page);
+    await waitForPlayingOtherThan(page, first);
+    const indexOf = async () =>
+      page.evaluate(() => {
+        const mid = document.elementsFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+        const pageEl = mid.map((el) => el.closest('[data-testid="feed-page"]')).find(Boolean) as
+          HTMLElement | undefined;
+        return Number(pageEl?.dataset.index);
+      });
+    expect(await indexOf()).toBe(1);
+    expect(await currentPostLabel(page)).not.toBe(labelBefore);
+    await context.close();
+  });
+
+  test('the feed fetches more before its end, never repeats a post and keeps at most four videos', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await openFeed(page, 'signed out');
+    await passSplash(page, { skip: true });
+    await waitForPlayingOtherThan(page, null);
+    const seen = [await currentPostLabel(page)];
+    for (let i = 0; i < 14; i++) {
+      await page.keyboard.press('ArrowDown');
+      await expect.poll(() => currentPostLabel(page)).not.toBe(seen[seen.length - 1]);
+      seen.push(await currentPostLabel(page));
+      expect((await videos(page)).length).toBeLessThanOrEqual(4);
+    }
+    // More than one batch of the server (8 posts and an ad) went by, each post once.
+    expect(new Set(seen).size).toBe(seen.length);
+    expect(seen.length).toBe(15);
+    expect(errors).toEqual([]);
+  });
+
+  test('signed in, watching fills the ring and the claim at 42 earns gold; a failed claim keeps the progress', async ({
+    page,
+  }) => {
+    const user = await deviceUser();
+    const goldBefore = await goldOf(user);
+    await openFeed(page, user);
+    await passSplash(page, { skip: true });
+    const ring = page.getByTestId('reward-ring');
+    await expect(ring).toBeVisible();
+    await waitForPlayingOtherThan(page, null);
+
+    const watchFast = () =>
+      page.evaluate(() => {
+        for (const v of document.querySelectorAll<HTMLVideoElement>('video[data-testid="feed-video"]'))
+          v.playbackRate = 16;
+      });
+    const fillRing = async (untilText: RegExp) => {
+      for (let i = 0; i < 40; i++) {
+        await watchFast();
+        await page.waitForTimeout(700);
+        if (untilText.test((await page.getByTestId('reward-float').textContent()) ?? '')) return;
+        await page.keyboard.press('ArrowDown');
+        await page.waitForTimeout(150);
+      }
+    };
+
+    await fillRing(/金币/);
+    await expect(page.getByTestId('reward-float')).toHaveText(/^\+8金币$/);
+    await expect.poll(() => goldOf(user)).toBe(goldBefore + 8);
+    await page.screenshot({ path: test.info().outputPath('reward-claimed.png') });
+
+    await fault('VideoPlayRewardMutation', 'error');
+    try {
+      await fillRing(/领取失败/);
+      await expect(page.getByTestId('reward-float')).toHaveText('领取失败');
+      // The progress that filled the ring is kept: the ring stays full.
+      await page.waitForTimeout(2500);
+      await expect(ring).toHaveAttribute('aria-label', '观看奖励 100%');
+      expect(await goldOf(user)).toBe(goldBefore + 8);
+    } finally {
+      await clearFault('VideoPlayRewardMutation');
+    }
+  });
+
+  test('signed out, a full ring asks once to sign in', async ({ page }) => {
+    await openFeed(page, 'signed out');
+    await passSplash(page, { skip: true });
+    await waitForPlayingOtherThan(page, null);
+    const toasts: string[] = [];
+    await page.exposeFunction('feedToast', (text: string) => toasts.push(text));
+    await page.evaluate(() => {
+      new MutationObserver(() => {
+        const t = document.querySelector('[data-testid="toast"]');
+        if (t?.textContent) (window as unknown as { feedToast(s: string): void }).feedToast(t.textContent);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    for (let i = 0; i < 30 && !toasts.includes('登录领取奖励哦'); i++) {
+      await page.evaluate(() => {
+        for (const v of document.querySelectorAll<HTMLVideoElement>('video[data-testid="feed-video"]'))
+          v.playbackRate = 16;
+      });
+      await page.waitForTimeout(700);
+      await page.keyboard.press('ArrowDown');
+    }
+    expect(toasts).toContain('登录领取奖励哦');
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('ArrowDown');
+      await page.waitForTimeout(700);
+    }
+    expect(new Set(toasts.filter((t) => t === '登录领取奖励哦')).size).toBe(1);
+    await expect(page.getByTestId('reward-ring')).toHaveAttribute('aria-label', '观看奖励 100%');
+  });
+
+  test('a like shows at once and reaches the server; two quick taps leave the server as it was', async ({
+    page,
+  }) => {
+    const user = await deviceUser();
+    await openFeed(page, user);
+    await passSplash(page, { skip: true });
+    const id = await waitForPlayingOtherThan(page, null);
+    const pageOf = page.locator(`[data-testid="feed-item"][aria-label="post-${id}"]`);
+    const like = pageOf.getByTestId('feed-like');
+    const count = pageOf.getByTestId('feed-like-count');
+    const before = Number(await count.textContent());
+    const likedAtServer = async () =>
+      (
+        await gql(
+          'query ($id: Int!) { post(id: $id) { id liked count_likes } }',
+          { id: Number(id) },
+          user.token,
+        )
+      ).data.post;
+
+    await like.click();
+    await expect(count).toHaveText(String(before + 1));
+    await expect(like).toHaveAttribute('aria-label', '取消点赞');
+    await expect.poll(async () => (await likedAtServer()).liked).toBe(true);
+
+    // Two taps within the quiet time flip the view twice and send nothing.
+    await like.click();
+    await like.click();
+    await expect(count).toHaveText(String(before + 1));
+    await page.waitForTimeout(600);
+    expect((await likedAtServer()).liked).toBe(true);
+
+    // A failed like puts the server's state back with the failure toast.
+    await fault('toggleLikeMutation', 'error');
+    try {
+      await like.click();
+      await expect(page.getByTestId('toast')).toBeVisible();
+      await expect(count).toHaveText(String(before + 1));
+      expect((await likedAtServer()).liked).toBe(true);
+    } finally {
+      await clearFault('toggleLikeMutation');
+    }
+  });
+
+  test('with publicVideosQuery failing the feed shows its error state and recovers; a slow answer shows loading first', async ({
+    page,
+  }) => {
+    await fault('publicVideosQuery', 'error', { times: 1 });
+    await openFeed(page, 'signed out');
+    await passSplash(page, { skip: true });
+    const error = page.getByTestId('feed-error');
+    await expect(error).toBeVisible();
+    await expect(error).toContainText('加载失败，点击重试');
+    await page.screenshot({ path: test.info().outputPath('feed-error.png') });
+    await error.click();
+    await waitForPlayingOtherThan(page, null);
+
+    await fault('publicVideosQuery', 'delay', { ms: 2500, times: 1 });
+    await page.evaluate(() => sessionStorage.removeItem('feed-e2e-seeded'));
+    await page.reload();
+    await expect(page.getByTestId('feed-loading')).toBeVisible();
+    await waitForPlayingOtherThan(page, null);
+  });
+
+  test('posts without video, user or cover do not break the feed', async ({ page }) => {
+    const errors = collectErrors(page);
+    let served = false;
+    await page.route('**/gql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName !== 'publicVideosQuery' || served) return route.continue();
+      served = true;
+      const response = await route.fetch();
+      const json = await response.json();
+      const posts = json.data.recommendPosts as any[];
+      posts[1] = { ...posts[1], video: null };
+      posts[2] = { ...posts[2], user: null, description: null, content: null, tags: null };
+      posts[3] = { ...posts[3], video: { ...posts[3].video, cover: null } };
+      await route.fulfill({ response, json });
+    });
+    await openFeed(page, 'signed out');
+    await passSplash(page, { skip: true });
+    await waitForPlayingOtherThan(page, null);
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('ArrowDown');
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: test.info().outputPath(`bad-post-${i + 1}.png`) });
+    }
+    // The page without a cover still plays its video; the feed goes on after the bad posts.
+    await page.keyboard.press('ArrowDown');
+    await waitForPlayingOtherThan(page, null);
+    expect(errors).toEqual([]);
+  });
+});
+
+test('signed out, "收藏" and "关注" show the not-signed-in placeholder', async ({ page }) => {
+  await openFeed(page, 'signed out');
+  await passSplash(page, { skip: true });
+  for (const [tab, label] of [
+    ['tab-0', '收藏'],
+    ['tab-2', '关注'],
+  ]) {
+    await expect(page.getByTestId('home').getByTestId(tab)).toHaveText(label);
+    await page.getByTestId('home').getByTestId(tab).click();
+    await expect.poll(() => onScreen(page, 'placeholder-not-logged')).toContain('你还没有登录');
+    expect(await onScreen(page, 'placeholder-not-logged')).toContain('登录账号，发现更多精彩内容');
+  }
+  await page.screenshot({ path: test.info().outputPath('not-logged.png') });
+});
+
+test.describe('without autoplay', () => {
+  // The trace recorder's page scripts count as a user gesture: it stays off here, and nothing else
+  // touches the page until the first video has been asked to start.
+  test('a clear play affordance shows, and the first tap plays with sound', async ({ page }) => {
+    await page.context().tracing.stop().catch(() => undefined);
+    const firstVideo = page.waitForResponse((r) => r.url().includes('/media/videos/'));
+    await openFeed(page, 'signed out');
+    await firstVideo;
+    await page.waitForTimeout(2000);
+    await passSplash(page, { skip: false });
+    const affordance = page.getByTestId('feed-play-affordance');
+    await expect(affordance).toBeVisible({ timeout: 15_000 });
+    await expect(affordance).toContainText('点击播放');
+    await page.screenshot({ path: test.info().outputPath('play-affordance.png') });
+    await page.context().tracing.start({ screenshots: true, snapshots: true });
+    await page.locator('[data-testid="feed-player-touch"][aria-label="点击播放"]').click();
+    const id = await waitForPlayingOtherThan(page, null);
+    expect((await videos(page)).find((v) => v.id === id)?.muted).toBe(false);
+    await expect(affordance).toHaveCount(0);
+  });
+});
+
+test('leaving the feed pauses it and coming back resumes the page on screen', async ({ page }) => {
+  await openFeed(page, 'signed out');
+  // A tap first (the browser then lets the videos start with sound).
+  await passSplash(page, { skip: true });
+  const affordance = page.locator('[data-testid="feed-player-touch"][aria-label="点击播放"]');
+  if (await affordance.count()) await affordance.click();
+  const id = await waitForPlayingOtherThan(page, null);
+  await page.getByTestId('tab-Find').click();
+  await expect.poll(async () => (await videos(page)).every((v) => v.paused)).toBe(true);
+  await page.getByTestId('tab-Home').click();
+  await expect.poll(() => playingId(page)).toBe(id);
+});
