@@ -4,9 +4,7 @@ import { useCallback } from 'react';
 import { Config } from '../../app/config';
 import { appEvents } from '../../app/events';
 import { setString } from '../../app/helpers/clipboardIndex';
-// The services index gains `download` when the device services land; until then a download fails.
-// eslint-disable-next-line import/namespace
-import * as services from '../../app/helpers/services';
+import { download } from '../../app/helpers/services';
 import { notificationStore, userStore } from '../../app/stores';
 import { Toast } from '../../components/Toast';
 import { errorMessage, exceptionCapture } from '../errors';
@@ -14,7 +12,6 @@ import { GQL } from '../GQL';
 import { useLatest } from './useLatest';
 
 type OperationPost = { id?: number | null; video?: { id?: number | null } | null } | null | undefined;
-type Download = (job: { url: string; title: string }) => void;
 
 /** The share link of a post, built from the server root when the server has given none. */
 export function builtPostLink(postId: unknown, userId: unknown) {
@@ -52,8 +49,7 @@ export function useOperations(post: OperationPost) {
         );
         notificationStore.toggleLoadingVisible();
         const url = !error ? (result as any)?.data?.downloadVideo : undefined;
-        const download = (services as { download?: Download }).download;
-        if (url && download) download({ url, title: downloadTitle(target) });
+        if (url) download({ url, title: downloadTitle(target) });
         else Toast.show({ content: '下载失败' });
       })();
     },
