@@ -385,6 +385,36 @@ withAutoplay.describe('feed with autoplay allowed', () => {
     }
   });
 
+  test('"不感兴趣" takes the page out of the feed, and it does not come back', async ({ page }) => {
+    const user = await deviceUser();
+    await openFeed(page, user);
+    await passSplash(page, { skip: true });
+    const first = await waitForPlayingOtherThan(page, null);
+    await page.keyboard.press('ArrowDown');
+    const disliked = await waitForPlayingOtherThan(page, first);
+    expect(await currentPostLabel(page)).toBe(disliked);
+
+    await page.locator(`[data-testid="feed-item"][aria-label="post-${disliked}"]`).getByTestId('feed-share').click();
+    await expect(page.getByTestId('share-modal')).toBeVisible();
+    await page.getByTestId('share-op-dislike').click();
+    await expect(page.getByText('操作成功，将减少此类型内容的推荐！')).toBeVisible();
+    await expect.poll(() => currentPostLabel(page)).not.toBe(disliked);
+    await waitForPlayingOtherThan(page, disliked);
+    const seen = new Set<string>();
+    for (let i = 0; i < 10; i++) {
+      seen.add((await currentPostLabel(page)) ?? '');
+      await page.keyboard.press('ArrowDown');
+      await page.waitForTimeout(250);
+    }
+    expect(seen.has(disliked)).toBe(false);
+    await page.keyboard.press('Home');
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('ArrowUp');
+      await page.waitForTimeout(120);
+      expect(await currentPostLabel(page)).not.toBe(disliked);
+    }
+  });
+
   test('with publicVideosQuery failing the feed shows its error state and recovers; a slow answer shows loading first', async ({
     page,
   }) => {

@@ -186,7 +186,7 @@ export const DrawVideoList = observer(function DrawVideoList(props: DrawVideoLis
             <RewardProgress store={store} />
           </View>
         )}
-        {showBottomInput && BottomInput && (
+        {showBottomInput && (
           <Pressable
             style={styles.bottomInput}
             onPress={() => comments.current?.slideUp({ autoFocus: true })}

@@ -127,7 +127,7 @@ export const Player = observer(
             </View>
           )}
           {refused && (
-            <View style={styles.center} pointerEvents="none" testID="feed-play-affordance">
+            <View style={[styles.center, styles.refusedVeil]} pointerEvents="none" testID="feed-play-affordance">
               <View style={styles.affordance}>
                 <PlayGlyph size={font(44)} color="#fff" />
               </View>
@@ -146,6 +146,7 @@ export const Player = observer(
 
 const styles = StyleSheet.create({
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  refusedVeil: { backgroundColor: 'rgba(0,0,0,0.25)' },
   affordance: {
     width: pixel(84),
     height: pixel(84),

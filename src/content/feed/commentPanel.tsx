@@ -1,4 +1,3 @@
-// The comment panel that a draw feed hosts, and the bar that stands for its input: the comments
-// module's own.
+// The comment panel a draw feed hosts, and the bar that stands for its input.
 export { BottomInput, CommentModal } from '../comments';
-export type { CommentPanelHandle, CommentModalProps as CommentPanelProps } from '../comments';
+export type { CommentPanelHandle } from '../comments';
