@@ -135,21 +135,23 @@ export const DrawVideoList = observer(function DrawVideoList(props: DrawVideoLis
     if (store.status === 'loading') {
       body = (
         <View style={styles.fill} testID="feed-loading">
-          <Image source={feedImages.curtain} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Image source={feedImages.curtain} style={styles.curtain} resizeMode="cover" />
           <ActivityIndicator size="large" color="#fff" />
         </View>
       );
     } else if (store.status === 'error') {
       body = (
         <Pressable style={styles.fill} onPress={retry} testID="feed-error">
-          <Image source={feedImages.curtain} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          <Text style={styles.errorTitle}>{RETRY_TEXT}</Text>
+          <Image source={feedImages.curtain} style={styles.curtain} resizeMode="cover" />
+          <View style={styles.retryButton}>
+            <Text style={styles.errorTitle}>{RETRY_TEXT}</Text>
+          </View>
         </Pressable>
       );
     } else {
       body = EmptyComponent ?? (
         <View style={styles.fill} testID="feed-empty">
-          <Image source={feedImages.curtain} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Image source={feedImages.curtain} style={styles.curtain} resizeMode="cover" />
         </View>
       );
     }
@@ -203,6 +205,8 @@ export const DrawVideoList = observer(function DrawVideoList(props: DrawVideoLis
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // A bundled picture brings its own size; the curtain is stretched over the whole list.
+  curtain: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   reward: {
     position: 'absolute',
     right: pixel(12),
@@ -212,5 +216,14 @@ const styles = StyleSheet.create({
   bottomInput: { position: 'absolute', left: 0, right: 0, height: 50, bottom: Theme.HOME_INDICATOR_HEIGHT },
   footer: { height: 120, alignItems: 'center', justifyContent: 'center' },
   retryText: { color: '#ddd', fontSize: font(14) },
+  retryButton: {
+    marginTop: pixel(160),
+    paddingHorizontal: pixel(20),
+    height: pixel(40),
+    borderRadius: pixel(20),
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.6)',
+    justifyContent: 'center',
+  },
   errorTitle: { color: '#fff', fontSize: font(15), fontWeight: 'bold' },
 });

@@ -70,7 +70,7 @@ export const VideoItem = observer(function VideoItem({ media, index, store }: Vi
     <View style={[styles.page, { height }]} testID="feed-item" accessibilityLabel={`post-${media.id}`}>
       <Image
         source={cover ? { uri: cover } : feedImages.curtain}
-        style={StyleSheet.absoluteFill}
+        style={styles.cover}
         resizeMode="cover"
         blurRadius={2}
       />
@@ -147,6 +147,8 @@ export const VideoItem = observer(function VideoItem({ media, index, store }: Vi
 
 const styles = StyleSheet.create({
   page: { width: '100%', overflow: 'hidden', backgroundColor: '#000' },
+  // A bundled picture brings its own size; the cover is stretched over the whole page.
+  cover: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.1)' } as object,
   info: {
     position: 'absolute',
