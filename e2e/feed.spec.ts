@@ -513,4 +513,16 @@ test('leaving the feed pauses it and coming back resumes the page on screen', as
   await expect.poll(async () => (await videos(page)).every((v) => v.paused)).toBe(true);
   await page.getByTestId('tab-Home').click();
   await expect.poll(() => playingId(page)).toBe(id);
+
+  // The page hidden (another browser tab, the phone's app in the background), then shown again.
+  const setHidden = (hidden: boolean) =>
+    page.evaluate((h) => {
+      Object.defineProperty(document, 'visibilityState', { value: h ? 'hidden' : 'visible', configurable: true });
+      Object.defineProperty(document, 'hidden', { value: h, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  await setHidden(true);
+  await expect.poll(async () => (await videos(page)).every((v) => v.paused)).toBe(true);
+  await setHidden(false);
+  await expect.poll(() => playingId(page)).toBe(id);
 });
