@@ -15,7 +15,7 @@ import {
 
 import { Device, Theme, font, pixel } from '../../app/config';
 import { appEvents } from '../../app/events';
-import { adStore, runInAction } from '../../app/stores';
+import { adStore, appStore, notificationStore, runInAction } from '../../app/stores';
 import { DrawFeed } from '../../app/ads/DrawFeed';
 import { ErrorBoundary } from '../../components/Base';
 import { BottomInput, CommentModal, type CommentPanelHandle } from './commentPanel';
@@ -97,6 +97,9 @@ export const DrawVideoList = observer(function DrawVideoList(props: DrawVideoLis
 
   const data = store.data;
   const height = store.fullVideoHeight;
+  // While the comment panel or a share or report sheet is up, the keys belong to it, not the feed.
+  const overlayShown =
+    appStore.modalIsShow || notificationStore.shareNotice.length > 0 || notificationStore.reportNotice.length > 0;
 
   // A page that fails to draw stays a page of its own: the feed goes on around it.
   const renderPage = (item: FeedPost, index: number) => (
@@ -171,7 +174,7 @@ export const DrawVideoList = observer(function DrawVideoList(props: DrawVideoLis
         onViewableIndex={(index) => getVisibleItem?.(index)}
         onSettled={settled}
         footer={footer}
-        active={store.visibility && appActive}
+        active={store.visibility && appActive && !overlayShown}
       />
     );
   }
