@@ -1,3 +1,5 @@
+// The contract is a .tsx file like its platform files: Metro tries every platform name of one
+// extension before the next extension, so a plain adViews.ts would shadow adViews.web.tsx.
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
