@@ -7,16 +7,13 @@ test('the kit gallery renders its families with icons, Chinese text, the loading
   page.on('pageerror', (err) => errors.push(err.message));
   await page.goto('/__kit');
   const gallery = page.getByTestId('kit-gallery');
-  // Until the navigator mounts the gallery on /__kit this journey cannot run.
-  const mounted = await gallery.waitFor({ timeout: 15_000 }).then(
-    () => true,
-    () => false,
-  );
-  test.fixme(!mounted, 'the route /__kit does not render the kit gallery yet');
-  await expect(gallery).toBeVisible();
+  await expect(gallery).toBeVisible({ timeout: 15_000 });
 
   // The icon font has loaded, so glyphs draw as icons and not as empty boxes.
-  await expect.poll(() => page.evaluate(() => document.fonts.check('16px iconfont'))).toBe(true);
+  // (document.fonts.check is true for a family that was never declared, so ask for the face itself.)
+  await expect
+    .poll(() => page.evaluate(() => [...document.fonts].some((f) => f.family.replace(/["']/g, '') === 'iconfont' && f.status === 'loaded')))
+    .toBe(true);
   await expect(page.getByText('组件库', { exact: false }).first()).toBeVisible();
 
   // The loading animation is drawn (the player's canvas) and the empty and error views show.
