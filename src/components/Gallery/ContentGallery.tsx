@@ -115,8 +115,11 @@ export function ContentGallery() {
         </View>
       </GallerySection>
       <GallerySection title="动态卡片与图片九宫格">
-        <PostCard post={post} />
-        <PostCard post={videoPost} showSubmitStatus />
+        {/* Cards span the window in the app; the section's padding would push their media past its edge. */}
+        <View style={styles.bleed}>
+          <PostCard post={post} />
+          <PostCard post={videoPost} showSubmitStatus />
+        </View>
         <View style={styles.pad}>
           {[1, 4, 9].map((n) => (
             <View key={n} style={styles.grid}>
@@ -188,6 +191,7 @@ export function ContentGallery() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: pixel(10), padding: pixel(10) },
   pad: { paddingHorizontal: pixel(14) },
+  bleed: { marginHorizontal: -pixel(14) },
   follow: { width: pixel(70), height: pixel(30), borderRadius: pixel(15) },
   likeRow: { flexDirection: 'row' },
   likeText: { color: '#CCD5E0', marginTop: 0, marginLeft: 4 },
