@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { connect } from 'node:net';
 
 import { SEED } from '../data/seed';
 import { errorOf, type Harness, startHarness } from '../testing/harness';
@@ -76,6 +77,22 @@ describe('bad input gets a clear 4xx', () => {
   ])('%s', async (_name, send, status) => {
     const res = await send();
     expect(res.status).toBe(status);
+  });
+
+  test('a request line whose path is no address gets 400, is logged without it, and the server goes on', async () => {
+    const { port } = new URL(h.url);
+    const reply = await new Promise<string>((resolve, reject) => {
+      const socket = connect(Number(port), '127.0.0.1', () => socket.write('GET //[?token=SECRET1 HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n'));
+      let text = '';
+      socket.on('data', (d) => (text += d.toString()));
+      socket.on('close', () => resolve(text));
+      socket.on('error', reject);
+    });
+    expect(reply).toMatch(/^HTTP\/1\.1 400/);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(h.logs.some((l) => l.startsWith('GET (invalid address) 400'))).toBe(true);
+    expect(h.logs.join('\n')).not.toContain('SECRET1');
+    expect(errorOf((await h.gql('{ health }')).body)).toBeNull();
   });
 
   test('avatar upload: a picture as a data URI becomes the new avatar; a missing field or an oversized picture is refused', async () => {

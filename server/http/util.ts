@@ -81,9 +81,15 @@ export function tokenOf(req: IncomingMessage): string | null {
 
 const SECRET_KEYS = new Set(['token', 'api_token', 'signature', 'access_token']);
 
-/** The request path for the log, without token-like query values. */
+/** The request path for the log, without token-like query values. Never throws: an address that does
+ * not parse is logged as a placeholder (it could hold a token in a form the masking cannot see). */
 export function safePath(rawUrl: string | undefined): string {
-  const url = new URL(rawUrl ?? '/', 'http://x');
+  let url: URL;
+  try {
+    url = new URL(rawUrl ?? '/', 'http://x');
+  } catch {
+    return '(invalid address)';
+  }
   for (const k of [...url.searchParams.keys()]) if (SECRET_KEYS.has(k.toLowerCase())) url.searchParams.set(k, '***');
   const q = url.searchParams.toString();
   return url.pathname + (q ? `?${q}` : '');
