@@ -1,8 +1,12 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
+import { GQL } from '../../api/GQL';
 import { appEvents } from '../../app/events';
-import { notificationStore } from '../../app/stores';
+import { setToken } from '../../app/globals';
+import { notificationStore, userStore } from '../../app/stores';
+import { Toast } from '../Toast';
 import { PostCard, type PostCardRecord } from './PostCard';
 
 jest.mock('../../../assets/images/ic_like.png', () => 1, { virtual: true });
@@ -87,5 +91,35 @@ describe('PostCard', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByTestId('post-card')).toBeNull();
     jest.useRealTimers();
+  });
+
+  test('a video post is liked from its card as a post, the type the feed uses for it', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+    runInAction(() => {
+      userStore.me = { id: 1 } as typeof userStore.me;
+      userStore.login = true;
+    });
+    setToken('token-1');
+    const post = { ...base, __typename: 'Post', cover: 'https://cdn.test/c.jpg', video: { width: 720, height: 1280 }, liked: false, count_likes: 2 };
+    // Only a like sent as "POST" is answered; any other type fails, restores the card and shows a toast.
+    const mock = {
+      request: { query: GQL.toggleLikeMutation, variables: { id: 11, type: 'POST' } },
+      result: { data: { toggleLike: { __typename: 'Like', id: 1, isLiked: true } } },
+    };
+    render(
+      <MockedProvider mocks={[mock]}>
+        <PostCard post={post} navigation={navigation} />
+      </MockedProvider>,
+    );
+    fireEvent.press(screen.getByTestId('like'));
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(post).toMatchObject({ liked: true, count_likes: 3 });
+    expect(toast).not.toHaveBeenCalled();
+    setToken(null);
+    runInAction(() => {
+      userStore.me = {};
+      userStore.login = false;
+    });
+    toast.mockRestore();
   });
 });
