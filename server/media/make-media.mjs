@@ -169,8 +169,7 @@ async function main() {
       `gradients=s=540x960:c0=0x1296db:c1=0x8e44ad:c2=0xf39c12:nb_colors=3:seed=7`, 'trim=start_frame=1',
       text('Murvelo 示例广告', { size: 52, y: '(h-text_h)/2-60', box: false }),
       text('每天学点新知识', { size: 34, y: '(h+text_h)/2+20', box: false }),
-      'drawbox=x=w-110:y=40:w=80:h=44:color=black@0.5:t=fill',
-      `drawtext=fontfile=${FONT}:text='广告':fontsize=26:fontcolor=white:x=w-110+(80-text_w)/2:y=40+(44-text_h)/2`,
+      // No mark in the corners: the splash view draws "跳过" and its own "广告" mark over the picture.
     ].join(',');
     await ff(['-f', 'lavfi', '-i', vf, '-frames:v', '1', '-q:v', '6', join(ROOT, 'ads', 'splash.jpg')]);
   });
