@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
+import { usePreloadData } from '../api/hooks/usePreloadData';
 import {
   AppUserAgreementModal,
   AutoCheckInModal,
@@ -27,7 +28,8 @@ export const AppStartup = observer(function AppStartup() {
   // 4. The bind-phone reminder.
   useAccountRemind({ gold: me.gold, articles: me.count_articles });
   // 5. The preload of the withdrawal amounts, called without its flag so that nothing is
-  //    requested from here: usePreloadData() joins here once the post operations land.
+  //    requested from here.
+  usePreloadData();
 
   return (
     <>
