@@ -252,16 +252,34 @@ withAutoplay.describe('feed with autoplay allowed', () => {
     page,
   }) => {
     const errors = collectErrors(page);
+    const batches: number[] = [];
+    let askedAt: number | null = null;
+    let shownIndex = 0;
+    page.on('request', (request) => {
+      const body = request.url().endsWith('/gql') ? (request.postDataJSON() as { operationName?: string }) : null;
+      if (body?.operationName === 'publicVideosQuery' && batches.length === 1 && askedAt == null) askedAt = shownIndex;
+    });
+    page.on('response', async (response) => {
+      const body = response.url().endsWith('/gql') ? (response.request().postDataJSON() as { operationName?: string }) : null;
+      if (body?.operationName === 'publicVideosQuery')
+        batches.push(((await response.json()).data?.recommendPosts ?? []).length);
+    });
     await openFeed(page, 'signed out');
     await passSplash(page, { skip: true });
     await waitForPlayingOtherThan(page, null);
     const seen = [await currentPostLabel(page)];
     for (let i = 0; i < 14; i++) {
+      shownIndex = i + 1;
       await page.keyboard.press('ArrowDown');
       await expect.poll(() => currentPostLabel(page)).not.toBe(seen[seen.length - 1]);
+      // Let the page come to rest (a move cut short by the next does not).
+      await page.waitForTimeout(350);
       seen.push(await currentPostLabel(page));
       expect((await videos(page)).length).toBeLessThanOrEqual(4);
     }
+    // The next batch was asked for three pages before the end of the first, not at its end.
+    expect(batches[0]).toBeGreaterThan(3);
+    expect(askedAt).toBe(batches[0] - 3);
     // More than one batch of the server (8 posts and an ad) went by, each post once.
     expect(new Set(seen).size).toBe(seen.length);
     expect(seen.length).toBe(15);
@@ -273,17 +291,27 @@ withAutoplay.describe('feed with autoplay allowed', () => {
   }) => {
     const user = await deviceUser();
     const goldBefore = await goldOf(user);
+    const claims: number[][] = [];
+    page.on('request', (request) => {
+      if (!request.url().endsWith('/gql')) return;
+      const body = request.postDataJSON() as { operationName?: string; variables?: any } | null;
+      if (body?.operationName === 'VideoPlayRewardMutation') claims.push(body.variables?.input?.video_ids);
+    });
     await openFeed(page, user);
     await passSplash(page, { skip: true });
     const ring = page.getByTestId('reward-ring');
     await expect(ring).toBeVisible();
     await waitForPlayingOtherThan(page, null);
 
-    const watchFast = () =>
-      page.evaluate(() => {
-        for (const v of document.querySelectorAll<HTMLVideoElement>('video[data-testid="feed-video"]'))
-          v.playbackRate = 16;
+    const watched = new Set<number>();
+    const watchFast = async () => {
+      const ids = await page.evaluate(() => {
+        const all = [...document.querySelectorAll<HTMLVideoElement>('video[data-testid="feed-video"]')];
+        for (const v of all) v.playbackRate = 16;
+        return all.map((v) => Number(v.dataset.postId));
       });
+      ids.forEach((id) => watched.add(id));
+    };
     const fillRing = async (untilText: RegExp) => {
       for (let i = 0; i < 40; i++) {
         await watchFast();
@@ -297,6 +325,11 @@ withAutoplay.describe('feed with autoplay allowed', () => {
     await fillRing(/金币/);
     await expect(page.getByTestId('reward-float')).toHaveText(/^\+8金币$/);
     await expect.poll(() => goldOf(user)).toBe(goldBefore + 8);
+    // The claim carried the posts whose videos were watched, each once.
+    expect(claims).toHaveLength(1);
+    expect(claims[0].length).toBeGreaterThan(1);
+    expect(new Set(claims[0]).size).toBe(claims[0].length);
+    expect(claims[0].filter((id) => !watched.has(id))).toEqual([]);
     await page.screenshot({ path: test.info().outputPath('reward-claimed.png') });
 
     await fault('VideoPlayRewardMutation', 'error');
@@ -316,13 +349,18 @@ withAutoplay.describe('feed with autoplay allowed', () => {
     await openFeed(page, 'signed out');
     await passSplash(page, { skip: true });
     await waitForPlayingOtherThan(page, null);
+    // Each toast that comes up, once (a toast's node is added when it shows and removed when it goes).
     const toasts: string[] = [];
     await page.exposeFunction('feedToast', (text: string) => toasts.push(text));
     await page.evaluate(() => {
-      new MutationObserver(() => {
-        const t = document.querySelector('[data-testid="toast"]');
-        if (t?.textContent) (window as unknown as { feedToast(s: string): void }).feedToast(t.textContent);
-      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+      new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes) {
+            if (!(node instanceof HTMLElement)) continue;
+            const toast = node.matches('[data-testid="toast"]') ? node : node.querySelector('[data-testid="toast"]');
+            if (toast) (window as unknown as { feedToast(s: string): void }).feedToast(toast.textContent ?? '');
+          }
+      }).observe(document.body, { subtree: true, childList: true });
     });
     for (let i = 0; i < 30 && !toasts.includes('登录领取奖励哦'); i++) {
       await page.evaluate(() => {
@@ -337,7 +375,7 @@ withAutoplay.describe('feed with autoplay allowed', () => {
       await page.keyboard.press('ArrowDown');
       await page.waitForTimeout(700);
     }
-    expect(new Set(toasts.filter((t) => t === '登录领取奖励哦')).size).toBe(1);
+    expect(toasts.filter((t) => t === '登录领取奖励哦')).toHaveLength(1);
     await expect(page.getByTestId('reward-ring')).toHaveAttribute('aria-label', '观看奖励 100%');
   });
 
