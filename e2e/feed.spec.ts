@@ -552,6 +552,15 @@ test('leaving the feed pauses it and coming back resumes the page on screen', as
   await page.getByTestId('tab-Home').click();
   await expect.poll(() => playingId(page)).toBe(id);
 
+  // Another route over the feed, then back: the same page again, playing.
+  await page.evaluate(() =>
+    (globalThis as any).__murveloNavigation.authNavigate('Search'),
+  );
+  await expect(page.getByTestId('placeholder-back')).toBeVisible();
+  await expect.poll(async () => (await videos(page)).every((v) => v.paused)).toBe(true);
+  await page.getByTestId('placeholder-back').click();
+  await expect.poll(() => playingId(page)).toBe(id);
+
   // The page hidden (another browser tab, the phone's app in the background), then shown again.
   const setHidden = (hidden: boolean) =>
     page.evaluate((h) => {

@@ -55,7 +55,9 @@ export const HomePager = forwardRef<HomePagerHandle, HomePagerProps>(function Ho
 
   const onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
-    if (w === widthRef.current) return;
+    // A card the stack hides lays out at width 0: keep the pages (and the feed in them) mounted at
+    // the last real width, so coming back shows the page the user left.
+    if (w === widthRef.current || w <= 0) return;
     widthRef.current = w;
     setWidth(w);
   };
