@@ -49,6 +49,8 @@ export type PostRec = {
   categoryId: number | null;
   spiderId: number | null;
   isAd: boolean;
+  /** An ad slot made for one recommended batch (not listed anywhere else). */
+  adSlotCopy?: boolean;
   visits: number;
   likeBase: number; // likes from outside the seeded users, to make counts look lived-in
   createdAt: number;

@@ -37,6 +37,10 @@ describe('media', () => {
     expect([cover.status, cover.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
     const next = await h.gql(FEED);
     expect(next.body.data.recommendPosts.map((p: { id: number }) => p.id)).not.toEqual(r.body.data.recommendPosts.map((p: { id: number }) => p.id));
+    // Every batch carries an ad slot of its own id (the app drops ids it has already shown).
+    const adIds = [r, next].map((x) => x.body.data.recommendPosts.filter((p: { is_ad: boolean }) => p.is_ad).map((p: { id: number }) => p.id));
+    expect(adIds.map((ids) => ids.length)).toEqual([1, 1]);
+    expect(adIds[0][0]).not.toBe(adIds[1][0]);
   });
 
   test('the seed has the promised shapes', () => {

@@ -96,8 +96,15 @@ export const post: Resolvers = {
       const batch: PostRec[] = [];
       for (let i = 0; i < Math.min(RECOMMEND_BATCH, order.length); i++) batch.push(order[(start + i) % order.length]);
       ctx.db.recommendCursor.set(key, (start + batch.length) % order.length);
-      const ads = ctx.db.posts.filter((p) => p.isAd && !p.deleted);
-      if (ads.length && batch.length >= AD_SLOT) batch.splice(AD_SLOT, 0, ads[Math.floor(start / RECOMMEND_BATCH) % ads.length]);
+      const ads = ctx.db.posts.filter((p) => p.isAd && !p.deleted && !p.adSlotCopy);
+      if (ads.length && batch.length >= AD_SLOT) {
+        // Each batch's ad slot is a post of its own, as the ad server gives it: the app drops a
+        // post id it has already shown, so a reused id would leave later batches without an ad.
+        const template = ads[Math.floor(start / RECOMMEND_BATCH) % ads.length];
+        const slot: PostRec = { ...template, id: ctx.db.nextId('posts'), createdAt: ctx.now, adSlotCopy: true };
+        ctx.db.posts.push(slot);
+        batch.splice(AD_SLOT, 0, slot);
+      }
       return batch;
     },
     userPosts: (_p, a: { user_id: number; filter?: string; count?: number; page?: number }, ctx) =>

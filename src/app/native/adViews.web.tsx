@@ -66,7 +66,7 @@ export function DrawFeedAdView({ style, onAdShow, onAdError, onAdClick }: DrawFe
         <Image
           source={{ uri: adMedia.feed() }}
           style={StyleSheet.absoluteFill}
-          resizeMode="cover"
+          resizeMode="contain"
           onError={() => {
             setFailed(true);
             onAdError?.({ nativeEvent: { message: '广告图片加载失败' } });
