@@ -1,6 +1,7 @@
 import { captureRef } from 'react-native-view-shot';
 
 import { Config } from '../../app/config';
+import { saveBlob } from '../../app/native/saveBlob';
 import { Toast } from '../../components/Toast';
 import type { CapturableView } from './imageSaver';
 import { SAVED, SAVED_ALREADY, SAVE_FAILED, savedImages } from './savedImages';
@@ -22,15 +23,7 @@ export async function saveImage(address: string, key: string | number): Promise<
   }
   try {
     const blob = await (await fetch(address)).blob();
-    const href = URL.createObjectURL(blob);
-    const link = document.createElement('a');
-    link.href = href;
-    link.download = `${Config.PackageName}-poster-${memoKey}.png`;
-    link.style.display = 'none';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(href), 10_000);
+    saveBlob(blob, `${Config.PackageName}-poster-${memoKey}.png`);
     savedImages.set(memoKey, address);
     Toast.show({ content: SAVED });
   } catch {
