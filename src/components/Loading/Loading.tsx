@@ -1,8 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { font } from '../../app/config';
-import { SafeText } from '../Base/SafeText';
+import { LoadingBox } from '../StatusView/LoadingBox';
 import { showOverlay, type OverlayHandle } from '../Overlay/overlayKit';
 
 // The window as measured when the service is loaded.
@@ -13,10 +12,7 @@ let handle: OverlayHandle | null = null;
 function Veil({ text }: { text: string }) {
   return (
     <View testID="loading-veil" style={styles.veil} pointerEvents="box-none">
-      <View style={styles.box}>
-        <ActivityIndicator size="small" color="#fff" />
-        <SafeText style={styles.text}>{text}</SafeText>
-      </View>
+      <LoadingBox text={text} />
     </View>
   );
 }
@@ -34,16 +30,6 @@ export const Loading = {
   },
 };
 
-const side = width / 4;
 const styles = StyleSheet.create({
   veil: { width, height, alignItems: 'center', justifyContent: 'center' },
-  box: {
-    width: side,
-    height: side,
-    borderRadius: 5,
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { marginTop: 8, color: '#fff', fontSize: font(13), textAlign: 'center' },
 });

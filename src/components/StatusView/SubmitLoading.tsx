@@ -1,8 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Device, font } from '../../app/config';
-import { SafeText } from '../Base/SafeText';
+import { LoadingBox } from './LoadingBox';
 
 export type SubmitLoadingProps = { isVisible?: boolean; content?: string; style?: StyleProp<ViewStyle> };
 
@@ -11,15 +10,11 @@ export function SubmitLoading({ isVisible, content = 'loading...', style }: Subm
   if (!isVisible) return null;
   return (
     <View testID="submit-loading" style={[styles.veil, style]}>
-      <View style={styles.box}>
-        <ActivityIndicator size="small" color="#fff" />
-        <SafeText style={styles.text}>{content}</SafeText>
-      </View>
+      <LoadingBox text={content} />
     </View>
   );
 }
 
-const side = Device.WIDTH / 4;
 const styles = StyleSheet.create({
   veil: {
     ...StyleSheet.absoluteFill,
@@ -30,13 +25,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  box: {
-    width: side,
-    height: side,
-    borderRadius: 5,
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: { marginTop: 8, color: '#fff', fontSize: font(13), textAlign: 'center' },
 });
