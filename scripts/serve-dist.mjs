@@ -1,9 +1,9 @@
 // Serves the web build (dist/) with a fallback to index.html for deep links.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, resolve } from 'node:path';
 
-const dir = new URL('../dist/', import.meta.url).pathname;
+const dir = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) + '/' : new URL('../dist/', import.meta.url).pathname;
 const port = Number(process.env.WEB_PORT || 8081);
 const types = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.ttf': 'font/ttf', '.wasm': 'application/wasm', '.ico': 'image/x-icon', '.mp4': 'video/mp4', '.lottie': 'application/zip' };
 

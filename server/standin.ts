@@ -9,6 +9,7 @@ import type { GraphQLSchema } from 'graphql';
 import { seed, walletRules } from './data/seed';
 import type { Db } from './db/db';
 import type { Settings } from './graphql/context';
+import { LIMITS } from './graphql/limits';
 import { buildStandInSchema } from './graphql/schema';
 
 export type FaultMode = 'delay' | 'error' | 'http500' | 'drop';
@@ -24,6 +25,7 @@ export type StandInOptions = {
   demoPassword?: string;
   watchRewardIntervalMs?: number;
   videoTaskCooldownS?: number;
+  requestBudgetMs?: number;
   log?: (line: string) => void;
 };
 
@@ -48,6 +50,7 @@ export class StandIn {
       dailyWithdrawLimit: walletRules.dailyWithdrawLimit,
       watchRewardIntervalMs: opts.watchRewardIntervalMs ?? 30_000,
       videoTaskCooldownS: opts.videoTaskCooldownS ?? 180,
+      requestBudgetMs: opts.requestBudgetMs ?? LIMITS.budgetMs,
       uploadDir: join(opts.dataDir ?? join(tmpdir(), `murvelo-standin-${opts.port}`), 'uploads'),
     };
     this.testControl = !!opts.testControl;

@@ -11,6 +11,8 @@ export type Settings = {
   dailyWithdrawLimit: number;
   /** Folder of uploaded pictures and videos (served under /uploads/). */
   uploadDir: string;
+  /** Time one GraphQL request may run before it answers an error. */
+  requestBudgetMs: number;
 };
 
 export type Ctx = {
@@ -18,6 +20,10 @@ export type Ctx = {
   viewer: UserRec | undefined;
   settings: Settings;
   now: number;
+  /** Real time (epoch ms) past which every further field of this request is refused. */
+  deadline?: number;
+  /** Set once the deadline has passed. */
+  timedOut?: boolean;
   /** Where SMS codes go (the stand-in's own console). */
   smsOut: (phone: string, code: string, action: string) => void;
 };

@@ -2,7 +2,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildSchema, type GraphQLSchema, isObjectType } from 'graphql';
+import { buildSchema, defaultFieldResolver, GraphQLError, type GraphQLSchema, isObjectType } from 'graphql';
+
+import type { Ctx } from './context';
 
 import { account } from '../resolvers/account';
 import { chat } from '../resolvers/chat';
@@ -50,6 +52,20 @@ export function buildStandInSchema(): GraphQLSchema {
   }
   for (const root of [schema.getQueryType(), schema.getMutationType()]) {
     for (const f of Object.values(root!.getFields())) if (!f.resolve) throw new Error(`no resolver for ${root!.name}.${f.name}`);
+  }
+  // Every field checks the request's time budget: past it, the rest of the request is refused at once.
+  for (const type of Object.values(schema.getTypeMap())) {
+    if (!isObjectType(type) || type.name.startsWith('__')) continue;
+    for (const f of Object.values(type.getFields())) {
+      const inner = f.resolve ?? defaultFieldResolver;
+      f.resolve = (parent, args, ctx: Ctx, info) => {
+        if (ctx.deadline != null && Date.now() > ctx.deadline) {
+          ctx.timedOut = true;
+          throw new GraphQLError('请求处理超时，请稍后重试', { extensions: { code: 'TIMEOUT' } });
+        }
+        return inner(parent, args, ctx, info);
+      };
+    }
   }
   return schema;
 }

@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { type DocumentNode, execute, getOperationAST, GraphQLError, type GraphQLFormattedError, parse, validate } from 'graphql';
 
 import type { Ctx } from '../graphql/context';
+import { checkCost, checkShape, LIMITS } from '../graphql/limits';
 import type { StandIn } from '../standin';
 import { HttpError, readJson, sendJson, tokenOf } from './util';
 
@@ -43,8 +44,10 @@ async function paramsOf(req: IncomingMessage, url: URL): Promise<Params> {
 function compile(standIn: StandIn, query: string) {
   let hit = docCache.get(query);
   if (!hit) {
-    const doc = parse(query);
-    hit = { doc, errors: validate(standIn.schema, doc) };
+    const doc = parse(query, { maxTokens: LIMITS.tokens });
+    // The cheap shape caps first: a document over them is not put through the usual validation.
+    const shape = checkShape(standIn.schema, doc);
+    hit = { doc, errors: shape.length ? shape : validate(standIn.schema, doc) };
     if (docCache.size > 500) docCache.clear();
     docCache.set(query, hit);
   }
@@ -64,6 +67,7 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Handles one /gql request; gives the operation name for the request log. */
 export async function handleGql(standIn: StandIn, req: IncomingMessage, res: ServerResponse, url: URL): Promise<string | null> {
+  const started = Date.now();
   if (req.method !== 'GET' && req.method !== 'POST') {
     res.setHeader('allow', 'GET, POST, OPTIONS');
     throw new HttpError(405, '方法不允许');
@@ -95,6 +99,11 @@ export async function handleGql(standIn: StandIn, req: IncomingMessage, res: Ser
     res.setHeader('allow', 'POST');
     throw new HttpError(405, '变更操作只能用 POST');
   }
+  const tooCostly = checkCost(standIn.schema, compiled.doc, params.operationName, params.variables);
+  if (tooCostly) {
+    sendJson(res, 400, { errors: [tooCostly.toJSON()] });
+    return `${opName} (refused: cost)`;
+  }
 
   const fault = standIn.takeFault(opName);
   if (fault) {
@@ -119,9 +128,14 @@ export async function handleGql(standIn: StandIn, req: IncomingMessage, res: Ser
     viewer: token ? standIn.db.userByToken(token) : undefined,
     settings: standIn.settings,
     now: standIn.now(),
+    deadline: started + standIn.settings.requestBudgetMs,
     smsOut: (phone, code, action) => standIn.log(`[sms] (not sent) code for ${phone} ${action}: ${code}`),
   };
   const result = await execute({ schema: standIn.schema, document: compiled.doc, operationName: params.operationName, variableValues: params.variables, contextValue: ctx });
+  if (ctx.timedOut) {
+    sendJson(res, 503, { errors: [{ message: '请求处理超时，请稍后重试', extensions: { code: 'TIMEOUT' } }], data: null });
+    return `${opName} (timed out)`;
+  }
   const errors = result.errors?.map((e) => formatError(standIn, e));
   if (result.data === undefined) {
     sendJson(res, 400, { errors });

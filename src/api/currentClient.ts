@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { appStore } from '../app/stores';
+import { appStore } from '@/app/stores';
 
 /** The latest client the builder published (`appStore.client`), or none before the first. */
 export function currentClient(): ApolloClient | null {

@@ -1,7 +1,7 @@
-import { exceptionCapture, stripGraphQLPrefix } from '../app/helpers/exceptionCapture';
+import { exceptionCapture, stripGraphQLPrefix } from '@/app/helpers/exceptionCapture';
 
 export { exceptionCapture, stripGraphQLPrefix };
-export type { CapturedError, Outcome } from '../app/helpers/exceptionCapture';
+export type { CapturedError, Outcome } from '@/app/helpers/exceptionCapture';
 
 export const DEFAULT_ERROR_TEXT = '请求失败';
 

@@ -1,5 +1,5 @@
-import { buildClient } from '../app/client/buildClient';
-import { appStore } from '../app/stores';
+import { buildClient } from '@/app/client/buildClient';
+import { appStore } from '@/app/stores';
 import { getNewUserReward, getTaskReward, getUserReward } from './rewards';
 
 type Answer = (operation: string, variables: Record<string, unknown>) => unknown;

@@ -10,7 +10,7 @@ setupGlobals();
 
 // Loaded after the set-up on purpose: the root view's module builds the stores.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const App = require('./App').default;
+const App = require('./shell/App').default;
 
 AppRegistry.registerComponent(appManifest.name, () => App);
 registerRootComponent(App);

@@ -1,4 +1,4 @@
-import type { Maybe, Me, OAuthType, User } from '../types';
+import type { Maybe, Me, OAuthType, User } from '@/api/types';
 
 export type AutoSignInResult = { autoSignIn: Maybe<Me> };
 export type AutoSignInVariables = { UUID: string; PHONE?: string | null };

@@ -1,4 +1,4 @@
-import type { ChatMessage, ChatRoom, Maybe, Paginator } from '../types';
+import type { ChatMessage, ChatRoom, Maybe, Paginator } from '@/api/types';
 
 export type ChatsResult = { chats: Maybe<Paginator<ChatRoom>> };
 export type ChatsVariables = { user_id: number; page?: number | null };

@@ -1,4 +1,4 @@
-import type { Collection, Maybe, Paginator, RecommendCollections, CollectType } from '../types';
+import type { Collection, Maybe, Paginator, RecommendCollections, CollectType } from '@/api/types';
 
 export type CollectionPostsResult = { collection: Maybe<Collection> };
 /** `visibility` is passed by one sender but not declared by the document: it reaches no argument. */

@@ -1,4 +1,4 @@
-import type { Comment, CommentType, Maybe, OrderByClause, Paginator } from '../types';
+import type { Comment, CommentType, Maybe, OrderByClause, Paginator } from '@/api/types';
 
 export type AddCommentResult = { addComment: Maybe<Comment> };
 export type AddCommentVariables = { commentable_type: CommentType; commentable_id: number; body: string };

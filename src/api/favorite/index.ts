@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { typed } from '../typed';
+import { typed } from '@/api/typed';
 import type * as T from './types';
 
 export * from './types';

@@ -1,4 +1,4 @@
-import type { FavoriteRecord, Maybe, Paginator } from '../types';
+import type { FavoriteRecord, Maybe, Paginator } from '@/api/types';
 
 export type FavoriteArticleResult = { favoriteArticle: Maybe<Pick<FavoriteRecord, 'id' | 'favorited'>> };
 export type FavoriteArticleVariables = { article_id: number; undo?: boolean | null };

@@ -1,4 +1,4 @@
-import type { FeedbackRecord, Maybe, Paginator } from '../types';
+import type { FeedbackRecord, Maybe, Paginator } from '@/api/types';
 
 export type CreateFeedbackResult = { createFeedback: Maybe<FeedbackRecord> };
 export type CreateFeedbackVariables = { content: string; images?: string[] | null; contact?: string | null };

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
-import { collectionFragment, postFragment } from '../fragments';
-import { typed } from '../typed';
+import { collectionFragment, postFragment } from '@/api/fragments';
+import { typed } from '@/api/typed';
 import type * as T from './types';
 
 export * from './types';

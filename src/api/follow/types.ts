@@ -1,4 +1,4 @@
-import type { FollowRecord, FollowType, Maybe, Paginator, Post, PostFilter } from '../types';
+import type { FollowRecord, FollowType, Maybe, Paginator, Post, PostFilter } from '@/api/types';
 
 export type FollowedCollectionsResult = { follows: Maybe<Paginator<FollowRecord>> };
 export type FollowedCollectionsVariables = {

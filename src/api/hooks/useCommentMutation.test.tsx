@@ -4,7 +4,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { GQL } from '../GQL';
+import { GQL } from '@/api/GQL';
 import { nextTemporaryCommentId, useCommentMutation, writeCommentToCache } from './useCommentMutation';
 
 const row = (id: number, body: string, replies: object[] = []) => ({

@@ -2,10 +2,10 @@ import type { ApolloCache } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { userStore } from '../../app/stores';
-import { exceptionCapture } from '../errors';
-import { GQL } from '../GQL';
-import type { Comment, CommentType } from '../types';
+import { userStore } from '@/app/stores';
+import { exceptionCapture } from '@/api/errors';
+import { GQL } from '@/api/GQL';
+import type { Comment, CommentType } from '@/api/types';
 import { useLatest } from './useLatest';
 
 export type CommentMutationConfig = {

@@ -3,7 +3,7 @@ import { useMutation } from '@apollo/client/react';
 import debounce from 'lodash/debounce';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { exceptionCapture } from '../errors';
+import { exceptionCapture } from '@/api/errors';
 import { useLatest } from './useLatest';
 
 type AnyOptions = Record<string, any>;

@@ -1,10 +1,10 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 
-import { Toast } from '../../components/Toast';
-import { exceptionCapture } from '../errors';
-import { GQL } from '../GQL';
-import type { FollowType } from '../types';
+import { Toast } from '@/components/Toast';
+import { exceptionCapture } from '@/api/errors';
+import { GQL } from '@/api/GQL';
+import type { FollowType } from '@/api/types';
 import { createQuietToggle, type QuietToggle } from './quietToggle';
 import { useLatest } from './useLatest';
 

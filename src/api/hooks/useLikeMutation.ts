@@ -2,9 +2,9 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { exceptionCapture } from '../errors';
-import { GQL } from '../GQL';
-import type { LikeType } from '../types';
+import { exceptionCapture } from '@/api/errors';
+import { GQL } from '@/api/GQL';
+import type { LikeType } from '@/api/types';
 import { createQuietToggle, type QuietToggle } from './quietToggle';
 import { useLatest } from './useLatest';
 

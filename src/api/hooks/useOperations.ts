@@ -1,14 +1,14 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { Config } from '../../app/config';
-import { appEvents } from '../../app/events';
-import { setString } from '../../app/helpers/clipboardIndex';
-import { download } from '../../app/helpers/services';
-import { notificationStore, userStore } from '../../app/stores';
-import { Toast } from '../../components/Toast';
-import { errorMessage, exceptionCapture } from '../errors';
-import { GQL } from '../GQL';
+import { Config } from '@/app/config';
+import { appEvents } from '@/app/events';
+import { setString } from '@/app/helpers/clipboardIndex';
+import { download } from '@/app/helpers/services';
+import { notificationStore, userStore } from '@/app/stores';
+import { Toast } from '@/components/Toast';
+import { errorMessage, exceptionCapture } from '@/api/errors';
+import { GQL } from '@/api/GQL';
 import { useLatest } from './useLatest';
 
 type OperationPost = { id?: number | null; video?: { id?: number | null } | null } | null | undefined;

@@ -1,7 +1,7 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { GQL } from '../GQL';
+import { GQL } from '@/api/GQL';
 
 /** Asks once for the withdrawal amounts (to fill the cache) the first time `flag` is true. */
 export function usePreloadData(flag?: boolean) {

@@ -1,4 +1,4 @@
-import type { LikeRecord, LikeType, Maybe, Paginator } from '../types';
+import type { LikeRecord, LikeType, Maybe, Paginator } from '@/api/types';
 
 export type ToggleLikeResult = { toggleLike: Maybe<Pick<LikeRecord, 'id' | 'isLiked'>> };
 export type ToggleLikeVariables = { id: number; type: LikeType };

@@ -1,4 +1,4 @@
-import type { Maybe, NotificationRecord, Paginator, User } from '../types';
+import type { Maybe, NotificationRecord, Paginator, User } from '@/api/types';
 
 export type NotificationsResult = { notifications: Maybe<Paginator<NotificationRecord>> };
 export type NotificationsVariables = { page?: number | null };

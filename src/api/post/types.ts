@@ -1,4 +1,4 @@
-import type { Maybe, Paginator, Post, PostFilter, VisitRecord } from '../types';
+import type { Maybe, Paginator, Post, PostFilter, VisitRecord } from '@/api/types';
 
 export type CreatePostContentResult = { createPostContent: Maybe<Post> };
 export type CreatePostContentVariables = {

@@ -1,4 +1,4 @@
-import type { Maybe, ReportType } from '../types';
+import type { Maybe, ReportType } from '@/api/types';
 
 export type AddArticleBlockResult = { addArticleBlock: Maybe<{ id: number }> };
 export type AddArticleBlockVariables = { id: number };

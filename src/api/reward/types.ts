@@ -1,4 +1,4 @@
-import type { Maybe, RewardEnum, RewardInfo, RewardResult, RewardType, VideoPlayReport } from '../types';
+import type { Maybe, RewardEnum, RewardInfo, RewardResult, RewardType, VideoPlayReport } from '@/api/types';
 
 /** A bare value, not a record. */
 export type NewUserRewordResult = { newUserReword: unknown };

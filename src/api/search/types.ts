@@ -1,4 +1,4 @@
-import type { Collection, Maybe, Paginator, Post, PostType, Tag, User } from '../types';
+import type { Collection, Maybe, Paginator, Post, PostType, Tag, User } from '@/api/types';
 
 export type SearchCollectionPostResult = { searchPosts: Maybe<Paginator<Post>> };
 export type SearchCollectionPostVariables = { query: string; page?: number | null; collection_id?: number | null };

@@ -1,4 +1,4 @@
-import type { Maybe } from '../types';
+import type { Maybe } from '@/api/types';
 
 /** The address of the file to download; empty counts as failure. */
 export type DownloadVideoResult = { downloadVideo: Maybe<string> };

@@ -1,4 +1,4 @@
-import type { Maybe, Paginator, PostOrderEnum, Tag, TagVisibilityEnum, User } from '../types';
+import type { Maybe, Paginator, PostOrderEnum, Tag, TagVisibilityEnum, User } from '@/api/types';
 
 /** The hot tags carry `data` only, no paging fields. */
 export type HotTagResult = { tags: Maybe<Pick<Paginator<Tag>, 'data'>> };

@@ -1,4 +1,4 @@
-import type { AdClickResult, CheckIn, CheckInSummary, Maybe, Task } from '../types';
+import type { AdClickResult, CheckIn, CheckInSummary, Maybe, Task } from '@/api/types';
 
 export type CheckInsResult = { checkIns: Maybe<CheckInSummary> };
 export type CheckInsVariables = { days?: number | null };

@@ -1,4 +1,4 @@
-import type { Maybe, Me, Paginator, UpdateUserInfoInput, User } from '../types';
+import type { Maybe, Me, Paginator, UpdateUserInfoInput, User } from '@/api/types';
 
 export type MeMetaResult = { me: Maybe<Me> };
 

@@ -11,7 +11,7 @@ import type {
   Withdraw,
   WithdrawOption,
   WithdrawPlatform,
-} from '../types';
+} from '@/api/types';
 
 export type BindOAuthResult = { bindOAuth: Maybe<OAuthBinding> };
 export type BindOAuthVariables = { input?: BindOAuthInput | null };

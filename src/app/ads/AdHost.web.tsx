@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { webAdLayer, type WebAdOverlay } from '../native/adNative.web';
+import { webAdLayer, type WebAdOverlay } from '@/app/native/adNative.web';
 
 /** How long the splash picture stays, in seconds, unless skipped. */
 export const SPLASH_SECONDS = 3;

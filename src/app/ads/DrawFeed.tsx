@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { DrawFeedAdView, type AdViewEvent } from '../native/adViews';
+import { DrawFeedAdView, type AdViewEvent } from '@/app/native/adViews';
 
 type Payload = Record<string, unknown>;
 type Handler = (payload: Payload) => void;

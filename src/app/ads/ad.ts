@@ -1,4 +1,4 @@
-import { adNative, type AdEventPayload, type AdModuleName, type AdOptions, type AdSubscription } from '../native/adNative';
+import { adNative, type AdEventPayload, type AdModuleName, type AdOptions, type AdSubscription } from '@/app/native/adNative';
 
 /** What each start operation gives back: the native start call's answer and a way to listen. */
 export type AdHandle = {

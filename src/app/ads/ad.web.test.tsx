@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AD_TEST_ERROR_KEY, webAdLayer } from '../native/adNative.web';
+import { AD_TEST_ERROR_KEY, webAdLayer } from '@/app/native/adNative.web';
 import { adBridge } from './ad';
 import { AdHost } from './AdHost.web';
 
 // The bridge over the web layer (what the web build uses), with its overlay host.
-jest.mock('../native/adNative', () => jest.requireActual('../native/adNative.web'));
+jest.mock('@/app/native/adNative', () => jest.requireActual('@/app/native/adNative.web'));
 
 /** Starts an ad inside act (the overlay host redraws). */
 function started<T>(start: () => T): T {

@@ -1,6 +1,6 @@
-import { GQL } from '../../api/GQL';
-import { errorMessage } from '../../api/errors';
-import { Config, Device } from '../config';
+import { GQL } from '@/api/GQL';
+import { errorMessage } from '@/api/errors';
+import { Config, Device } from '@/app/config';
 import { buildClient, graphqlEndpoint } from './buildClient';
 import { HEADER_NAMES } from './requestHeaders';
 

@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, CombinedGraphQLErrors, HttpLink, InMemoryCach
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 
-import { Config } from '../config';
+import { Config } from '@/app/config';
 import { networkType, requestHeaders } from './requestHeaders';
 
 /** A client and the token it was built with, fixed for its life. */

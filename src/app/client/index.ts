@@ -7,7 +7,7 @@ export { useClientBuilder } from './useClientBuilder';
 export { buildClient, graphqlEndpoint } from './buildClient';
 export type { AppClient, BuildClientOptions } from './buildClient';
 
-export * from '../../api';
+export * from '@/api';
 
 // The GraphQL client's own facilities, by role.
 export {

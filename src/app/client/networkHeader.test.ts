@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { GQL } from '../../api/GQL';
+import { GQL } from '@/api/GQL';
 import { buildClient } from './buildClient';
 
 // A test file of its own: the first operation of this module registry is the first of "the process".

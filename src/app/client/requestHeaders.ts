@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { Config, Device } from '../config';
+import { Config, Device } from '@/app/config';
 
 /** The nine headers of every operation, in their order. */
 export const HEADER_NAMES = [

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
-import { GQL } from '../../api/GQL';
-import { appStore } from '../stores';
+import { GQL } from '@/api/GQL';
+import { appStore } from '@/app/stores';
 import type { AppClient } from './buildClient';
 import { useClientBuilder } from './useClientBuilder';
 

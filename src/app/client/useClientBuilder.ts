@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { useEffect, useState } from 'react';
 
-import { appStore } from '../stores';
+import { appStore } from '@/app/stores';
 import { buildClient, type AppClient, type BuildClientOptions } from './buildClient';
 
 /**

@@ -1,9 +1,9 @@
 // The device services index (download, bindWeChat, fileHash, detectPhotos, ShareUtil). They are
 // added here as their bridges land.
-export { download } from '../native/download';
-export type { DownloadOptions } from '../native/download';
-export { bindWeChat } from '../native/bindWeChat';
-export type { BindWeChatOptions } from '../native/bindWeChat';
-export { fileHash } from '../native/fileHash';
-export { ShareUtil, shareLink } from '../native/ShareUtil';
-export type { ShareKind, ShareTarget } from '../native/ShareUtil';
+export { download } from '@/app/native/download';
+export type { DownloadOptions } from '@/app/native/download';
+export { bindWeChat } from '@/app/native/bindWeChat';
+export type { BindWeChatOptions } from '@/app/native/bindWeChat';
+export { fileHash } from '@/app/native/fileHash';
+export { ShareUtil, shareLink } from '@/app/native/ShareUtil';
+export type { ShareKind, ShareTarget } from '@/app/native/ShareUtil';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { useNativeDriver } from '../platform/nativeDriver';
+import { useNativeDriver } from '@/app/platform/nativeDriver';
 
 /** A value from `value` to `toValue`, run anew by every start(). */
 export function useBounceAnimation({ value, toValue }: { value: number; toValue: number }) {

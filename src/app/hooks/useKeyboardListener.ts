@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Keyboard, type KeyboardEvent } from 'react-native';
 
-import { HIDE_EVENT, SHOW_EVENT } from '../platform/keyboardEvents';
+import { HIDE_EVENT, SHOW_EVENT } from '@/app/platform/keyboardEvents';
 
 /** Calls `onShow` / `onHide` as the keyboard shows and hides (the first operations given are kept). */
 export function useKeyboardListener(onShow?: (e: KeyboardEvent) => void, onHide?: (e: KeyboardEvent) => void) {

@@ -1,9 +1,9 @@
 // The share utility: sends a post or a collection, or a poster picture of a post, to WeChat
 // friends, the WeChat timeline, QQ friends, Weibo or QQ zone. Every call starts its work and
 // returns at once; each reports its own failures by toast and none fails its caller.
-import { Toast } from '../../components/Toast';
-import { Config } from '../config';
-import { userStore } from '../stores';
+import { Toast } from '@/components/Toast';
+import { Config } from '@/app/config';
+import { userStore } from '@/app/stores';
 import { Share } from './nativeShare';
 import { CONTENT_SHARES_BY_SYSTEM_SHEET } from './shareBranch';
 import { openShareSheet } from './systemShare';

@@ -1,8 +1,8 @@
 // The share utility as the browser runs it: WeChat and the native share module answer "not
 // installed", and the system share sheet is the browser's share or, without one, a copied link.
-import { Toast } from '../../components/Toast';
-import { setString } from '../helpers/clipboardIndex';
-import { userStore } from '../stores';
+import { Toast } from '@/components/Toast';
+import { setString } from '@/app/helpers/clipboardIndex';
+import { userStore } from '@/app/stores';
 import { Share } from './nativeShare';
 import { ShareUtil, WECHAT_FAILED, shareLink } from './ShareUtil';
 
@@ -13,7 +13,7 @@ jest.mock('./nativeShare', () => {
 });
 jest.mock('./systemShare', () => jest.requireActual('./systemShare.web'));
 jest.mock('./shareBranch', () => jest.requireActual('./shareBranch.ts'));
-jest.mock('../helpers/clipboardIndex', () => ({ setString: jest.fn(), getString: jest.fn(async () => '') }));
+jest.mock('@/app/helpers/clipboardIndex', () => ({ setString: jest.fn(), getString: jest.fn(async () => '') }));
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const post = { id: 7, description: 'a post' };

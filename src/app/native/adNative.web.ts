@@ -1,4 +1,4 @@
-import { Config } from '../config';
+import { Config } from '@/app/config';
 import type { AdEventPayload, AdModuleName, AdNative, AdOptions, AdSubscription } from './adNative';
 
 

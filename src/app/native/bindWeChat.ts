@@ -1,8 +1,8 @@
 // Binds the signed-in user's WeChat account (the withdrawal target) through a WeChat
 // authorisation. Reports through the callbacks; never throws.
-import { GQL } from '../../api/GQL';
-import { errorMessage } from '../../api/errors';
-import { appStore, notificationStore, userStore } from '../stores';
+import { GQL } from '@/api/GQL';
+import { errorMessage } from '@/api/errors';
+import { appStore, notificationStore, userStore } from '@/app/stores';
 import { WeChat } from './wechat';
 
 export type BindWeChatOptions = { onSuccess?: (oauthId: unknown) => void; onFailed?: (message: string) => void };

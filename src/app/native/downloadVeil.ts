@@ -1,4 +1,4 @@
-import { Loading } from '../../components/Loading';
+import { Loading } from '@/components/Loading';
 import { DOWNLOADING_TEXT } from './downloadTexts';
 
 // Downloads may overlap: the veil shows while at least one runs.

@@ -1,5 +1,5 @@
-import { Toast } from '../../components/Toast';
-import { setString } from '../helpers/clipboardIndex';
+import { Toast } from '@/components/Toast';
+import { setString } from '@/app/helpers/clipboardIndex';
 import type { SystemShareContent } from './systemShare';
 
 function copyLink(url: string) {

@@ -1,6 +1,6 @@
 // The cloud video upload: fetches an upload signature from the server, then starts the native
 // upload with it. Every failure ends in exactly one onError; nothing is shown here.
-import { Config } from '../config';
+import { Config } from '@/app/config';
 import { UploadStartError, uploadWithSignature, type UploadCompletion } from './uploadBridge';
 
 export type VodUploadOptions = {

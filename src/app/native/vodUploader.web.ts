@@ -1,4 +1,4 @@
-import { Config } from '../config';
+import { Config } from '@/app/config';
 import { VOD_EVENT_PREFIX } from './vodEvents';
 import type { VodEventPayload, VodUploaderModule } from './vodUploader';
 

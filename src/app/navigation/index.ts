@@ -1,10 +1,5 @@
-export { AppNavigator, default } from './AppNavigator';
 export { authNavigate, getRootNavigation, setRootNavigation } from './rootNavigation';
-export { authRequiredRoutes, routes, tabRouteNames } from './routes';
-export type { AnyRouteName, RouteEntry, StackParamList, StackRouteName, TabParamList, TabRouteName } from './routes';
+export { authRequiredRoutes, routePaths, routeTitles, stackRouteNames, tabRouteNames } from './routes';
+export type { AnyRouteName, StackParamList, StackRouteName, TabParamList, TabRouteName } from './routes';
 export { linking, linkPrefix } from './linking';
-export { MainTabs, tabScreens } from './MainTabs';
-export { MainTabBar } from './MainTabBar';
-export { Home, homePages } from './Home';
-export { HomePager } from './HomePager';
 export { withNavigation } from './withNavigation';

@@ -1,7 +1,7 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
-import { appManifest } from '../config';
-import { routes, tabRouteNames, type StackParamList } from './routes';
+import { appManifest } from '@/app/config';
+import { routeTitles, tabRouteNames, type StackParamList } from './routes';
 
 /** The one link prefix the app accepts: the manifest's name and "://". */
 export const linkPrefix = `${appManifest.name}://`;
@@ -33,7 +33,7 @@ export function getStateFromPath(path: string): AnyState | undefined {
   if ((tabRouteNames as readonly string[]).includes(name)) {
     return { routes: [{ name: 'Main', state: { routes: [{ name }] } }] } as AnyState;
   }
-  if (Object.prototype.hasOwnProperty.call(routes, name)) {
+  if (Object.prototype.hasOwnProperty.call(routeTitles, name)) {
     return { index: 1, routes: [{ name: 'Main' }, { name, params }] } as AnyState;
   }
   return undefined;

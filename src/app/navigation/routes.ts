@@ -1,23 +1,3 @@
-import type { ComponentType } from 'react';
-
-import { Login } from '../../screens/account/Login';
-import { placeholderScreen } from '../../screens/Placeholder';
-
-/**
- * The stack's route table (every stack route but `Main`), in the order the stack registers them.
- *
- * A route whose screen is not built yet shows `placeholderScreen(title)`: a plain page with the
- * title and a back button. To register a screen, replace its `placeholderScreen(...)` with the
- * screen component (imported from its own folder); keep the key, the order and the params type.
- */
-export type RouteEntry = {
-  component: ComponentType<any>;
-  params?: object;
-  path?: string;
-  /** The page's title, shown by the placeholder until the screen is built. */
-  title: string;
-};
-
 type AnyRecord = Record<string, any>;
 
 /** The params record each route's screen reads (every field optional unless the screen needs it). */
@@ -113,74 +93,81 @@ export type TabParamList = { [K in TabRouteName]: undefined };
 export type StackRouteName = Exclude<keyof StackParamList, 'Main' | 'KitGallery'>;
 export type AnyRouteName = keyof StackParamList | TabRouteName;
 
-const page = placeholderScreen;
-
-export const routes: Record<StackRouteName, RouteEntry> = {
-  Login: { component: Login, title: '登录' },
-  AccountLogin: { component: page('账号密码登陆'), title: '账号密码登陆' },
-  MobileLogin: { component: page('手机号码登陆'), title: '手机号码登陆' },
-  LoginHelp: { component: page('登陆帮助'), title: '登陆帮助' },
-  CreatePost: { component: page('发布动态'), title: '发布动态' },
-  SelectCategory: { component: page('选择话题'), title: '选择话题' },
-  EditPost: { component: page('编辑'), title: '编辑' },
-  TagList: { component: page('标签'), title: '标签' },
-  Wallet: { component: page('提现'), title: '提现' },
-  WithdrawApply: { component: page('提现申请'), title: '提现申请' },
-  WithdrawHistory: { component: page('我的账单'), title: '我的账单' },
-  VerifyAccount: { component: page('验证账号'), title: '验证账号' },
-  WithdrawDetail: { component: page('提现详情'), title: '提现详情' },
-  BindAliPay: { component: page('绑定支付宝'), title: '绑定支付宝' },
-  VersionInformation: { component: page('其他'), title: '其他' },
-  CommonQuestion: { component: page('常见问题'), title: '常见问题' },
-  CommentNotification: { component: page('评论和@'), title: '评论和@' },
-  FollowNotification: { component: page('新的粉丝'), title: '新的粉丝' },
-  BeLikedNotification: { component: page('喜欢和赞'), title: '喜欢和赞' },
-  OtherRemindNotification: { component: page('其他提醒'), title: '其他提醒' },
-  Works: { component: page('个人动态'), title: '个人动态' },
-  Society: { component: page('关注和粉丝'), title: '关注和粉丝' },
-  Setting: { component: page('设置'), title: '设置', path: 'setting/:route' },
-  EditProfile: { component: page('编辑资料'), title: '编辑资料' },
-  AboutUs: { component: page('关于'), title: '关于' },
-  UserProtocol: { component: page('用户协议'), title: '用户协议' },
-  PrivacyPolicy: { component: page('隐私协议'), title: '隐私协议' },
-  ModifyPassword: { component: page('修改密码'), title: '修改密码' },
-  Search: { component: page('搜索'), title: '搜索' },
-  SearchVideo: { component: page('搜索视频'), title: '搜索视频' },
-  Category: { component: page('分类'), title: '分类' },
-  Comment: { component: page('评论详情'), title: '评论详情' },
-  PostDetail: { component: page('动态详情'), title: '动态详情' },
-  SharedPostDetail: { component: page('分享的动态'), title: '分享的动态' },
-  TagDetail: { component: page('标签详情'), title: '标签详情' },
-  TagVideoList: { component: page('标签视频'), title: '标签视频' },
-  SearchedVideoList: { component: page('搜索结果'), title: '搜索结果' },
-  CollectionVideoList: { component: page('合集视频'), title: '合集视频' },
-  EpisodeVideoList: { component: page('合集剧集'), title: '合集剧集' },
-  NotificationCenter: { component: page('消息中心'), title: '消息中心' },
-  Chat: { component: page('私信'), title: '私信' },
-  ChatSetting: { component: page('聊天信息'), title: '聊天信息' },
-  User: { component: page('用户主页'), title: '用户主页' },
-  喜欢: { component: page('我的喜欢'), title: '我的喜欢' },
-  RetrievePassword: { component: page('重置密码'), title: '重置密码' },
-  获取验证码: { component: page('找回密码'), title: '找回密码' },
-  Enshrined: { component: page('我的收藏'), title: '我的收藏' },
-  创建合集: { component: page('新建合集'), title: '新建合集' },
-  SelectPost: { component: page('添加视频'), title: '添加视频' },
-  EditCollection: { component: page('编辑合集'), title: '编辑合集' },
-  CollectionDetail: { component: page('合集详情'), title: '合集详情' },
-  我的合集: { component: page('我的合集'), title: '我的合集' },
-  浏览记录: { component: page('浏览记录'), title: '浏览记录' },
-  BindingAccount: { component: page('手机号绑定'), title: '手机号绑定' },
-  AccountSecurity: { component: page('账号安全'), title: '账号安全' },
-  Feedback: { component: page('反馈中心'), title: '反馈中心' },
-  FeedbackDetail: { component: page('详情'), title: '详情' },
-  VerifyAliPay: { component: page('安全验证'), title: '安全验证' },
-  LogoutAccount: { component: page('注销账号'), title: '注销账号' },
-  CancellationAgreement: { component: page('注销协议'), title: '注销协议' },
-  SpiderVideoTask: { component: page('收藏视频教学'), title: '收藏视频教学' },
-  Praise: { component: page('应用商店好评'), title: '应用商店好评' },
-  PhoneVerification: { component: page('手机验证'), title: '手机验证' },
-  UserBlockList: { component: page('小黑屋'), title: '小黑屋' },
+/** Each stack route's Chinese title: the page title and the browser tab's title. */
+export const routeTitles: Record<StackRouteName, string> = {
+  Login: '登录',
+  AccountLogin: '账号密码登陆',
+  MobileLogin: '手机号码登陆',
+  LoginHelp: '登陆帮助',
+  CreatePost: '发布动态',
+  SelectCategory: '选择话题',
+  EditPost: '编辑',
+  TagList: '标签',
+  Wallet: '提现',
+  WithdrawApply: '提现申请',
+  WithdrawHistory: '我的账单',
+  VerifyAccount: '验证账号',
+  WithdrawDetail: '提现详情',
+  BindAliPay: '绑定支付宝',
+  VersionInformation: '其他',
+  CommonQuestion: '常见问题',
+  CommentNotification: '评论和@',
+  FollowNotification: '新的粉丝',
+  BeLikedNotification: '喜欢和赞',
+  OtherRemindNotification: '其他提醒',
+  Works: '个人动态',
+  Society: '关注和粉丝',
+  Setting: '设置',
+  EditProfile: '编辑资料',
+  AboutUs: '关于',
+  UserProtocol: '用户协议',
+  PrivacyPolicy: '隐私协议',
+  ModifyPassword: '修改密码',
+  Search: '搜索',
+  SearchVideo: '搜索视频',
+  Category: '分类',
+  Comment: '评论详情',
+  PostDetail: '动态详情',
+  SharedPostDetail: '分享的动态',
+  TagDetail: '标签详情',
+  TagVideoList: '标签视频',
+  SearchedVideoList: '搜索结果',
+  CollectionVideoList: '合集视频',
+  EpisodeVideoList: '合集剧集',
+  NotificationCenter: '消息中心',
+  Chat: '私信',
+  ChatSetting: '聊天信息',
+  User: '用户主页',
+  喜欢: '我的喜欢',
+  RetrievePassword: '重置密码',
+  获取验证码: '找回密码',
+  Enshrined: '我的收藏',
+  创建合集: '新建合集',
+  SelectPost: '添加视频',
+  EditCollection: '编辑合集',
+  CollectionDetail: '合集详情',
+  我的合集: '我的合集',
+  浏览记录: '浏览记录',
+  BindingAccount: '手机号绑定',
+  AccountSecurity: '账号安全',
+  Feedback: '反馈中心',
+  FeedbackDetail: '详情',
+  VerifyAliPay: '安全验证',
+  LogoutAccount: '注销账号',
+  CancellationAgreement: '注销协议',
+  SpiderVideoTask: '收藏视频教学',
+  Praise: '应用商店好评',
+  PhoneVerification: '手机验证',
+  UserBlockList: '小黑屋',
 };
+
+/** Routes whose web address has a pattern of its own. */
+export const routePaths: Partial<Record<StackRouteName, string>> = {
+  Setting: 'setting/:route',
+};
+
+/** The stack routes in the order the stack registers them. */
+export const stackRouteNames = Object.keys(routeTitles) as StackRouteName[];
 
 /**
  * Routes that need a signed-in user when `authNavigate` is asked to check. The password reset's

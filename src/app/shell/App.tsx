@@ -6,9 +6,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Toast, ToastView } from '../components/Toast';
+import { Toast, ToastView } from '@/components/Toast';
 import { AppStartup } from './AppStartup';
-import { useClientBuilder } from './client/useClientBuilder';
+import { useClientBuilder } from '@/app/client/useClientBuilder';
 import {
   AppRemindModal,
   LoadingModal,
@@ -17,10 +17,10 @@ import {
   ShareModal,
   WithdrawalNotificationModal,
 } from './modals';
-import { appManifest } from './config';
-import { WeChat } from './native/wechat';
-import { AppNavigator } from './navigation/AppNavigator';
-import { userStore } from './stores';
+import { appManifest } from '@/app/config';
+import { WeChat } from '@/app/native/wechat';
+import { AppNavigator } from './AppNavigator';
+import { userStore } from '@/app/stores';
 
 // Browser journeys reach the toast service through `globalThis.__murvelo`. The hook exists only in
 // builds made with EXPO_PUBLIC_E2E=1 (the test build of `npm test`), never in any other build.

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { setToken } from '../globals';
-import { adStore, appStore, notificationStore, userStore } from '../stores';
+import { setToken } from '@/app/globals';
+import { adStore, appStore, notificationStore, userStore } from '@/app/stores';
 import { AppNavigator } from './AppNavigator';
-import { getStateFromPath, linkPrefix } from './linking';
-import { authNavigate, getRootNavigation } from './rootNavigation';
-import { authRequiredRoutes, routes, type StackRouteName } from './routes';
-import { renderWithProviders } from './testing';
+import { getStateFromPath, linkPrefix } from '@/app/navigation/linking';
+import { authNavigate, getRootNavigation } from '@/app/navigation/rootNavigation';
+import { authRequiredRoutes, routePaths, routeTitles, stackRouteNames, type StackRouteName } from '@/app/navigation/routes';
+import { renderWithProviders } from '@/app/navigation/testing';
 
 // The route table as the app defines it: every stack route after `Main`, in order.
 const ROUTE_NAMES = [
@@ -62,7 +62,7 @@ const PARAMS: Partial<Record<StackRouteName, object>> = {
   FeedbackDetail: { feedback: { id: 2 } },
 };
 
-const screenOf = (name: string) => (name === 'Login' ? 'login-screen' : `placeholder-${routes[name as StackRouteName].title}`);
+const screenOf = (name: string) => (name === 'Login' ? 'login-screen' : `placeholder-${routeTitles[name as StackRouteName]}`);
 
 const current = () => getRootNavigation()?.getCurrentRoute();
 
@@ -79,9 +79,8 @@ beforeEach(() => {
 
 describe('route table', () => {
   test('holds the 64 routes in order, and the routes that need an account', () => {
-    expect(Object.keys(routes)).toEqual(ROUTE_NAMES);
-    expect(Object.values(routes).filter((r) => r.params !== undefined)).toEqual([]);
-    expect(Object.entries(routes).filter(([, r]) => r.path).map(([n, r]) => [n, r.path])).toEqual([['Setting', 'setting/:route']]);
+    expect(stackRouteNames).toEqual(ROUTE_NAMES);
+    expect(Object.entries(routePaths)).toEqual([['Setting', 'setting/:route']]);
     // The password reset's phone entry is listed by its route name; its page title names no route.
     expect(Object.keys(authRequiredRoutes)).toEqual([
       'Wallet', 'CommentNotification', 'FollowNotification', 'BeLikedNotification', 'OtherRemindNotification',
@@ -97,7 +96,7 @@ describe('route table', () => {
       expect(current()?.name).toBe(name);
       expect(current()?.params).toEqual(PARAMS[name]);
       expect(appStore.currentRouteName).toBe(name);
-      expect(screen.getByTestId(screenOf(name))).toBeTruthy();
+      expect(await screen.findByTestId(screenOf(name))).toBeTruthy();
     }
   }, 60000);
 });

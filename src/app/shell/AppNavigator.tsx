@@ -3,21 +3,20 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { runInAction } from 'mobx';
 import { useCallback, useRef } from 'react';
 
-import { AdHost } from '../ads/AdHost';
-import { appStore } from '../stores';
-import { sharedCardOptions } from './cardOptions';
-import { linking } from './linking';
+import { AdHost } from '@/app/ads/AdHost';
+import { appStore } from '@/app/stores';
+import { sharedCardOptions } from '@/app/navigation/cardOptions';
+import { linking } from '@/app/navigation/linking';
 import { MainTabs } from './MainTabs';
-import { setRootNavigation } from './rootNavigation';
-import { routes, type StackParamList, type StackRouteName } from './routes';
+import { setRootNavigation } from '@/app/navigation/rootNavigation';
+import type { StackParamList } from '@/app/navigation/routes';
+import { lazyScreen } from './lazyScreen';
+import { routeTable } from './routeTable';
 
 const Stack = createStackNavigator<StackParamList>();
 
 /** The UI kit's development page, loaded only when it is opened (web path "__kit"). */
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const loadKitGallery = () => require('../../components/Gallery').KitGallery;
-
-const routeEntries = Object.entries(routes) as [StackRouteName, (typeof routes)[StackRouteName]][];
+const KitGallery = lazyScreen(() => import('@/components/Gallery').then((m) => m.KitGallery), 'UI kit');
 
 /**
  * The stack's router with the app's navigate rule: navigating to a name already in the stack
@@ -53,16 +52,10 @@ export function AppNavigator() {
       <NavigationContainer ref={setRef} linking={linking} onStateChange={onStateChange} navigationInChildEnabled>
         <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }} UNSTABLE_router={popToExisting}>
           <Stack.Screen name="Main" component={MainTabs} />
-          {routeEntries.map(([name, entry]) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={entry.component}
-              initialParams={entry.params as never}
-              options={sharedCardOptions}
-            />
+          {routeTable.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} options={sharedCardOptions} />
           ))}
-          <Stack.Screen name="KitGallery" getComponent={loadKitGallery} options={sharedCardOptions} />
+          <Stack.Screen name="KitGallery" component={KitGallery} options={sharedCardOptions} />
         </Stack.Navigator>
       </NavigationContainer>
       <AdHost />

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
-import { usePreloadData } from '../api/hooks/usePreloadData';
+import { usePreloadData } from '@/api/hooks/usePreloadData';
 import {
   AppUserAgreementModal,
   AutoCheckInModal,
@@ -8,8 +8,8 @@ import {
   NewUserRedEnvelopeModal,
   ParseShareLinkModal,
 } from './modals';
-import { useAccountRemind, useAutoSignIn, useFetchAppConfig, useRecallUserProfile } from './startup';
-import { userStore } from './stores';
+import { useAccountRemind, useAutoSignIn, useFetchAppConfig, useRecallUserProfile } from '@/app/startup';
+import { userStore } from '@/app/stores';
 
 /**
  * The start-up component: runs the app-level start-up steps on every render, in order, and hosts

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appEvents } from '../events';
-import { appStore } from '../stores';
+import { appEvents } from '@/app/events';
+import { appStore } from '@/app/stores';
 import { AppNavigator } from './AppNavigator';
-import { authNavigate, getRootNavigation } from './rootNavigation';
-import { renderWithProviders } from './testing';
+import { authNavigate, getRootNavigation } from '@/app/navigation/rootNavigation';
+import { renderWithProviders } from '@/app/navigation/testing';
 
 test('Home tells the feeds which page is on screen, -1 while it cannot be seen', async () => {
   const seen: number[] = [];

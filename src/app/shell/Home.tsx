@@ -3,14 +3,14 @@ import { runInAction } from 'mobx';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { NavBarHeader, ScrollTabBar } from '../../components/Header';
+import { NavBarHeader, ScrollTabBar } from '@/components/Header';
 
-import { Theme, font, pixel } from '../config';
-import { appEvents } from '../events';
-import { appStore } from '../stores';
-import { FollowVideoPage } from '../../content/feed/FollowVideoPage';
-import { RecommendVideoPage } from '../../content/feed/RecommendVideoPage';
-import { SpiderVideoPage } from '../../content/feed/SpiderVideoPage';
+import { Theme, font, pixel } from '@/app/config';
+import { appEvents } from '@/app/events';
+import { appStore } from '@/app/stores';
+import { FollowVideoPage } from '@/content/feed/FollowVideoPage';
+import { RecommendVideoPage } from '@/content/feed/RecommendVideoPage';
+import { SpiderVideoPage } from '@/content/feed/SpiderVideoPage';
 import { HomePager, type HomePagerHandle } from './HomePager';
 
 export type HomePageProps = { tabLabel: string; page: number };

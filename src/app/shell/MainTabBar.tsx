@@ -14,10 +14,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { font, pixel } from '../config';
-import { HIDE_EVENT, SHOW_EVENT } from '../platform/keyboardEvents';
-import { useNativeDriver } from '../platform/nativeDriver';
-import { adStore, appStore, notificationStore } from '../stores';
+import { font, pixel } from '@/app/config';
+import { HIDE_EVENT, SHOW_EVENT } from '@/app/platform/keyboardEvents';
+import { useNativeDriver } from '@/app/platform/nativeDriver';
+import { adStore, appStore, notificationStore } from '@/app/stores';
 import { PublishButton } from './PublishButton';
 import { TabIcon } from './TabIcon';
 

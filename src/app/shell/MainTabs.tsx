@@ -2,39 +2,40 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 
-import { PlaceholderPage } from '../../screens/Placeholder';
-import { Theme } from '../config';
-import { useUnreadNotification } from '../startup/useUnreadNotification';
-import { userStore } from '../stores';
+import { UnbuiltRoutePage } from '@/screens/Unbuilt';
+import { Theme } from '@/app/config';
+import { useUnreadNotification } from '@/app/startup/useUnreadNotification';
+import { userStore } from '@/app/stores';
 import { Home } from './Home';
 import { MainTabBar } from './MainTabBar';
-import type { TabParamList, TabRouteName } from './routes';
+import { areaTabs } from './routeTable';
+import type { TabParamList, TabRouteName } from '@/app/navigation/routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 /** Until the community screens exist, the profile tab keeps the unread counts current by itself. */
 const ProfilePlaceholder = observer(function ProfilePlaceholder() {
   useUnreadNotification(userStore.login);
-  return <PlaceholderPage title="我的" hasBack={false} />;
+  return <UnbuiltRoutePage title="我的" hasBack={false} />;
 });
 
 function FindPlaceholder() {
-  return <PlaceholderPage title="发现" hasBack={false} />;
+  return <UnbuiltRoutePage title="发现" hasBack={false} />;
 }
 function TaskCenterPlaceholder() {
-  return <PlaceholderPage title="赚钱" hasBack={false} />;
+  return <UnbuiltRoutePage title="赚钱" hasBack={false} />;
 }
 function NotificationPlaceholder() {
-  return <PlaceholderPage title="消息中心" hasBack={false} />;
+  return <UnbuiltRoutePage title="消息中心" hasBack={false} />;
 }
 
-/** The five tab routes of `Main`, in order. Replace a placeholder here once its screen exists. */
+/** The five tab routes of `Main`, in order; an area's tab screen (from the route table) replaces its unbuilt page. */
 export const tabScreens: { name: TabRouteName; label: string; component: ComponentType<any> }[] = [
   { name: 'Home', label: '首页', component: Home },
-  { name: 'Find', label: '发现', component: FindPlaceholder },
-  { name: 'TaskCenter', label: '赚钱', component: TaskCenterPlaceholder },
-  { name: 'Notification', label: '通知', component: NotificationPlaceholder },
-  { name: 'Profile', label: '我的', component: ProfilePlaceholder },
+  { name: 'Find', label: '发现', component: areaTabs.Find ?? FindPlaceholder },
+  { name: 'TaskCenter', label: '赚钱', component: areaTabs.TaskCenter ?? TaskCenterPlaceholder },
+  { name: 'Notification', label: '通知', component: areaTabs.Notification ?? NotificationPlaceholder },
+  { name: 'Profile', label: '我的', component: areaTabs.Profile ?? ProfilePlaceholder },
 ];
 
 const homeBarStyle = { backgroundColor: 'transparent', borderTopColor: 'transparent' };

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { pixel } from '../config';
-import { userStore } from '../stores';
+import { pixel } from '@/app/config';
+import { userStore } from '@/app/stores';
 import { publishIcon } from './TabIcon';
 
 type Navigator = { navigate: (name: string, params?: object) => void };

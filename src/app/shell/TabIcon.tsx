@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { pixel } from '../config';
-import type { TabRouteName } from './routes';
+import { pixel } from '@/app/config';
+import type { TabRouteName } from '@/app/navigation/routes';
 
 type IconSet = { focused: number; onVideo: number; plain: number };
 

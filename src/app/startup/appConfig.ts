@@ -1,5 +1,5 @@
-import { Config, Device } from '../config';
-import type { AppConfigReply as StoreReply } from '../stores';
+import { Config, Device } from '@/app/config';
+import type { AppConfigReply as StoreReply } from '@/app/stores';
 
 /** The parsed body of the app-configuration reply (any JSON; only `ad` and `wallet` are read). */
 export type AppConfigReply = (StoreReply & Record<string, unknown>) | null;

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { notificationStore, userStore } from '../stores';
+import { notificationStore, userStore } from '@/app/stores';
 import { useAccountRemind } from './useAccountRemind';
 
 function Probe({ gold, articles }: { gold?: number; articles?: number }) {

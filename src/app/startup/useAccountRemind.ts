@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
 import { useEffect, useRef } from 'react';
 
-import { authNavigate } from '../navigation/rootNavigation';
-import { GuideKeys, Storage } from '../storage';
-import { notificationStore, userStore } from '../stores';
+import { authNavigate } from '@/app/navigation/rootNavigation';
+import { GuideKeys, Storage } from '@/app/storage';
+import { notificationStore, userStore } from '@/app/stores';
 
 type Input = { gold?: unknown; articles?: unknown };
 

@@ -1,13 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { Device } from '../config';
-import { makeTestClient, renderWithProviders, withProviders } from '../navigation/testing';
-import { authNavigate } from '../navigation/rootNavigation';
-import { RecordKeys, Storage } from '../storage';
-import { userStore } from '../stores';
+import { Device } from '@/app/config';
+import { makeTestClient, renderWithProviders, withProviders } from '@/app/navigation/testing';
+import { authNavigate } from '@/app/navigation/rootNavigation';
+import { RecordKeys, Storage } from '@/app/storage';
+import { userStore } from '@/app/stores';
 import { useAutoSignIn } from './useAutoSignIn';
 
-jest.mock('../navigation/rootNavigation', () => ({ authNavigate: jest.fn() }));
+jest.mock('@/app/navigation/rootNavigation', () => ({ authNavigate: jest.fn() }));
 
 function Probe({ isLogin, firstInstall }: { isLogin: boolean; firstInstall: boolean }) {
   useAutoSignIn({ isLogin, firstInstall });

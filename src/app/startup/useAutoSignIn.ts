@@ -1,10 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { GQL } from '../../api/GQL';
-import { Device } from '../config';
-import { authNavigate } from '../navigation/rootNavigation';
-import { userStore } from '../stores';
+import { GQL } from '@/api/GQL';
+import { Device } from '@/app/config';
+import { authNavigate } from '@/app/navigation/rootNavigation';
+import { userStore } from '@/app/stores';
 
 type Input = { isLogin: boolean; firstInstall: boolean };
 

@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { ad } from '../ads';
-import { Config, Device } from '../config';
-import { adStore } from '../stores';
+import { ad } from '@/app/ads';
+import { Config, Device } from '@/app/config';
+import { adStore } from '@/app/stores';
 import { APP_CONFIG_TIMEOUT_MS, deviceBrand } from './appConfig';
 import { useFetchAppConfig } from './useFetchAppConfig';
 
@@ -12,7 +12,7 @@ jest.mock('./appConfig', () => ({
   ...jest.requireActual('./appConfig'),
   deviceBrand: jest.fn(() => 'Xiaomi'),
 }));
-jest.mock('../ads', () => ({ ad: { init: jest.fn(), startSplash: jest.fn() } }));
+jest.mock('@/app/ads', () => ({ ad: { init: jest.fn(), startSplash: jest.fn() } }));
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
   OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP' },

@@ -3,9 +3,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { runInAction } from 'mobx';
 import { useEffect, useState } from 'react';
 
-import { ad } from '../ads';
-import { appManifest } from '../config';
-import { adStore } from '../stores';
+import { ad } from '@/app/ads';
+import { appManifest } from '@/app/config';
+import { adStore } from '@/app/stores';
 import { deviceBrand, requestAppConfig, type AppConfigReply } from './appConfig';
 
 /** On a phone of this brand the splash ad waits for the configuration (and its `ad` switch). */

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { GQL } from '../../api/GQL';
-import { readStoredUser, userStore } from '../stores';
+import { GQL } from '@/api/GQL';
+import { readStoredUser, userStore } from '@/app/stores';
 
 /**
  * Brings back the user stored on the phone once, and while a user is signed in keeps that user's

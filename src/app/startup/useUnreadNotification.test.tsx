@@ -4,8 +4,8 @@ import { act } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { makeTestClient, renderWithProviders } from '../navigation/testing';
-import { notificationStore, userStore } from '../stores';
+import { makeTestClient, renderWithProviders } from '@/app/navigation/testing';
+import { notificationStore, userStore } from '@/app/stores';
 import { useUnreadNotification } from './useUnreadNotification';
 
 const Tab = createBottomTabNavigator();

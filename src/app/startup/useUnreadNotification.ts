@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { GQL } from '../../api/GQL';
-import { notificationStore, type UnreadCounts } from '../stores';
+import { GQL } from '@/api/GQL';
+import { notificationStore, type UnreadCounts } from '@/app/stores';
 
 export const UNREAD_REFETCH_MS = 10000;
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-import { appManifest } from '../config/appManifest';
-import { Device } from '../config/device';
+import { appManifest } from '@/app/config/appManifest';
+import { Device } from '@/app/config/device';
 
 type Manifest = typeof appManifest;
 

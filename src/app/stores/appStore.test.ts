@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { resetStorageCacheForTests } from '../storage/Storage';
+import { resetStorageCacheForTests } from '@/app/storage/Storage';
 import { adIdsFor, AdStore } from './adStore';
 import { AppStore } from './appStore';
 

@@ -2,8 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 import type { ApolloClient } from '@apollo/client';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { Device } from '../config/device';
-import { RecordKeys, Storage } from '../storage';
+import { Device } from '@/app/config/device';
+import { RecordKeys, Storage } from '@/app/storage';
 import { guardRestore, reportWriteFailure, storedFlag } from './restoreGuard';
 
 export class AppStore {

@@ -10,7 +10,7 @@ configure({ enforceActions: 'never' });
 
 export { observer } from 'mobx-react-lite';
 export { observable, observableRef, when, autorun, reaction, computed, runInAction } from 'mobx';
-export { Storage, RecordKeys, GuideKeys, ItemKeys } from '../storage';
+export { Storage, RecordKeys, GuideKeys, ItemKeys } from '@/app/storage';
 
 // Built once, in this order, for the life of the process.
 export const adStore = new AdStore();

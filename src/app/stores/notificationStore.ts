@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { GuideKeys, Storage } from '../storage';
+import { GuideKeys, Storage } from '@/app/storage';
 import { guardRestore, storedFlag } from './restoreGuard';
 
 export interface RewardNotice {

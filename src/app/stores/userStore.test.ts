@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { getToken } from '../globals';
-import { resetStorageCacheForTests, Storage } from '../storage/Storage';
+import { getToken } from '@/app/globals';
+import { resetStorageCacheForTests, Storage } from '@/app/storage/Storage';
 import { readStoredUser, UserStore } from './userStore';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction, toJS } from 'mobx';
 
-import type { User, Wallet } from '../../api/types';
-import { setToken } from '../globals';
-import { credentialStore, RecordKeys, Storage } from '../storage';
+import type { User, Wallet } from '@/api/types';
+import { setToken } from '@/app/globals';
+import { credentialStore, RecordKeys, Storage } from '@/app/storage';
 import { guardRestore, reportWriteFailure, storedFlag } from './restoreGuard';
 
 /** The signed-in user's record; the empty record while signed out. */

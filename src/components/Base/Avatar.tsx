@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, PixelRatio, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
-import { pixel } from '../../app/config';
+import { pixel } from '@/app/config';
 
 export type AvatarProps = {
   /** A picture; a text is the address of a network picture. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Theme, font, percent } from '../../app/config';
+import { Theme, font, percent } from '@/app/config';
 import { SafeText } from './SafeText';
 
 type State = { failed: boolean };

@@ -1,7 +1,7 @@
 import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import React from 'react';
 
-import { Theme } from '../../app/config';
+import { Theme } from '@/app/config';
 
 export type GradientViewProps = Partial<Omit<LinearGradientProps, 'colors'>> & { colors?: readonly string[] };
 

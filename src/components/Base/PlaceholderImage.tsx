@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Theme, pixel } from '../../app/config';
-import { Iconfont } from '../Iconfont';
+import { Theme, pixel } from '@/app/config';
+import { Iconfont } from '@/components/Iconfont';
 
 export type PlaceholderImageProps = {
   source?: { uri?: string | null } | null;

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { Theme } from '../../app/config';
+import { Theme } from '@/app/config';
 import { platformTextStyle } from './platformText';
 
 export type SafeTextProps = TextProps & {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Theme } from '../../app/config';
-import { SafeText } from '../Base/SafeText';
-import { Iconfont } from '../Iconfont';
+import { Theme } from '@/app/config';
+import { SafeText } from '@/components/Base/SafeText';
+import { Iconfont } from '@/components/Iconfont';
 
 export type ButtonProps = {
   name?: string;

@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Theme, font, pixel } from '../../app/config';
-import { GradientView } from '../Base/GradientView';
-import { SafeText } from '../Base/SafeText';
-import { DebouncedPressable } from '../Touchable/DebouncedPressable';
+import { Theme, font, pixel } from '@/app/config';
+import { GradientView } from '@/components/Base/GradientView';
+import { SafeText } from '@/components/Base/SafeText';
+import { DebouncedPressable } from '@/components/Touchable/DebouncedPressable';
 
 export type BvkButtonSize = 'mini' | 'small' | 'medium' | 'default';
 

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Theme, font, pixel } from '../../app/config';
-import { SafeText } from '../Base/SafeText';
-import { Iconfont } from '../Iconfont';
+import { Theme, font, pixel } from '@/app/config';
+import { SafeText } from '@/components/Base/SafeText';
+import { Iconfont } from '@/components/Iconfont';
 
 export type BvkRadioProps = {
   mode?: 'button' | 'switch';

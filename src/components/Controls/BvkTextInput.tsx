@@ -1,7 +1,7 @@
 import React, { forwardRef } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { Theme, font } from '../../app/config';
+import { Theme, font } from '@/app/config';
 import { inputPlatformStyle } from './inputPlatformStyle';
 
 /** The platform's text input with the app's defaults; the ref reaches the input (focus, blur). */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { font, pixel } from '../../app/config';
-import { SafeText } from '../Base/SafeText';
+import { font, pixel } from '@/app/config';
+import { SafeText } from '@/components/Base/SafeText';
 
 export type GenderLabelProps = {
   user?: { gender?: string | null; age?: number | null } | null;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Theme, pixel } from '../../app/config';
+import { Theme, pixel } from '@/app/config';
 
 export type ItemSeparatorProps = { height?: number; color?: string; style?: StyleProp<ViewStyle> };
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Theme, font, pixel } from '../../app/config';
-import { SafeText } from '../Base/SafeText';
+import { Theme, font, pixel } from '@/app/config';
+import { SafeText } from '@/components/Base/SafeText';
 
 export type ListFooterProps = { hidden?: boolean; finished?: boolean; text?: string };
 

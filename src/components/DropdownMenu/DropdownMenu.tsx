@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { font } from '../../app/config';
+import { font } from '@/app/config';
 
 const defaultArrow: ImageSourcePropType = require('./img/dropdown_arrow.png');
 const defaultCheck: ImageSourcePropType = require('./img/menu_check.png');

@@ -4,14 +4,14 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Observable } from 'rxjs';
 
-import { Config, pixel, Theme } from '../../app/config';
-import { Body } from '../Body';
-import { DropdownMenu } from '../DropdownMenu';
-import { BeginnerGuidance } from '../Guidance';
-import { GridImage, PostCard } from '../PostCard';
-import { FollowButton, Like, UserItem } from '../Social';
-import { WheelPicker } from '../WheelPicker';
-import { Badge, BlankContent, ContentEnd, Dashed, ListItem, LoadingError, LoadingMore, NoteItem, SettingItem } from '../Widgets';
+import { Config, pixel, Theme } from '@/app/config';
+import { Body } from '@/components/Body';
+import { DropdownMenu } from '@/components/DropdownMenu';
+import { BeginnerGuidance } from '@/components/Guidance';
+import { GridImage, PostCard } from '@/components/PostCard';
+import { FollowButton, Like, UserItem } from '@/components/Social';
+import { WheelPicker } from '@/components/WheelPicker';
+import { Badge, BlankContent, ContentEnd, Dashed, ListItem, LoadingError, LoadingMore, NoteItem, SettingItem } from '@/components/Widgets';
 import { GallerySection } from './KitGallery';
 
 const media = (path: string) => `${Config.ServerRoot}/media/${path}`;

@@ -4,19 +4,19 @@ import React, { useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Observable } from 'rxjs';
 
-import { Theme, font, pixel } from '../../app/config';
-import { Avatar, GradientView, PlaceholderImage, Row, SafeText } from '../Base';
-import { Button, BvkButton, BvkRadio, BvkTextInput, GenderLabel, ItemSeparator, ListFooter } from '../Controls';
-import { Header, NavBarHeader, ScrollTabBar } from '../Header';
-import { Iconfont } from '../Iconfont';
-import { Loading } from '../Loading';
-import { BvkModal, PopOverlay, ProgressOverlay, PullChooser, WriteModal } from '../Overlay';
-import { PageContainer } from '../PageContainer';
-import { PagePlaceholder, SkeletonPlaceholder } from '../Placeholder';
-import { ContentStatus, QueryList } from '../QueryList';
-import { EmptyView, ErrorView, SpinnerLoading, SubmitLoading } from '../StatusView';
-import { Toast } from '../Toast';
-import { TouchFeedback } from '../Touchable';
+import { Theme, font, pixel } from '@/app/config';
+import { Avatar, GradientView, PlaceholderImage, Row, SafeText } from '@/components/Base';
+import { Button, BvkButton, BvkRadio, BvkTextInput, GenderLabel, ItemSeparator, ListFooter } from '@/components/Controls';
+import { Header, NavBarHeader, ScrollTabBar } from '@/components/Header';
+import { Iconfont } from '@/components/Iconfont';
+import { Loading } from '@/components/Loading';
+import { BvkModal, PopOverlay, ProgressOverlay, PullChooser, WriteModal } from '@/components/Overlay';
+import { PageContainer } from '@/components/PageContainer';
+import { PagePlaceholder, SkeletonPlaceholder } from '@/components/Placeholder';
+import { ContentStatus, QueryList } from '@/components/QueryList';
+import { EmptyView, ErrorView, SpinnerLoading, SubmitLoading } from '@/components/StatusView';
+import { Toast } from '@/components/Toast';
+import { TouchFeedback } from '@/components/Touchable';
 import { ContentGallery } from './ContentGallery';
 
 /** A titled block of the gallery. */

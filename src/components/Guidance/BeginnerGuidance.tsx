@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { showOverlay } from '../Overlay/overlayKit';
+import { showOverlay } from '@/components/Overlay/overlayKit';
 import { GuidanceLayer } from './GuidanceLayer';
 import { checkGuidance, recordDismissal, recordSkip, setInGuidance } from './guidanceRecords';
 

@@ -1,7 +1,7 @@
 import { cloneElement, isValidElement, useEffect, useState, type ReactElement } from 'react';
 import { Modal } from 'react-native';
 
-import { useOptionalNavigation, type NavigationLike } from '../Social/navigation';
+import { useOptionalNavigation, type NavigationLike } from '@/components/Social/navigation';
 import type { GuidanceOptions } from './BeginnerGuidance';
 import { GuidanceLayer } from './GuidanceLayer';
 import { checkGuidance, recordDismissal, recordSkip, setInGuidance } from './guidanceRecords';

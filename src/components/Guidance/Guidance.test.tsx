@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { notificationStore } from '../../app/stores';
-import { OverlayHost } from '../Overlay/overlayKit';
+import { notificationStore } from '@/app/stores';
+import { OverlayHost } from '@/components/Overlay/overlayKit';
 import { BeginnerGuidance } from './BeginnerGuidance';
 
 const View = ({ onDismiss }: { onDismiss: () => void }) => (

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { font, pixel, Theme } from '../../app/config';
-import { SafeText } from '../Base';
+import { font, pixel, Theme } from '@/app/config';
+import { SafeText } from '@/components/Base';
 
 export type GuidanceLayerProps = {
   dismissEnabled?: boolean;

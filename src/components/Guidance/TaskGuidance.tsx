@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
-import { Device, pixel } from '../../app/config';
-import type { NavigationLike } from '../Social/navigation';
+import { Device, pixel } from '@/app/config';
+import type { NavigationLike } from '@/components/Social/navigation';
 
 const redPacket = require('../../../assets/images/guide/bg_new_user_red_packet.png');
 const dailyTask = require('../../../assets/images/guide/daily_task_guide.png');

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
-import { Storage } from '../../app/storage';
-import { notificationStore } from '../../app/stores';
+import { Storage } from '@/app/storage';
+import { notificationStore } from '@/app/stores';
 
 /** Whether the guidance under `key` has been seen; a failed read counts as not seen. */
 export async function checkGuidance(key: string): Promise<boolean> {

@@ -2,9 +2,9 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import React, { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Theme, font } from '../../app/config';
-import { SafeText } from '../Base/SafeText';
-import { Iconfont } from '../Iconfont';
+import { Theme, font } from '@/app/config';
+import { SafeText } from '@/components/Base/SafeText';
+import { Iconfont } from '@/components/Iconfont';
 
 export type HeaderProps = {
   routeName?: string;

@@ -12,9 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Theme, font, pixel } from '../../app/config';
-import { SafeText } from '../Base/SafeText';
-import { Iconfont } from '../Iconfont';
+import { Theme, font, pixel } from '@/app/config';
+import { SafeText } from '@/components/Base/SafeText';
+import { Iconfont } from '@/components/Iconfont';
 import { useScreenFocus } from './useScreenFocus';
 
 export type NavBarHeaderProps = {

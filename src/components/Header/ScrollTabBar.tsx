@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Theme, font, pixel } from '../../app/config';
-import { SafeText } from '../Base/SafeText';
+import { Theme, font, pixel } from '@/app/config';
+import { SafeText } from '@/components/Base/SafeText';
 
 export type ScrollTabBarProps = {
   tabs: string[];

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Keyboard, LayoutAnimation, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { HIDE_EVENT, SHOW_EVENT } from '../../app/platform/keyboardEvents';
+import { HIDE_EVENT, SHOW_EVENT } from '@/app/platform/keyboardEvents';
 
 export type KeyboardSpacerProps = {
   /** Added to the keyboard's height while it is up (negative to take some off). */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { LoadingBox } from '../StatusView/LoadingBox';
-import { showOverlay, type OverlayHandle } from '../Overlay/overlayKit';
+import { LoadingBox } from '@/components/StatusView/LoadingBox';
+import { showOverlay, type OverlayHandle } from '@/components/Overlay/overlayKit';
 
 // The window as measured when the service is loaded.
 const { width, height } = Dimensions.get('window');

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Modal, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Device } from '../../app/config';
-import { KeyboardSpacer } from '../KeyboardSpacer';
+import { Device } from '@/app/config';
+import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { ModalKeyboardSpacer } from './ModalKeyboardSpacer';
 
 export type BvkModalProps = {

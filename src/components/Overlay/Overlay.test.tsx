@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { Loading } from '../Loading';
+import { Loading } from '@/components/Loading';
 import { AutonomousModal } from './AutonomousModal';
 import { OverlayHost } from './overlayKit';
 import { PopOverlay } from './PopOverlay';

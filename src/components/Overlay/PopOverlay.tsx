@@ -1,9 +1,9 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Theme, font, pixel } from '../../app/config';
-import { SafeText } from '../Base/SafeText';
-import { TouchFeedback } from '../Touchable/TouchFeedback';
+import { Theme, font, pixel } from '@/app/config';
+import { SafeText } from '@/components/Base/SafeText';
+import { TouchFeedback } from '@/components/Touchable/TouchFeedback';
 import { showOverlay, type OverlayHandle } from './overlayKit';
 
 export type PopOverlayOptions = {

@@ -2,8 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Circle } from 'react-native-progress';
 
-import { font, pixel } from '../../app/config';
-import { SafeText } from '../Base/SafeText';
+import { font, pixel } from '@/app/config';
+import { SafeText } from '@/components/Base/SafeText';
 import { showOverlay, type OverlayHandle } from './overlayKit';
 
 let handle: OverlayHandle | null = null;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Theme, font, pixel } from '../../app/config';
-import { SafeText } from '../Base/SafeText';
-import { ItemSeparator } from '../Controls/ItemSeparator';
+import { Theme, font, pixel } from '@/app/config';
+import { SafeText } from '@/components/Base/SafeText';
+import { ItemSeparator } from '@/components/Controls/ItemSeparator';
 import { showOverlay, type OverlayHandle } from './overlayKit';
 
 export type PullChooserItem = { title: string; onPress?: () => void; id?: string | number };

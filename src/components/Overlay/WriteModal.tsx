@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Theme, font, pixel } from '../../app/config';
-import { SafeText } from '../Base/SafeText';
-import { BvkTextInput } from '../Controls/BvkTextInput';
+import { Theme, font, pixel } from '@/app/config';
+import { SafeText } from '@/components/Base/SafeText';
+import { BvkTextInput } from '@/components/Controls/BvkTextInput';
 import { BvkModal } from './BvkModal';
 
 export type WriteModalProps = {

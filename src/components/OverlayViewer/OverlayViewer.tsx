@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Device, pixel, Theme } from '../../app/config';
-import { Iconfont } from '../Iconfont';
-import { showOverlay, type OverlayHandle } from '../Overlay/overlayKit';
+import { Device, pixel, Theme } from '@/app/config';
+import { Iconfont } from '@/components/Iconfont';
+import { showOverlay, type OverlayHandle } from '@/components/Overlay/overlayKit';
 
 /**
  * The full-screen black overlay in which pictures and videos are viewed. One overlay is remembered

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { pixel, Theme } from '../../app/config';
+import { pixel, Theme } from '@/app/config';
 import { PageContainer } from './PageContainer';
 
 const content = <Text>page body</Text>;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { Theme, pixel } from '../../app/config';
-import { KeyboardSpacer } from '../KeyboardSpacer';
-import { EmptyView as DefaultEmptyView, ErrorView } from '../StatusView/StatusView';
-import { SpinnerLoading } from '../StatusView/SpinnerLoading';
-import { SubmitLoading } from '../StatusView/SubmitLoading';
+import { Theme, pixel } from '@/app/config';
+import { KeyboardSpacer } from '@/components/KeyboardSpacer';
+import { EmptyView as DefaultEmptyView, ErrorView } from '@/components/StatusView/StatusView';
+import { SpinnerLoading } from '@/components/StatusView/SpinnerLoading';
+import { SubmitLoading } from '@/components/StatusView/SubmitLoading';
 import { NavigatorBar, type NavigatorBarProps } from './NavigatorBar';
 
 export type PageContainerProps = NavigatorBarProps &

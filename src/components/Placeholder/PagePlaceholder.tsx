@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Theme, font, percent, pixel } from '../../app/config';
-import { SafeText } from '../Base/SafeText';
-import { LottiePlayer } from '../Lottie';
+import { Theme, font, percent, pixel } from '@/app/config';
+import { SafeText } from '@/components/Base/SafeText';
+import { LottiePlayer } from '@/components/Lottie';
 
 export type PagePlaceholderProps = {
   style?: StyleProp<ViewStyle>;

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Theme, pixel } from '../../app/config';
-import { Row } from '../Base/Row';
-import { Iconfont } from '../Iconfont';
+import { Theme, pixel } from '@/app/config';
+import { Row } from '@/components/Base/Row';
+import { Iconfont } from '@/components/Iconfont';
 
 export type SkeletonType = 'post' | 'comment' | 'chat' | 'list';
 

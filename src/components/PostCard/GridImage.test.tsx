@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { OverlayViewer } from '../OverlayViewer';
+import { OverlayViewer } from '@/components/OverlayViewer';
 import { GridImage } from './GridImage';
 import { cellSide, gridLayout } from './gridLayout';
 

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp } from 'react-native';
 import ImageViewer from 'react-native-image-zoom-viewer';
 
-import { pixel } from '../../app/config';
-import { ResponseMedia } from '../../app/helpers';
-import { OverlayViewer } from '../OverlayViewer';
+import { pixel } from '@/app/config';
+import { ResponseMedia } from '@/app/helpers';
+import { OverlayViewer } from '@/components/OverlayViewer';
 import { cellSide, columnsFor, gridLayout, type Corner } from './gridLayout';
 
 export type GridPicture = { url?: string | null; width?: number | null; height?: number | null };

@@ -2,11 +2,11 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { GQL } from '../../api/GQL';
-import { appEvents } from '../../app/events';
-import { setToken } from '../../app/globals';
-import { notificationStore, userStore } from '../../app/stores';
-import { Toast } from '../Toast';
+import { GQL } from '@/api/GQL';
+import { appEvents } from '@/app/events';
+import { setToken } from '@/app/globals';
+import { notificationStore, userStore } from '@/app/stores';
+import { Toast } from '@/components/Toast';
 import { PostCard, type PostCardRecord } from './PostCard';
 
 jest.mock('../../../assets/images/ic_like.png', () => 1, { virtual: true });

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
-import { Device, font, pixel, Theme } from '../../app/config';
-import { appEvents } from '../../app/events';
-import { Helper } from '../../app/helpers';
-import { notificationStore, userStore } from '../../app/stores';
-import { Avatar, PlaceholderImage, Row, SafeText } from '../Base';
-import { Iconfont } from '../Iconfont';
-import { Like } from '../Social/Like';
-import { pushRoute, useOptionalNavigation, type NavigationLike } from '../Social/navigation';
+import { Device, font, pixel, Theme } from '@/app/config';
+import { appEvents } from '@/app/events';
+import { Helper } from '@/app/helpers';
+import { notificationStore, userStore } from '@/app/stores';
+import { Avatar, PlaceholderImage, Row, SafeText } from '@/components/Base';
+import { Iconfont } from '@/components/Iconfont';
+import { Like } from '@/components/Social/Like';
+import { pushRoute, useOptionalNavigation, type NavigationLike } from '@/components/Social/navigation';
 import { GridImage, type GridPicture } from './GridImage';
 
 type Tag = { id?: number | string; name?: string | null };

@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Theme, font, pixel } from '../../app/config';
-import { SafeText } from '../Base/SafeText';
-import { LottiePlayer } from '../Lottie';
+import { Theme, font, pixel } from '@/app/config';
+import { SafeText } from '@/components/Base/SafeText';
+import { LottiePlayer } from '@/components/Lottie';
 
 export type ContentStatusKind = 'loading' | 'loadMore' | 'empty' | 'error';
 

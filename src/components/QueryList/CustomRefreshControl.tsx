@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { Theme } from '../../app/config';
-import { appStore } from '../../app/stores';
-import { Toast } from '../Toast';
+import { Theme } from '@/app/config';
+import { appStore } from '@/app/stores';
+import { Toast } from '@/components/Toast';
 
 export type CustomRefreshControlProps = Omit<RefreshControlProps, 'refreshing' | 'onRefresh'> & {
   onRefresh?: () => Promise<unknown> | unknown;

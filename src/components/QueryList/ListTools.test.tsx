@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, RefreshControl, Text } from 'react-native';
 
-import { appStore } from '../../app/stores';
-import { Toast } from '../Toast';
+import { appStore } from '@/app/stores';
+import { Toast } from '@/components/Toast';
 import { BidirectionalList } from './BidirectionalList';
 import { CustomRefreshControl } from './CustomRefreshControl';
 

@@ -3,10 +3,10 @@ import { useQuery } from '@apollo/client/react';
 import React, { forwardRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
-import { GQL } from '../../api/GQL';
-import { Theme, font, pixel } from '../../app/config';
-import { mergeProperty, syncGetter } from '../../app/helpers';
-import { SafeText } from '../Base/SafeText';
+import { GQL } from '@/api/GQL';
+import { Theme, font, pixel } from '@/app/config';
+import { mergeProperty, syncGetter } from '@/app/helpers';
+import { SafeText } from '@/components/Base/SafeText';
 import { ContentStatus, type ContentStatusKind } from './ContentStatus';
 
 type Item = any;

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 
-import { useFollowMutation } from '../../api/hooks/useFollowMutation';
-import { GQL } from '../../api/GQL';
-import { font, pixel, Theme } from '../../app/config';
-import { userStore } from '../../app/stores';
-import { SafeText } from '../Base';
-import { Iconfont } from '../Iconfont';
+import { useFollowMutation } from '@/api/hooks/useFollowMutation';
+import { GQL } from '@/api/GQL';
+import { font, pixel, Theme } from '@/app/config';
+import { userStore } from '@/app/stores';
+import { SafeText } from '@/components/Base';
+import { Iconfont } from '@/components/Iconfont';
 import { useOptionalNavigation, type NavigationLike } from './navigation';
 import { useRedraw, writeFields } from './recordFields';
 

@@ -12,13 +12,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useLikeMutation } from '../../api/hooks/useLikeMutation';
-import { font, pixel, Theme } from '../../app/config';
-import { getToken } from '../../app/globals';
-import { Helper } from '../../app/helpers';
-import { SafeText } from '../Base';
-import { Iconfont } from '../Iconfont';
-import { Toast } from '../Toast';
+import { useLikeMutation } from '@/api/hooks/useLikeMutation';
+import { font, pixel, Theme } from '@/app/config';
+import { getToken } from '@/app/globals';
+import { Helper } from '@/app/helpers';
+import { SafeText } from '@/components/Base';
+import { Iconfont } from '@/components/Iconfont';
+import { Toast } from '@/components/Toast';
 import { likeTypeOf } from './likeType';
 import { useOptionalNavigation, type NavigationLike } from './navigation';
 import { useRedraw, writeFields } from './recordFields';

@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 
-import { GQL } from '../../api/GQL';
-import { setToken } from '../../app/globals';
-import { userStore } from '../../app/stores';
-import { Toast } from '../Toast';
+import { GQL } from '@/api/GQL';
+import { setToken } from '@/app/globals';
+import { userStore } from '@/app/stores';
+import { Toast } from '@/components/Toast';
 import { FollowButton } from './FollowButton';
 import { Like } from './Like';
 import { UserItem } from './UserItem';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { font, pixel, Theme } from '../../app/config';
-import { Avatar, SafeText } from '../Base';
+import { font, pixel, Theme } from '@/app/config';
+import { Avatar, SafeText } from '@/components/Base';
 import { FollowButton, type FollowUser } from './FollowButton';
 import { useOptionalNavigation, type NavigationLike } from './navigation';
 

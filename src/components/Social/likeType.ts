@@ -1,4 +1,4 @@
-import type { LikeType } from '../../api/types';
+import type { LikeType } from '@/api/types';
 
 /**
  * The one like type of a record: a post is liked as "POST" wherever it is shown (card, feed,

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Device, font } from '../../app/config';
-import { SafeText } from '../Base/SafeText';
+import { Device, font } from '@/app/config';
+import { SafeText } from '@/components/Base/SafeText';
 
 /** The dark square with a small white spinner and a line of text, shown by the loading veils. */
 export function LoadingBox({ text }: { text: string }) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Device } from '../../app/config';
-import { LottiePlayer } from '../Lottie';
+import { Device } from '@/app/config';
+import { LottiePlayer } from '@/components/Lottie';
 
 const animation = require('../../../assets/animations/loading.json');
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { pixel } from '../../app/config/scale';
+import { pixel } from '@/app/config/scale';
 import { Toast } from './toastService';
 import { ToastView } from './ToastView';
 

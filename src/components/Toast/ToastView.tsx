@@ -1,9 +1,9 @@
 import { Component, isValidElement, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Device } from '../../app/config/device';
-import { font, pixel } from '../../app/config/scale';
-import { Theme } from '../../app/config/theme';
+import { Device } from '@/app/config/device';
+import { font, pixel } from '@/app/config/scale';
+import { Theme } from '@/app/config/theme';
 import { useNativeDriver } from './nativeDriver';
 import { bindToastHost, type ToastHost, type ToastLayout, type ToastOptions } from './toastService';
 

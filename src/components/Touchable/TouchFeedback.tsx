@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
 
-import { getToken } from '../../app/globals';
-import { Toast } from '../Toast';
+import { getToken } from '@/app/globals';
+import { Toast } from '@/components/Toast';
 import { isConnected } from './networkCheck';
 
 type NavigationLike = { navigate: (name: string, params?: object) => void };

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { setToken } from '../../app/globals';
-import { Toast } from '../Toast';
+import { setToken } from '@/app/globals';
+import { Toast } from '@/components/Toast';
 import { DebouncedPressable } from './DebouncedPressable';
 import { TouchFeedback } from './TouchFeedback';
 

@@ -2,7 +2,7 @@ import Wheel from '@quidone/react-native-wheel-picker';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { font } from '../../app/config';
+import { font } from '@/app/config';
 import { clampIndexes } from './pickerData';
 import { DEFER_WHEEL_START } from './wheelStart';
 

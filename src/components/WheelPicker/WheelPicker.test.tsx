@@ -1,7 +1,7 @@
 import Wheel from '@quidone/react-native-wheel-picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OverlayHost } from '../Overlay/overlayKit';
+import { OverlayHost } from '@/components/Overlay/overlayKit';
 import { createDateData, daysInMonth, fixTimeDay, timeColumns, timeStart } from './pickerData';
 import { WheelPicker } from './WheelPicker';
 

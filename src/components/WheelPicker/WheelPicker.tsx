@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
-import { showOverlay, type OverlayHandle } from '../Overlay/overlayKit';
+import { showOverlay, type OverlayHandle } from '@/components/Overlay/overlayKit';
 
 import { PickerSheet, type PickerSheetProps } from './PickerSheet';
 import {

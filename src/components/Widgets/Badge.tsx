@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { font, pixel } from '../../app/config';
-import { SafeText } from '../Base';
+import { font, pixel } from '@/app/config';
+import { SafeText } from '@/components/Base';
 
 export type BadgeProps = {
   count?: number | string | null;

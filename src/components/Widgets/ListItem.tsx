@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TouchFeedback } from '../Touchable';
+import { TouchFeedback } from '@/components/Touchable';
 
 export type ListItemProps = {
   leftComponent?: ReactNode;

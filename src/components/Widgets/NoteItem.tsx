@@ -1,9 +1,9 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Device, font, Theme } from '../../app/config';
-import { Avatar, SafeText } from '../Base';
-import { Iconfont } from '../Iconfont';
-import { useOptionalNavigation, type NavigationLike } from '../Social/navigation';
+import { Device, font, Theme } from '@/app/config';
+import { Avatar, SafeText } from '@/components/Base';
+import { Iconfont } from '@/components/Iconfont';
+import { useOptionalNavigation, type NavigationLike } from '@/components/Social/navigation';
 
 export type NoteRecord = {
   id?: number | string;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { font, Theme } from '../../app/config';
-import { SafeText } from '../Base';
+import { font, Theme } from '@/app/config';
+import { SafeText } from '@/components/Base';
 
 export type SettingItemProps = {
   itemName?: string;

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Device, font, Theme } from '../../app/config';
-import { SafeText } from '../Base';
+import { Device, font, Theme } from '@/app/config';
+import { SafeText } from '@/components/Base';
 
 const errorPicture: ImageSourcePropType = require('../../../assets/images/default_error.png');
 const blankPicture: ImageSourcePropType = require('../../../assets/images/default_blank.png');

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, TextInput, View, type NativeSyntheticEvent, type StyleProp, type TextInputChangeEventData, type ViewStyle } from 'react-native';
 
-import { font, pixel } from '../../app/config';
-import { SafeText } from '../../components/Base';
-import { TouchFeedback } from '../../components/Touchable';
+import { font, pixel } from '@/app/config';
+import { SafeText } from '@/components/Base';
+import { TouchFeedback } from '@/components/Touchable';
 
 export type BottomInputProps = {
   style?: StyleProp<ViewStyle>;

@@ -3,17 +3,17 @@ import { useMutation } from '@apollo/client/react';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
-import { GQL } from '../../api/GQL';
-import { exceptionCapture } from '../../api/errors';
-import { useLatest } from '../../api/hooks/useLatest';
-import type { Comment } from '../../api/types';
-import { Theme, font, pixel } from '../../app/config';
-import { getToken } from '../../app/globals';
-import { authNavigate } from '../../app/navigation/rootNavigation';
-import { userStore } from '../../app/stores';
-import { BvkButton, BvkTextInput } from '../../components/Controls';
-import { Iconfont } from '../../components/Iconfont';
-import { Toast } from '../../components/Toast';
+import { GQL } from '@/api/GQL';
+import { exceptionCapture } from '@/api/errors';
+import { useLatest } from '@/api/hooks/useLatest';
+import type { Comment } from '@/api/types';
+import { Theme, font, pixel } from '@/app/config';
+import { getToken } from '@/app/globals';
+import { authNavigate } from '@/app/navigation/rootNavigation';
+import { userStore } from '@/app/stores';
+import { BvkButton, BvkTextInput } from '@/components/Controls';
+import { Iconfont } from '@/components/Iconfont';
+import { Toast } from '@/components/Toast';
 import { optimisticComment, writeToCommentList, writeToReplies } from './commentCache';
 import { useKeyboardPresence } from './keyboardPresence';
 

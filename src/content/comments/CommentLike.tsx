@@ -2,18 +2,18 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { GQL } from '../../api/GQL';
-import { exceptionCapture } from '../../api/errors';
-import { createQuietToggle, type QuietToggle } from '../../api/hooks/quietToggle';
-import { useLatest } from '../../api/hooks/useLatest';
-import type { Comment } from '../../api/types';
-import { Theme, font, pixel } from '../../app/config';
-import { getToken } from '../../app/globals';
-import { authNavigate } from '../../app/navigation/rootNavigation';
-import { SafeText } from '../../components/Base';
-import { Iconfont } from '../../components/Iconfont';
-import { Toast } from '../../components/Toast';
-import { TouchFeedback } from '../../components/Touchable';
+import { GQL } from '@/api/GQL';
+import { exceptionCapture } from '@/api/errors';
+import { createQuietToggle, type QuietToggle } from '@/api/hooks/quietToggle';
+import { useLatest } from '@/api/hooks/useLatest';
+import type { Comment } from '@/api/types';
+import { Theme, font, pixel } from '@/app/config';
+import { getToken } from '@/app/globals';
+import { authNavigate } from '@/app/navigation/rootNavigation';
+import { SafeText } from '@/components/Base';
+import { Iconfont } from '@/components/Iconfont';
+import { Toast } from '@/components/Toast';
+import { TouchFeedback } from '@/components/Touchable';
 
 export const COMMENT_LIKE_WAIT = 500;
 

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import { Observable } from 'rxjs';
 
-import { setToken } from '../../app/globals';
-import { userStore } from '../../app/stores';
-import { Toast } from '../../components/Toast';
+import { setToken } from '@/app/globals';
+import { userStore } from '@/app/stores';
+import { Toast } from '@/components/Toast';
 import { CommentList } from './CommentList';
 
 type Pending = { name: string; variables: any; reply: (data: unknown) => void; fail: (message: string) => void };

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { Device, Theme, font } from '../../app/config';
-import { appStore, runInAction } from '../../app/stores';
-import { SafeText } from '../../components/Base';
-import { Iconfont } from '../../components/Iconfont';
-import { TouchFeedback } from '../../components/Touchable';
+import { Device, Theme, font } from '@/app/config';
+import { appStore, runInAction } from '@/app/stores';
+import { SafeText } from '@/components/Base';
+import { Iconfont } from '@/components/Iconfont';
+import { TouchFeedback } from '@/components/Touchable';
 import { CommentList } from './CommentList';
 import { useNativeDriver } from './nativeDriver';
 

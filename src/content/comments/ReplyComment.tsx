@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Comment } from '../../api/types';
-import { Theme, font, pixel } from '../../app/config';
-import { authNavigate } from '../../app/navigation/rootNavigation';
-import { SafeText } from '../../components/Base';
-import { TouchFeedback } from '../../components/Touchable';
+import type { Comment } from '@/api/types';
+import { Theme, font, pixel } from '@/app/config';
+import { authNavigate } from '@/app/navigation/rootNavigation';
+import { SafeText } from '@/components/Base';
+import { TouchFeedback } from '@/components/Touchable';
 
 /** The first replies held on a comment, one line each; a tap opens the comment with all its replies. */
 export function ReplyComment({ comment }: { comment: Comment }) {

@@ -2,9 +2,9 @@
 // server's copy) first in the list on screen, or first among its target's replies.
 import type { ApolloCache } from '@apollo/client';
 
-import { GQL } from '../../api/GQL';
-import { nextTemporaryCommentId } from '../../api/hooks/useCommentMutation';
-import type { Comment } from '../../api/types';
+import { GQL } from '@/api/GQL';
+import { nextTemporaryCommentId } from '@/api/hooks/useCommentMutation';
+import type { Comment } from '@/api/types';
 
 export { nextTemporaryCommentId };
 

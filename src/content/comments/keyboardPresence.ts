@@ -1,4 +1,4 @@
-import { useKeyboardListener } from '../../app/hooks/useKeyboardListener';
+import { useKeyboardListener } from '@/app/hooks/useKeyboardListener';
 
 /**
  * Whether the comment input counts as having the keyboard up. On the phone that is the keyboard's

@@ -3,9 +3,9 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GQL } from '../../api/GQL';
-import { setToken } from '../../app/globals';
-import { Toast } from '../../components/Toast';
+import { GQL } from '@/api/GQL';
+import { setToken } from '@/app/globals';
+import { Toast } from '@/components/Toast';
 import { AnimationLike } from './AnimationLike';
 import type { FeedPost } from './DrawVideoStore';
 

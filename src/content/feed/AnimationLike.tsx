@@ -3,9 +3,9 @@ import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLikeMutation } from '../../api/hooks/useLikeMutation';
-import { getToken } from '../../app/globals';
-import { Toast } from '../../components/Toast';
+import { useLikeMutation } from '@/api/hooks/useLikeMutation';
+import { getToken } from '@/app/globals';
+import { Toast } from '@/components/Toast';
 import type { FeedPost } from './DrawVideoStore';
 import { useFeedNavigation } from './useFeedNavigation';
 

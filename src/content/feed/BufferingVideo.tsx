@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { pixel } from '../../app/config';
+import { pixel } from '@/app/config';
 
 /** The loading line on the player's track: it grows from the middle to the whole width, again and again. */
 export function BufferingVideo({ loading }: { loading: boolean }) {

@@ -13,11 +13,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Device, Theme, font, pixel } from '../../app/config';
-import { appEvents } from '../../app/events';
-import { adStore, appStore, notificationStore, runInAction } from '../../app/stores';
-import { DrawFeed } from '../../app/ads/DrawFeed';
-import { ErrorBoundary } from '../../components/Base';
+import { Device, Theme, font, pixel } from '@/app/config';
+import { appEvents } from '@/app/events';
+import { adStore, appStore, notificationStore, runInAction } from '@/app/stores';
+import { DrawFeed } from '@/app/ads/DrawFeed';
+import { ErrorBoundary } from '@/components/Base';
 import { BottomInput, CommentModal, type CommentPanelHandle } from './commentPanel';
 import type { DrawVideoStore, FeedPost } from './DrawVideoStore';
 import { FeedPager } from './FeedPager';

@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import type { Post } from '../../api/types';
-import { Device, Theme } from '../../app/config';
-import { appStore } from '../../app/stores';
+import type { Post } from '@/api/types';
+import { Device, Theme } from '@/app/config';
+import { appStore } from '@/app/stores';
 
 /** A post of a draw feed, with the client flag set once it has earned its watch reward. */
 export type FeedPost = Post & { watched?: boolean };

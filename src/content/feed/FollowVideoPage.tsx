@@ -1,4 +1,4 @@
-import { GQL } from '../../api/GQL';
+import { GQL } from '@/api/GQL';
 import type { HomeFeedPageProps } from './RecommendVideoPage';
 import { UserVideoPage } from './UserVideoPage';
 

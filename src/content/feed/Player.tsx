@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Device, Theme, font, pixel } from '../../app/config';
+import { Device, Theme, font, pixel } from '@/app/config';
 import { BufferingVideo } from './BufferingVideo';
 import type { DrawVideoStore, FeedPost } from './DrawVideoStore';
 import { FeedVideo } from './FeedVideo';

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useCallback, useEffect, useState } from 'react';
 
-import { GQL } from '../../api/GQL';
-import { exceptionCapture } from '../../api/errors';
-import { pixel } from '../../app/config';
-import { appStore, userStore } from '../../app/stores';
+import { GQL } from '@/api/GQL';
+import { exceptionCapture } from '@/api/errors';
+import { pixel } from '@/app/config';
+import { appStore, userStore } from '@/app/stores';
 import { DrawVideoList } from './DrawVideoList';
 import { DrawVideoStore } from './DrawVideoStore';
 import { fetchRecommended } from './feedFetch';

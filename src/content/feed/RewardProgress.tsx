@@ -4,12 +4,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 import * as Progress from 'react-native-progress';
 
-import { GQL } from '../../api/GQL';
-import { exceptionCapture } from '../../api/errors';
-import { Config, font, pixel } from '../../app/config';
-import { getToken } from '../../app/globals';
-import { appStore, userStore } from '../../app/stores';
-import { Toast } from '../../components/Toast';
+import { GQL } from '@/api/GQL';
+import { exceptionCapture } from '@/api/errors';
+import { Config, font, pixel } from '@/app/config';
+import { getToken } from '@/app/globals';
+import { appStore, userStore } from '@/app/stores';
+import { Toast } from '@/components/Toast';
 import type { DrawVideoStore } from './DrawVideoStore';
 import { feedImages } from './images';
 import { useFeedNavigation } from './useFeedNavigation';

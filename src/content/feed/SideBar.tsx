@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { font, pixel } from '../../app/config';
-import { appEvents } from '../../app/events';
-import { Helper } from '../../app/helpers';
-import { notificationStore } from '../../app/stores';
-import { Avatar, SafeText } from '../../components/Base';
+import { font, pixel } from '@/app/config';
+import { appEvents } from '@/app/events';
+import { Helper } from '@/app/helpers';
+import { notificationStore } from '@/app/stores';
+import { Avatar, SafeText } from '@/components/Base';
 import { AnimationLike } from './AnimationLike';
 import type { DrawVideoStore, FeedPost } from './DrawVideoStore';
 import { feedImages } from './images';

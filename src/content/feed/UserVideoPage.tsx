@@ -4,9 +4,9 @@ import { runInAction } from 'mobx';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { exceptionCapture } from '../../api/errors';
-import { appStore, userStore } from '../../app/stores';
-import { PagePlaceholder } from '../../components/Placeholder';
+import { exceptionCapture } from '@/api/errors';
+import { appStore, userStore } from '@/app/stores';
+import { PagePlaceholder } from '@/components/Placeholder';
 import { DrawVideoList } from './DrawVideoList';
 import { DrawVideoStore } from './DrawVideoStore';
 import { fetchUserFeed, USER_FEED_COUNT, type PagedFeed } from './feedFetch';

@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Tag } from '../../api/types';
-import { Device, Theme, font, pixel } from '../../app/config';
-import { appStore, notificationStore } from '../../app/stores';
-import { GradientView } from '../../components/Base';
-import { Iconfont } from '../../components/Iconfont';
+import type { Tag } from '@/api/types';
+import { Device, Theme, font, pixel } from '@/app/config';
+import { appStore, notificationStore } from '@/app/stores';
+import { GradientView } from '@/components/Base';
+import { Iconfont } from '@/components/Iconfont';
 import type { DrawVideoStore, FeedPost } from './DrawVideoStore';
 import { feedImages } from './images';
 import { Player, type PlayerHandle } from './Player';

@@ -1,3 +1,3 @@
 // The comment panel a draw feed hosts, and the bar that stands for its input.
-export { BottomInput, CommentModal } from '../comments';
-export type { CommentPanelHandle } from '../comments';
+export { BottomInput, CommentModal } from '@/content/comments';
+export type { CommentPanelHandle } from '@/content/comments';

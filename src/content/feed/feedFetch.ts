@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import type { Outcome } from '../../app/helpers';
+import type { Outcome } from '@/app/helpers';
 import type { DrawVideoStore, FeedPost } from './DrawVideoStore';
 
 /** A fetch starts only when the page on screen is within this many pages of the end. */

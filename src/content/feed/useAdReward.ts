@@ -1,7 +1,7 @@
 import { reaction, runInAction } from 'mobx';
 import { useEffect } from 'react';
 
-import { adStore } from '../../app/stores';
+import { adStore } from '@/app/stores';
 import type { DrawVideoStore } from './DrawVideoStore';
 
 const TICK_MS = 100;

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { useEffect } from 'react';
 
-import { appEvents } from '../../app/events';
+import { appEvents } from '@/app/events';
 import type { DrawVideoStore } from './DrawVideoStore';
 
 /** The home page `page` is visible exactly when the Home tab says it is the page on screen. */

@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { GQL } from '../../api/GQL';
-import { Theme, font, pixel } from '../../app/config';
-import { notificationStore, type ReportNotice } from '../../app/stores';
-import { SafeText } from '../../components/Base';
-import { BvkTextInput } from '../../components/Controls';
-import { Iconfont } from '../../components/Iconfont';
-import { DebouncedPressable } from '../../components/Touchable';
+import { GQL } from '@/api/GQL';
+import { Theme, font, pixel } from '@/app/config';
+import { notificationStore, type ReportNotice } from '@/app/stores';
+import { SafeText } from '@/components/Base';
+import { BvkTextInput } from '@/components/Controls';
+import { Iconfont } from '@/components/Iconfont';
+import { DebouncedPressable } from '@/components/Touchable';
 import { REPORT_MODAL_REASONS, reportReason } from './reasons';
 import { reportId, sendReport } from './sendReport';
 

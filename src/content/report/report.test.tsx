@@ -5,8 +5,8 @@ import { Pressable, Text } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { Observable } from 'rxjs';
 
-import { notificationStore } from '../../app/stores';
-import { Toast } from '../../components/Toast';
+import { notificationStore } from '@/app/stores';
+import { Toast } from '@/components/Toast';
 import { ReportModal } from './ReportModal';
 import { useReport } from './useReport';
 

@@ -1,5 +1,5 @@
-import { Toast } from '../../components/Toast';
-import { errorMessage, exceptionCapture } from '../../api/errors';
+import { Toast } from '@/components/Toast';
+import { errorMessage, exceptionCapture } from '@/api/errors';
 import { REPORT_DONE, REPORT_FAILED } from './reasons';
 
 export type ReportType = 'post' | 'user' | 'comments' | 'articles';

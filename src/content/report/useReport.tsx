@@ -1,11 +1,11 @@
 import { useMutation } from '@apollo/client/react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { GQL } from '../../api/GQL';
-import { Theme, font, pixel } from '../../app/config';
-import { SafeText } from '../../components/Base';
-import { showOverlay, type OverlayHandle } from '../../components/Overlay';
-import { useLatest } from '../../api/hooks/useLatest';
+import { GQL } from '@/api/GQL';
+import { Theme, font, pixel } from '@/app/config';
+import { SafeText } from '@/components/Base';
+import { showOverlay, type OverlayHandle } from '@/components/Overlay';
+import { useLatest } from '@/api/hooks/useLatest';
 import { QUICK_REPORT_REASONS } from './reasons';
 import { reportId, sendReport, type ReportType } from './sendReport';
 

@@ -3,9 +3,9 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { Device, font, pixel } from '../../app/config';
-import { userStore } from '../../app/stores';
-import { Avatar, SafeText } from '../../components/Base';
+import { Device, font, pixel } from '@/app/config';
+import { userStore } from '@/app/stores';
+import { Avatar, SafeText } from '@/components/Base';
 import { screenshots } from './imageSaver';
 import { posterLink } from './posterLink';
 

@@ -3,8 +3,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 
-import { ShareUtil } from '../../app/native/ShareUtil';
-import { notificationStore, userStore } from '../../app/stores';
+import { ShareUtil } from '@/app/native/ShareUtil';
+import { notificationStore, userStore } from '@/app/stores';
 import { ShareModal } from './ShareModal';
 import { postOperations } from './shareOptions';
 
@@ -95,7 +95,7 @@ test('"分享合集" passes on to the collection; "举报" to the report sheet',
 
 test('"分享长图" makes the poster; a platform then saves it and shares the saved picture', async () => {
   const { screenshots, saveImage } = jest.requireMock('./imageSaver');
-  const { Toast } = jest.requireActual('../../components/Toast');
+  const { Toast } = jest.requireActual('@/components/Toast');
   const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   const shareImage = jest.spyOn(ShareUtil, 'shareImageToQQ').mockImplementation(() => undefined);
   mount();

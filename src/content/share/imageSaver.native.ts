@@ -1,8 +1,8 @@
 import * as MediaLibrary from 'expo-media-library';
 import { captureRef } from 'react-native-view-shot';
 
-import { Config } from '../../app/config';
-import { Toast } from '../../components/Toast';
+import { Config } from '@/app/config';
+import { Toast } from '@/components/Toast';
 import type { CapturableView } from './imageSaver';
 import { SAVED, SAVED_ALREADY, SAVE_FAILED, savedImages } from './savedImages';
 

@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 type Props = { title: string; hasBack?: boolean };
 
 /**
- * The page a route shows until its screen is built: its title and, on stack routes, a back button.
+ * The page of a route whose screen is not built yet: its title and, on stack routes, a back button.
  */
-export function PlaceholderPage({ title, hasBack = true }: Props) {
+export function UnbuiltRoutePage({ title, hasBack = true }: Props) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   return (
@@ -38,14 +38,14 @@ export function PlaceholderPage({ title, hasBack = true }: Props) {
 const cache = new Map<string, React.ComponentType<any>>();
 
 /** A screen component showing the placeholder page with this title (one component per title). */
-export function placeholderScreen(title: string, hasBack = true): React.ComponentType<any> {
+export function unbuiltRoute(title: string, hasBack = true): React.ComponentType<any> {
   const key = `${title}\u0000${hasBack}`;
   let screen = cache.get(key);
   if (!screen) {
-    screen = memo(function Placeholder() {
-      return <PlaceholderPage title={title} hasBack={hasBack} />;
+    screen = memo(function Unbuilt() {
+      return <UnbuiltRoutePage title={title} hasBack={hasBack} />;
     });
-    screen.displayName = `Placeholder(${title})`;
+    screen.displayName = `Unbuilt(${title})`;
     cache.set(key, screen);
   }
   return screen;

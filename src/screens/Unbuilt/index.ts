@@ -1,1 +1,1 @@
-export { PlaceholderPage, placeholderScreen } from './PlaceholderScreen';
+export { UnbuiltRoutePage, unbuiltRoute } from './UnbuiltRoutePage';

@@ -1,4 +1,4 @@
-import { notificationStore } from '../stores';
+import { notificationStore } from '@/app/stores';
 import { textNoticeModal } from './TextNoticeModal';
 
 /** The app-wide remind modal: shows the head of the remind queue. */

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { font, pixel } from '../config/scale';
-import { notificationStore } from '../stores';
+import { font, pixel } from '@/app/config/scale';
+import { notificationStore } from '@/app/stores';
 
 /** The app-wide loading veil, shown while notificationStore.loadingVisible is true. */
 export const LoadingModal = observer(function LoadingModal() {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { font, pixel } from '../config/scale';
-import { Theme } from '../config/theme';
+import { font, pixel } from '@/app/config/scale';
+import { Theme } from '@/app/config/theme';
 
 interface Props {
   visible: boolean;

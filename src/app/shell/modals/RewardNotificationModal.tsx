@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
-import { Config } from '../config/config';
-import { authNavigate } from '../navigation/rootNavigation';
-import { notificationStore, userStore } from '../stores';
+import { Config } from '@/app/config/config';
+import { authNavigate } from '@/app/navigation/rootNavigation';
+import { notificationStore, userStore } from '@/app/stores';
 import { NoticeCard, noticeStyles } from './NoticeCard';
 import { useQueuedNotice } from './useQueuedNotice';
 

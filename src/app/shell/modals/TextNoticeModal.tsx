@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
-import type { RemindNotice } from '../stores/notificationStore';
+import type { RemindNotice } from '@/app/stores/notificationStore';
 import { NoticeCard, noticeStyles } from './NoticeCard';
 import { useQueuedNotice } from './useQueuedNotice';
 

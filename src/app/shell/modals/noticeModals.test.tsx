@@ -1,14 +1,14 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { notificationStore } from '../stores';
+import { notificationStore } from '@/app/stores';
 import { AppRemindModal } from './AppRemindModal';
 import { LoadingModal } from './LoadingModal';
 import { RewardNotificationModal } from './RewardNotificationModal';
 import { useQueuedNotice } from './useQueuedNotice';
 import { WithdrawalNotificationModal } from './WithdrawalNotificationModal';
 
-jest.mock('../navigation/rootNavigation', () => ({ authNavigate: jest.fn() }));
-const { authNavigate } = jest.requireMock('../navigation/rootNavigation') as { authNavigate: jest.Mock };
+jest.mock('@/app/navigation/rootNavigation', () => ({ authNavigate: jest.fn() }));
+const { authNavigate } = jest.requireMock('@/app/navigation/rootNavigation') as { authNavigate: jest.Mock };
 
 afterEach(() => {
   notificationStore.remindNotice = [];

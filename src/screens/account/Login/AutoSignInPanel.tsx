@@ -2,12 +2,12 @@ import type { ApolloClient } from '@apollo/client';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { errorMessage } from '../../../api/errors';
-import { GQL } from '../../../api/GQL';
-import { Config, Device, Theme, font, pixel } from '../../../app/config';
-import { userStore } from '../../../app/stores';
-import { Iconfont } from '../../../components/Iconfont';
-import { Toast } from '../../../components/Toast';
+import { errorMessage } from '@/api/errors';
+import { GQL } from '@/api/GQL';
+import { Config, Device, Theme, font, pixel } from '@/app/config';
+import { userStore } from '@/app/stores';
+import { Iconfont } from '@/components/Iconfont';
+import { Toast } from '@/components/Toast';
 import { maskDeviceId } from './maskDeviceId';
 
 export const ONE_TAP_FAILED = '一键登录失败，请手动登录';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Device } from '../../../app/config';
-import { getToken, setToken } from '../../../app/globals';
-import { AppNavigator } from '../../../app/navigation/AppNavigator';
-import { authNavigate, getRootNavigation } from '../../../app/navigation/rootNavigation';
-import { makeTestClient, renderWithProviders } from '../../../app/navigation/testing';
-import { userStore } from '../../../app/stores';
-import { Toast } from '../../../components/Toast';
+import { Device } from '@/app/config';
+import { getToken, setToken } from '@/app/globals';
+import { AppNavigator } from '@/app/shell/AppNavigator';
+import { authNavigate, getRootNavigation } from '@/app/navigation/rootNavigation';
+import { makeTestClient, renderWithProviders } from '@/app/navigation/testing';
+import { userStore } from '@/app/stores';
+import { Toast } from '@/components/Toast';
 import { maskDeviceId } from './maskDeviceId';
 
 test.each([

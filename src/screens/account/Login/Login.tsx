@@ -5,10 +5,10 @@ import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Config, Device, Theme, font, pixel } from '../../../app/config';
-import { Iconfont } from '../../../components/Iconfont';
-import { showOverlay, type OverlayHandle } from '../../../components/Overlay';
-import { Toast } from '../../../components/Toast';
+import { Config, Device, Theme, font, pixel } from '@/app/config';
+import { Iconfont } from '@/components/Iconfont';
+import { showOverlay, type OverlayHandle } from '@/components/Overlay';
+import { Toast } from '@/components/Toast';
 import { AutoSignInPanel, ONE_TAP_FAILED } from './AutoSignInPanel';
 
 type Navigator = {

@@ -1,0 +1,90 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import { type OperationDefinitionNode, parse, validate } from 'graphql';
+
+import { errorOf, type Harness, startHarness } from '../testing/harness';
+import { sampleVariables } from '../testing/sampleVariables';
+import { checkCost, checkShape, LIMITS } from './limits';
+import { buildStandInSchema } from './schema';
+
+const ROOT = join(__dirname, '..', '..');
+
+describe("the app's own documents", () => {
+  // The documents are read through tsx, which resolves the app's "@/" imports.
+  const docs: [string, string][] = JSON.parse(
+    execFileSync(process.execPath, [require.resolve('tsx/cli'), 'server/testing/appDocuments.ts'], { cwd: ROOT, encoding: 'utf8' }),
+  );
+  const schema = buildStandInSchema();
+
+  test('all 98 are read', () => expect(docs).toHaveLength(98));
+
+  test.each(docs)('%s passes every limit, even asking for the largest pages', (_name, text) => {
+    const doc = parse(text, { maxTokens: LIMITS.tokens });
+    const op = doc.definitions[0] as OperationDefinitionNode;
+    expect(checkShape(schema, doc).map((e) => e.message)).toEqual([]);
+    expect(validate(schema, doc).map((e) => e.message)).toEqual([]);
+    expect(checkCost(schema, doc, op.name?.value ?? null, sampleVariables(schema, op, LIMITS.maxPage))?.message).toBeUndefined();
+  });
+});
+
+describe('documents over the limits', () => {
+  let h: Harness;
+  beforeAll(async () => {
+    h = await startHarness();
+  });
+  afterAll(() => h.close());
+
+  const nested = 'data { id tags(count: 100) { data { posts(count: 100) { data { id user { tags { data { posts { data { id } } } } } } } } } }';
+  // About 99 KB: hundreds of aliases of nested lists.
+  const abusive = `query { ${Array.from({ length: 640 }, (_, i) => `a${i}: searchUsers(keyword: "", count: 100) { ${nested.slice(0, 120)} } } } } } }`).join(' ')} }`;
+
+  test('hundreds of aliases of nested lists are refused in under 100 ms, while other requests are answered', async () => {
+    expect(abusive.length).toBeGreaterThan(90_000);
+    expect(abusive.length).toBeLessThan(100 * 1024);
+    const t0 = Date.now();
+    const [bad, ...others] = await Promise.all([
+      h.gql(abusive).then((r) => ({ ...r, ms: Date.now() - t0 })),
+      h.gql('{ health }'),
+      h.gql('query { publicPosts(count: 3) { data { id } } }'),
+    ]);
+    expect(bad.status).toBe(400);
+    expect(errorOf(bad.body)).toMatch(/^查询过于复杂/);
+    expect(bad.body.errors[0].extensions.code).toBe('QUERY_TOO_COMPLEX');
+    expect(bad.ms).toBeLessThan(100);
+    expect(others.map((r) => r.status)).toEqual([200, 200]);
+    // Refused again (from the cache of compiled documents), just as fast.
+    const t1 = Date.now();
+    expect((await h.gql(abusive)).status).toBe(400);
+    expect(Date.now() - t1).toBeLessThan(100);
+  });
+
+  test.each([
+    ['too many root fields', `{ ${Array.from({ length: 9 }, () => 'health').join(' ')} }`, /根字段/],
+    ['too many aliases', `{ ${Array.from({ length: 11 }, (_, i) => `h${i}: health`).join(' ')} }`, /别名/],
+    ['too deep', 'query { post(id: 1) { user { tags { data { posts { data { user { tags { data { posts { data { id } } } } } } } } } } } }', /嵌套/],
+    ['too costly without an alias', `query { searchUsers(keyword: "", count: 100) { ${nested} } }`, /估算开销/],
+    ['too costly through variables', 'query($n: Int) { searchUsers(keyword: "", count: $n) { data { tags(count: $n) { data { posts(count: $n) { data { id } } } } } } }', /估算开销/],
+  ])('%s: refused before it runs, with a clear error', async (_name, query, message) => {
+    const r = await h.gql(query, { n: 100 });
+    expect(r.status).toBe(400);
+    expect(errorOf(r.body)).toMatch(message);
+  });
+
+  test('the same document with small pages runs', async () => {
+    const q = 'query($n: Int) { searchUsers(keyword: "", count: $n) { data { tags(count: $n) { data { posts(count: $n) { data { id } } } } } } }';
+    expect((await h.gql(q, { n: 5 })).status).toBe(200);
+  });
+
+  test('a request past its time budget answers an error', async () => {
+    h.standIn.settings.requestBudgetMs = 20;
+    try {
+      await fetch(`${h.url}/__test/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ operation: 'slow', mode: 'delay', ms: 60, times: 1 }) });
+      const r = await h.gql('query slow { publicPosts(count: 3) { data { id } } }');
+      expect([r.status, errorOf(r.body), r.body.data]).toEqual([503, '请求处理超时，请稍后重试', null]);
+    } finally {
+      h.standIn.settings.requestBudgetMs = LIMITS.budgetMs;
+    }
+    expect((await h.gql('query slow { publicPosts(count: 3) { data { id } } }')).status).toBe(200);
+  });
+});

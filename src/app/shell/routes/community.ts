@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+import type { StackRouteName, TabRouteName } from '@/app/navigation/routes';
+
+/**
+ * The community screens of the route table. Each screen is a split import:
+ *   Wallet: lazyScreen(() => import('@/screens/earning/Wallet').then((m) => m.Wallet), routeTitles.Wallet),
+ * (`lazyScreen` from '../lazyScreen', `routeTitles` from '@/app/navigation/routes').
+ */
+export const communityRoutes: Partial<Record<StackRouteName, ComponentType<any>>> = {};
+
+/** The tab screens of `Main` this area owns (split imports as well). */
+export const communityTabs: Partial<Record<TabRouteName, ComponentType<any>>> = {};
