@@ -6,22 +6,17 @@ import { Scale, font, percent, pixel } from './config/scale';
 import { Theme } from './config/theme';
 import { Helper } from './helpers';
 import { Toast } from '@/components/Toast/toastService';
+import { getToken, onTokenChange, setToken } from './session';
 
 export { Toast };
 
-// The signed-in user's token; null while signed out. Only the user store sets it.
-let TOKEN: string | null = null;
-
-export function getToken(): string | null {
-  return TOKEN;
-}
-
-export function setToken(token: string | null | undefined): void {
-  TOKEN = token ? String(token) : null;
-  if (published) (globalThis as Record<string, unknown>).TOKEN = TOKEN;
-}
+export { getToken, setToken };
 
 let published = false;
+// Keeps the published TOKEN in step with the session.
+onTokenChange((token) => {
+  if (published) (globalThis as Record<string, unknown>).TOKEN = token;
+});
 
 /**
  * Publishes the app-wide values on the global object, in this order: Device, Theme, font, pixel,
@@ -37,7 +32,7 @@ export function setupGlobals(): void {
   g.percent = percent;
   g.Helper = Helper;
   g.Config = Config;
-  g.TOKEN = TOKEN;
+  g.TOKEN = getToken();
   g.__ = lodash;
   g.Toast = Toast;
   if (!Object.getOwnPropertyDescriptor(g, 'Scale')) {

@@ -3,3 +3,5 @@ export { authRequiredRoutes, routePaths, routeTitles, stackRouteNames, tabRouteN
 export type { AnyRouteName, StackParamList, StackRouteName, TabParamList, TabRouteName } from './routes';
 export { linking, linkPrefix } from './linking';
 export { withNavigation } from './withNavigation';
+export { useAppNavigation, useAppRoute } from './useAppNavigation';
+export type { AppNavigation } from './useAppNavigation';

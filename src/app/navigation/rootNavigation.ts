@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
 
-import { getToken } from '@/app/globals';
+import { getToken } from '@/app/session';
 import { authRequiredRoutes, type AnyRouteName } from './routes';
 
 type RootRef = Pick<NavigationContainerRef<any>, 'dispatch' | 'isReady' | 'getCurrentRoute'>;

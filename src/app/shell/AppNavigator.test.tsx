@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { setToken } from '@/app/globals';
+import { setToken } from '@/app/session';
 import { adStore, appStore, notificationStore, userStore } from '@/app/stores';
 import { AppNavigator } from './AppNavigator';
 import { getStateFromPath, linkPrefix } from '@/app/navigation/linking';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { getToken } from '@/app/globals';
+import { getToken } from '@/app/session';
 import { resetStorageCacheForTests, Storage } from '@/app/storage/Storage';
 import { readStoredUser, UserStore } from './userStore';
 

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction, toJS } from 'mobx';
 
 import type { User, Wallet } from '@/api/types';
-import { setToken } from '@/app/globals';
+import { setToken } from '@/app/session';
 import { credentialStore, RecordKeys, Storage } from '@/app/storage';
 import { guardRestore, reportWriteFailure, storedFlag } from './restoreGuard';
 

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 
 import { GQL } from '@/api/GQL';
 import { appEvents } from '@/app/events';
-import { setToken } from '@/app/globals';
+import { setToken } from '@/app/session';
 import { notificationStore, userStore } from '@/app/stores';
 import { Toast } from '@/components/Toast';
 import { PostCard, type PostCardRecord } from './PostCard';

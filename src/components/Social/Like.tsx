@@ -14,7 +14,7 @@ import {
 
 import { useLikeMutation } from '@/api/hooks/useLikeMutation';
 import { font, pixel, Theme } from '@/app/config';
-import { getToken } from '@/app/globals';
+import { getToken } from '@/app/session';
 import { Helper } from '@/app/helpers';
 import { SafeText } from '@/components/Base';
 import { Iconfont } from '@/components/Iconfont';

@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 
 import { GQL } from '@/api/GQL';
-import { setToken } from '@/app/globals';
+import { setToken } from '@/app/session';
 import { userStore } from '@/app/stores';
 import { Toast } from '@/components/Toast';
 import { FollowButton } from './FollowButton';

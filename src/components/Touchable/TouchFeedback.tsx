@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
 
-import { getToken } from '@/app/globals';
+import { getToken } from '@/app/session';
 import { Toast } from '@/components/Toast';
 import { isConnected } from './networkCheck';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { setToken } from '@/app/globals';
+import { setToken } from '@/app/session';
 import { Toast } from '@/components/Toast';
 import { DebouncedPressable } from './DebouncedPressable';
 import { TouchFeedback } from './TouchFeedback';

@@ -8,7 +8,7 @@ import { exceptionCapture } from '@/api/errors';
 import { useLatest } from '@/api/hooks/useLatest';
 import type { Comment } from '@/api/types';
 import { Theme, font, pixel } from '@/app/config';
-import { getToken } from '@/app/globals';
+import { getToken } from '@/app/session';
 import { authNavigate } from '@/app/navigation/rootNavigation';
 import { userStore } from '@/app/stores';
 import { BvkButton, BvkTextInput } from '@/components/Controls';

@@ -8,7 +8,7 @@ import { createQuietToggle, type QuietToggle } from '@/api/hooks/quietToggle';
 import { useLatest } from '@/api/hooks/useLatest';
 import type { Comment } from '@/api/types';
 import { Theme, font, pixel } from '@/app/config';
-import { getToken } from '@/app/globals';
+import { getToken } from '@/app/session';
 import { authNavigate } from '@/app/navigation/rootNavigation';
 import { SafeText } from '@/components/Base';
 import { Iconfont } from '@/components/Iconfont';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import { Observable } from 'rxjs';
 
-import { setToken } from '@/app/globals';
+import { setToken } from '@/app/session';
 import { userStore } from '@/app/stores';
 import { Toast } from '@/components/Toast';
 import { CommentList } from './CommentList';

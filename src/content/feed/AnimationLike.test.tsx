@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GQL } from '@/api/GQL';
-import { setToken } from '@/app/globals';
+import { setToken } from '@/app/session';
 import { Toast } from '@/components/Toast';
 import { AnimationLike } from './AnimationLike';
 import type { FeedPost } from './DrawVideoStore';

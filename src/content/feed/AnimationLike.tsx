@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLikeMutation } from '@/api/hooks/useLikeMutation';
-import { getToken } from '@/app/globals';
+import { getToken } from '@/app/session';
 import { Toast } from '@/components/Toast';
 import type { FeedPost } from './DrawVideoStore';
 import { useFeedNavigation } from './useFeedNavigation';

@@ -7,7 +7,7 @@ import * as Progress from 'react-native-progress';
 import { GQL } from '@/api/GQL';
 import { exceptionCapture } from '@/api/errors';
 import { Config, font, pixel } from '@/app/config';
-import { getToken } from '@/app/globals';
+import { getToken } from '@/app/session';
 import { appStore, userStore } from '@/app/stores';
 import { Toast } from '@/components/Toast';
 import type { DrawVideoStore } from './DrawVideoStore';

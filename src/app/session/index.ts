@@ -1,0 +1,30 @@
+// The signed-in user's token, kept apart from everything else so that any layer can ask
+// "signed in?" without pulling in the stores, the kit or the helpers. Only the user store sets it.
+
+type Listener = (token: string | null) => void;
+
+let token: string | null = null;
+const listeners = new Set<Listener>();
+
+export function getToken(): string | null {
+  return token;
+}
+
+export function isSignedIn(): boolean {
+  return token != null;
+}
+
+export function setToken(next: string | null | undefined): void {
+  const value = next ? String(next) : null;
+  if (value === token) return;
+  token = value;
+  listeners.forEach((listener) => listener(value));
+}
+
+/** Calls `listener` on every change of the token; returns the unsubscribe. */
+export function onTokenChange(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
