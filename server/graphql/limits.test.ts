@@ -35,9 +35,10 @@ describe('documents over the limits', () => {
   });
   afterAll(() => h.close());
 
-  const nested = 'data { id tags(count: 100) { data { posts(count: 100) { data { id user { tags { data { posts { data { id } } } } } } } } } }';
+  const nested = 'data { id tags(count: 100) { data { posts(count: 100) { data { id } } } } }';
   // About 99 KB: hundreds of aliases of nested lists.
-  const abusive = `query { ${Array.from({ length: 640 }, (_, i) => `a${i}: searchUsers(keyword: "", count: 100) { ${nested.slice(0, 120)} } } } } } }`).join(' ')} }`;
+  const one = (i: number) => `a${i}: searchUsers(keyword: "", count: 100) { data { id tags(count: 100) { data { posts(count: 100) { data { id } } } } } }`;
+  const abusive = `query { ${Array.from({ length: 790 }, (_, i) => one(i)).join(' ')} }`;
 
   test('hundreds of aliases of nested lists are refused in under 100 ms, while other requests are answered', async () => {
     expect(abusive.length).toBeGreaterThan(90_000);
@@ -51,7 +52,11 @@ describe('documents over the limits', () => {
     expect(bad.status).toBe(400);
     expect(errorOf(bad.body)).toMatch(/^查询过于复杂/);
     expect(bad.body.errors[0].extensions.code).toBe('QUERY_TOO_COMPLEX');
-    expect(bad.ms).toBeLessThan(100);
+    // The time the server held it (its request log), and the whole round trip with some slack for a busy test machine.
+    for (let i = 0; i < 50 && !h.logs.some((l) => l.startsWith('POST /gql 400')); i++) await new Promise((r) => setTimeout(r, 10));
+    const held = h.logs.filter((l) => l.startsWith('POST /gql 400')).map((l) => Number(/ (\d+)ms/.exec(l)?.[1]));
+    expect(Math.max(...held)).toBeLessThan(100);
+    expect(bad.ms).toBeLessThan(300);
     expect(others.map((r) => r.status)).toEqual([200, 200]);
     // Refused again (from the cache of compiled documents), just as fast.
     const t1 = Date.now();
@@ -61,7 +66,7 @@ describe('documents over the limits', () => {
 
   test.each([
     ['too many root fields', `{ ${Array.from({ length: 9 }, () => 'health').join(' ')} }`, /根字段/],
-    ['too many aliases', `{ ${Array.from({ length: 11 }, (_, i) => `h${i}: health`).join(' ')} }`, /别名/],
+    ['too many aliases', `{ post(id: 1) { ${Array.from({ length: 11 }, (_, i) => `i${i}: id`).join(' ')} } }`, /别名/],
     ['too deep', 'query { post(id: 1) { user { tags { data { posts { data { user { tags { data { posts { data { id } } } } } } } } } } } }', /嵌套/],
     ['too costly without an alias', `query { searchUsers(keyword: "", count: 100) { ${nested} } }`, /估算开销/],
     ['too costly through variables', 'query($n: Int) { searchUsers(keyword: "", count: $n) { data { tags(count: $n) { data { posts(count: $n) { data { id } } } } } } }', /估算开销/],

@@ -39,7 +39,7 @@ export const LIMITS = {
 
 export const TOO_COMPLEX = 'QUERY_TOO_COMPLEX';
 
-function tooComplex(message: string): GraphQLError {
+export function tooComplex(message: string): GraphQLError {
   return new GraphQLError(`查询过于复杂：${message}`, { extensions: { code: TOO_COMPLEX } });
 }
 

@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { type DocumentNode, execute, getOperationAST, GraphQLError, type GraphQLFormattedError, parse, validate } from 'graphql';
 
 import type { Ctx } from '../graphql/context';
-import { checkCost, checkShape, LIMITS } from '../graphql/limits';
+import { checkCost, checkShape, LIMITS, tooComplex } from '../graphql/limits';
 import type { StandIn } from '../standin';
 import { HttpError, readJson, sendJson, tokenOf } from './util';
 
@@ -44,7 +44,14 @@ async function paramsOf(req: IncomingMessage, url: URL): Promise<Params> {
 function compile(standIn: StandIn, query: string) {
   let hit = docCache.get(query);
   if (!hit) {
-    const doc = parse(query, { maxTokens: LIMITS.tokens });
+    let doc: DocumentNode;
+    try {
+      doc = parse(query, { maxTokens: LIMITS.tokens });
+    } catch (e) {
+      // The parser's own token cap: refused as too complex, like the other caps.
+      if (e instanceof GraphQLError && /more tha[nt] \d+ tokens/.test(e.message)) throw tooComplex(`文档最多 ${LIMITS.tokens} 个词法单元`);
+      throw e;
+    }
     // The cheap shape caps first: a document over them is not put through the usual validation.
     const shape = checkShape(standIn.schema, doc);
     hit = { doc, errors: shape.length ? shape : validate(standIn.schema, doc) };
