@@ -31,8 +31,8 @@ export const meMetaQuery = typed<T.MeMetaResult>(gql`
 `);
 
 export const showUserBlockQuery = typed<T.ShowUserBlockResult, T.ShowUserBlockVariables>(gql`
-  query showUserBlockQuery($user_id: Int!) {
-    showUserBlock(user_id: $user_id, count: 5, page: 1) {
+  query showUserBlockQuery($user_id: Int!, $page: Int) {
+    showUserBlock(user_id: $user_id, count: 5, page: $page) {
       paginatorInfo {
         currentPage
         hasMorePages

@@ -4,7 +4,7 @@ export type MeMetaResult = { me: Maybe<Me> };
 
 export type ShowUserBlockResult = { showUserBlock: Maybe<Paginator<User>> };
 /** The document fixes page 1 and count 5; a `page` passed reaches no argument. */
-export type ShowUserBlockVariables = { user_id: number };
+export type ShowUserBlockVariables = { user_id: number; page?: number | null };
 
 export type UserResult = { user: Maybe<User> };
 export type UserVariables = { id: number };
