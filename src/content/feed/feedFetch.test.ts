@@ -1,5 +1,5 @@
 import { DrawVideoStore, type FeedPost } from './DrawVideoStore';
-import { fetchRecommended, fetchUserFeed } from './feedFetch';
+import { fetchRecommended } from './feedFetch';
 
 const posts = (...ids: number[]): FeedPost[] => ids.map((id) => ({ id }));
 const ok = (recommendPosts: FeedPost[] | null) => async () => [null, { data: { recommendPosts } }] as const;
@@ -39,34 +39,5 @@ describe('fetching "推荐"', () => {
     expect(store.status).toBe('error');
     await fetchRecommended(store, ok(posts(1)) as never);
     expect([store.status, store.data.length]).toEqual(['', 1]);
-  });
-});
-
-describe('fetching "收藏" and "关注"', () => {
-  const page = (currentPage: number, ...ids: number[]) => async () =>
-    [null, { paginatorInfo: { currentPage }, data: posts(...ids) }] as const;
-
-  test('pages on while full pages come, stops after a short one', async () => {
-    const store = new DrawVideoStore();
-    const counter = { page: 1 };
-    const first = jest.fn(page(1, 1, 2, 3, 4, 5));
-    await fetchUserFeed(store, counter, first as never);
-    expect([(first.mock.calls[0] as unknown[])[0], counter.page, store.status]).toEqual([1, 2, '']);
-    store.viewableItemIndex = 3;
-    await fetchUserFeed(store, counter, page(2, 6, 7) as never);
-    expect([counter.page, store.status, store.data.length]).toEqual([3, 'loadAll', 7]);
-    const more = jest.fn(page(3, 8));
-    await fetchUserFeed(store, counter, more as never);
-    expect(more).not.toHaveBeenCalled();
-  });
-
-  test('a failure keeps the page counter, so the same page is asked again', async () => {
-    const store = new DrawVideoStore();
-    const counter = { page: 1 };
-    await fetchUserFeed(store, counter, failed as never);
-    expect([counter.page, store.status]).toEqual([1, 'error']);
-    const retry = jest.fn(page(1, 1));
-    await fetchUserFeed(store, counter, retry as never);
-    expect(retry).toHaveBeenCalledWith(1);
   });
 });

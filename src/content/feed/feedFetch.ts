@@ -30,27 +30,3 @@ export async function fetchRecommended(
     else store.status = '';
   });
 }
-
-export type PagedFeed = { paginatorInfo?: { currentPage?: number | null } | null; data?: FeedPost[] | null };
-
-/** One fetch of "收藏" or "关注": the next page of the signed-in user's feed. */
-export async function fetchUserFeed(
-  store: DrawVideoStore,
-  counter: { page: number },
-  query: (page: number) => Promise<Outcome<PagedFeed | null | undefined>>,
-): Promise<void> {
-  if (store.status === 'loading' || store.status === 'loadAll' || !nearEnd(store)) return;
-  runInAction(() => (store.status = 'loading'));
-  const [error, feed] = await query(counter.page);
-  if (!error && feed) {
-    const current = Number(feed.paginatorInfo?.currentPage);
-    counter.page = (Number.isFinite(current) && current > 0 ? current : counter.page) + 1;
-  }
-  const posts = postsOf(feed?.data);
-  runInAction(() => {
-    if (posts.length > 0) store.addSource(posts);
-    if (!error && feed && (feed.data?.length ?? 0) < USER_FEED_COUNT) store.status = 'loadAll';
-    else if (error || !feed) store.status = 'error';
-    else store.status = '';
-  });
-}
