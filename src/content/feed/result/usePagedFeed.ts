@@ -1,11 +1,10 @@
 import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { exceptionCapture } from '@/api/errors';
 import { runInAction } from '@/app/stores';
 import { DrawVideoStore, type FeedPost } from '../DrawVideoStore';
-import { useLatest } from '../useLatest';
 import { fetchFeedPage, type FeedPage } from './fetchFeedPage';
 
 export type PagedFeedOptions<TData, TVariables extends OperationVariables> = {
@@ -45,11 +44,19 @@ export function usePagedFeed<TData, TVariables extends OperationVariables>(
   options: PagedFeedOptions<TData, TVariables>,
 ): PagedFeed {
   const client = useApolloClient();
-  const { initData, itemIndex, page = 1, resetKey, enabled = true } = options;
+  const { resetKey, enabled = true } = options;
   // Seeded once per screen (or per reset key): later changes of the seed are the feed's own.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const feed = useMemo(() => ({ store: new DrawVideoStore({ initData, itemIndex }), cursor: { page } }), [resetKey]);
-  const latest = useLatest(options);
+  const [seeded, setSeeded] = useState(() => seedFeed(options));
+  let feed = seeded;
+  if (seeded.key !== resetKey) {
+    feed = seedFeed(options);
+    setSeeded(feed);
+  }
+  // The latest query and variables, for fetches that the list calls long after this render.
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
 
   const fetchData = useCallback(() => {
     const { query, variables, read, pageSize, fetchPolicy, enabled: on = true } = latest.current;
@@ -79,4 +86,8 @@ export function usePagedFeed<TData, TVariables extends OperationVariables>(
   }, [enabled, fetchData]);
 
   return { store: feed.store, fetchData, onVisibleItem };
+}
+
+function seedFeed({ initData, itemIndex, page = 1, resetKey }: Pick<PagedFeedOptions<unknown, OperationVariables>, 'initData' | 'itemIndex' | 'page' | 'resetKey'>) {
+  return { key: resetKey, store: new DrawVideoStore({ initData, itemIndex }), cursor: { page } };
 }
