@@ -6,7 +6,7 @@ import { userStore } from '@/app/stores';
 import { exceptionCapture } from '@/api/errors';
 import { GQL } from '@/api/GQL';
 import type { Comment, CommentType } from '@/api/types';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 
 export type CommentMutationConfig = {
   commentAbleType: CommentType | string;

@@ -4,7 +4,7 @@ import debounce from 'lodash/debounce';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { exceptionCapture } from '@/api/errors';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 
 type AnyOptions = Record<string, any>;
 

@@ -6,7 +6,7 @@ import { exceptionCapture } from '@/api/errors';
 import { GQL } from '@/api/GQL';
 import type { FollowType } from '@/api/types';
 import { createQuietToggle, type QuietToggle } from './quietToggle';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 
 export type FollowChange = { from: boolean; to: boolean };
 

@@ -9,7 +9,7 @@ import { notificationStore, userStore } from '@/app/stores';
 import { Toast } from '@/components/Toast';
 import { errorMessage, exceptionCapture } from '@/api/errors';
 import { GQL } from '@/api/GQL';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 
 type OperationPost = { id?: number | null; video?: { id?: number | null } | null } | null | undefined;
 

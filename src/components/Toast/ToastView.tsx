@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, Text, View, type StyleProp, type TextStyl
 import { Device } from '@/app/config/device';
 import { font, pixel } from '@/app/config/scale';
 import { Theme } from '@/app/config/theme';
-import { useNativeDriver } from './nativeDriver';
+import { useNativeDriver } from '@/app/platform/nativeDriver';
 import { bindToastHost, type ToastHost, type ToastLayout, type ToastOptions } from './toastService';
 
 /** A toast asked for while another shows tries again after this long (300 + 1200 + 400). */

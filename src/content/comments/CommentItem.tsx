@@ -16,7 +16,7 @@ import { Toast } from '@/components/Toast';
 import { TouchFeedback } from '@/components/Touchable';
 import { useReport } from '@/content/report/useReport';
 import { CommentLike } from './CommentLike';
-import { useNativeDriver } from './nativeDriver';
+import { useNativeDriver } from '@/app/platform/nativeDriver';
 import { ReplyComment } from './ReplyComment';
 
 export type CommentItemProps = {

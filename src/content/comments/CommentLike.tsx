@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { GQL } from '@/api/GQL';
 import { exceptionCapture } from '@/api/errors';
 import { createQuietToggle, type QuietToggle } from '@/api/hooks/quietToggle';
-import { useLatest } from '@/api/hooks/useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import type { Comment } from '@/api/types';
 import { Theme, font, pixel } from '@/app/config';
 import { getToken } from '@/app/session';

@@ -1,4 +1,4 @@
-import { useLatest } from '@/api/hooks/useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 
 export function useKeyboardPresence(onShow: () => void, onHide: () => void) {
   const handlers = useLatest({ onShow, onHide });

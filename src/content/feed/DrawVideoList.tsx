@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, type ReactElement, type Ref } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   Image,
   Pressable,
   StyleSheet,
@@ -26,7 +25,7 @@ import { feedImages } from './images';
 import { RewardProgress } from './RewardProgress';
 import { useAdReward } from './useAdReward';
 import { useAppActive } from './useAppActive';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { useFeedNavigation } from './useFeedNavigation';
 import { VideoItem } from './VideoItem';
 
@@ -82,17 +81,7 @@ export const DrawVideoList = observer(function DrawVideoList(props: DrawVideoLis
       appEvents.addListener('DeletePost', removeCurrent),
       appEvents.addListener('DislikePost', removeCurrent),
     ];
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (comments.current?.visible) {
-        comments.current.slideDown();
-        return true;
-      }
-      return false;
-    });
-    return () => {
-      subscriptions.forEach((s) => s.remove());
-      back.remove();
-    };
+    return () => subscriptions.forEach((s) => s.remove());
   }, [store]);
 
   const data = store.data;

@@ -2,7 +2,7 @@ import debounce from 'lodash/debounce';
 import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
-import { useLatest } from './useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { VIEWABLE_SHARE, type FeedPagerProps } from './FeedPager.types';
 
 /** The phone's pager: a paged FlatList that places its pages without measuring them. */

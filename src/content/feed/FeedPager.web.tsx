@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 
-import { useLatest } from './useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { PAGES_AFTER, PAGES_BEFORE, VIEWABLE_SHARE, type FeedPagerProps } from './FeedPager.types';
 
 const DRAG_START_PX = 8;

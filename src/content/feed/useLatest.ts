@@ -1,10 +1,2 @@
-import { useLayoutEffect, useRef } from 'react';
-
-/** A ref that always holds the value of the latest render (for callbacks that outlive a render). */
-export function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
-}
+// The hook moved to the app core; this name stays until the paged-feed hook imports it from there.
+export { useLatest } from '@/app/hooks/useLatest';

@@ -1,12 +1,13 @@
 import { useMutation } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GQL } from '@/api/GQL';
 import { Theme, font, pixel } from '@/app/config';
 import { notificationStore, type ReportNotice } from '@/app/stores';
 import { SafeText } from '@/components/Base';
+import { BottomSheet } from '@/components/BottomSheet';
 import { BvkTextInput } from '@/components/Controls';
 import { Iconfont } from '@/components/Iconfont';
 import { DebouncedPressable } from '@/components/Touchable';
@@ -59,91 +60,60 @@ export const ReportModal = observer(function ReportModal() {
     close();
   };
 
-  if (!visible) return null;
-
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent visible onRequestClose={close}>
-      <View style={styles.shade}>
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          keyboardDismissMode="on-drag"
-          keyboardShouldPersistTaps="handled"
-          bounces={false}
-        >
-          <View style={styles.sheet} testID="report-modal">
-            <View style={styles.header}>
-              <DebouncedPressable onPress={close} style={styles.headerSide} testID="report-close">
-                <Iconfont name="guanbi1" size={font(20)} color={Theme.defaultTextColor} />
-              </DebouncedPressable>
-              <SafeText style={styles.title}>举报原因</SafeText>
+    <BottomSheet
+      visible={visible}
+      onClose={close}
+      title="举报原因"
+      closePosition="left"
+      closeTestID="report-close"
+      headerAction={
+        <DebouncedPressable onPress={submit} disabled={!reason} style={styles.submitSide} testID="report-submit" accessibilityRole="button">
+          <SafeText style={[styles.submit, { color: reason ? Theme.primaryColor : '#b2b2b2' }]}>提交</SafeText>
+        </DebouncedPressable>
+      }
+      testID="report-modal"
+    >
+      <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" bounces={false}>
+        <View style={styles.reasons}>
+          {REPORT_MODAL_REASONS.map((item) => {
+            const checked = item === reason;
+            return (
               <DebouncedPressable
-                onPress={submit}
-                disabled={!reason}
-                style={[styles.headerSide, styles.submitSide]}
-                testID="report-submit"
+                key={item}
+                style={styles.reason}
+                onPress={() => setReason(item)}
+                testID={`report-reason-${item}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked }}
               >
-                <SafeText style={[styles.submit, { color: reason ? Theme.primaryColor : '#b2b2b2' }]}>提交</SafeText>
+                <Iconfont
+                  name={checked ? 'radiobuttonchecked' : 'radiobuttonunchecked'}
+                  size={font(20)}
+                  color={checked ? Theme.primaryColor : '#b2b2b2'}
+                />
+                <SafeText style={styles.reasonText}>{item}</SafeText>
               </DebouncedPressable>
-            </View>
-            <View style={styles.reasons}>
-              {REPORT_MODAL_REASONS.map((item) => {
-                const checked = item === reason;
-                return (
-                  <DebouncedPressable
-                    key={item}
-                    style={styles.reason}
-                    onPress={() => setReason(item)}
-                    testID={`report-reason-${item}`}
-                    accessibilityState={{ checked }}
-                  >
-                    <Iconfont
-                      name={checked ? 'radiobuttonchecked' : 'radiobuttonunchecked'}
-                      size={font(20)}
-                      color={checked ? Theme.primaryColor : '#b2b2b2'}
-                    />
-                    <SafeText style={styles.reasonText}>{item}</SafeText>
-                  </DebouncedPressable>
-                );
-              })}
-            </View>
-            <BvkTextInput
-              testID="report-extra"
-              style={styles.extra}
-              multiline
-              textAlignVertical="top"
-              maxLength={EXTRA_LIMIT}
-              value={extra}
-              onChangeText={(text) => setExtra(text.slice(0, EXTRA_LIMIT))}
-              placeholder="补充举报信息(200字以内)"
-            />
-          </View>
-        </ScrollView>
-      </View>
-    </Modal>
+            );
+          })}
+        </View>
+        <BvkTextInput
+          testID="report-extra"
+          style={styles.extra}
+          multiline
+          textAlignVertical="top"
+          maxLength={EXTRA_LIMIT}
+          value={extra}
+          onChangeText={(text) => setExtra(text.slice(0, EXTRA_LIMIT))}
+          placeholder="补充举报信息(200字以内)"
+        />
+      </ScrollView>
+    </BottomSheet>
   );
 });
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  scroll: { flexGrow: 1, justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingBottom: Theme.HOME_INDICATOR_HEIGHT,
-    overflow: 'hidden',
-  },
-  header: {
-    height: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.borderColor,
-  },
-  headerSide: { width: pixel(60), height: 48, justifyContent: 'center', paddingHorizontal: pixel(Theme.itemSpace) },
-  submitSide: { alignItems: 'flex-end' },
-  title: { fontSize: font(16), fontWeight: 'bold', color: Theme.defaultTextColor },
+  submitSide: { alignSelf: 'stretch', justifyContent: 'center', alignItems: 'flex-end' },
   submit: { fontSize: font(15) },
   reasons: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: pixel(Theme.itemSpace), paddingTop: pixel(6) },
   reason: { width: '50%', height: 40, flexDirection: 'row', alignItems: 'center' },

@@ -5,7 +5,7 @@ import { GQL } from '@/api/GQL';
 import { Theme, font, pixel } from '@/app/config';
 import { SafeText } from '@/components/Base';
 import { showOverlay, type OverlayHandle } from '@/components/Overlay';
-import { useLatest } from '@/api/hooks/useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { QUICK_REPORT_REASONS } from './reasons';
 import { reportId, sendReport, type ReportType } from './sendReport';
 

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useOperations } from '@/api/hooks/useOperations';
 import { Device, Theme, font, pixel } from '@/app/config';
 import { ShareUtil } from '@/app/native/ShareUtil';
 import { notificationStore, userStore, type ShareNotice } from '@/app/stores';
 import { SafeText } from '@/components/Base';
+import { BottomSheet } from '@/components/BottomSheet';
 import { Toast } from '@/components/Toast';
 import { DebouncedPressable } from '@/components/Touchable';
 import { saveImage } from './imageSaver';
@@ -87,16 +88,22 @@ export const ShareModal = observer(function ShareModal() {
   const close = useCallback(() => {
     if (!busy.current) return;
     notificationStore.reduceShareNotice();
+    // What it showed stays on the sheet while it slides out.
     setVisible(false);
-    setTarget(null);
-    setType('');
-    setPoster(null);
     showing.current += 1;
     busy.current = false;
     take();
   }, [take]);
 
-  if (!visible || !target) return null;
+  // Once it has slid out with nothing new to show, the sheet lets go of the notice.
+  const hidden = () => {
+    if (busy.current) return;
+    setTarget(null);
+    setType('');
+    setPoster(null);
+  };
+
+  if (!target) return null;
 
   const kind = type === 'collection' ? 'collection' : 'post';
 
@@ -178,10 +185,14 @@ export const ShareModal = observer(function ShareModal() {
   const operationKeys = type === 'post' && !poster ? postOperations(target, (userStore.me as { id?: unknown })?.id) : [];
 
   return (
-    <Modal transparent statusBarTranslucent animationType="slide" visible onRequestClose={close}>
-      <View style={styles.screen} testID="share-modal">
-        <Pressable style={styles.veil} onPress={close} testID="share-modal-veil" />
-        {type === 'post' && (
+    <BottomSheet
+      visible={visible}
+      onClose={close}
+      onHidden={hidden}
+      label="分享"
+      testID="share-modal"
+      above={
+        type === 'post' && (
           <View
             pointerEvents={poster ? 'auto' : 'none'}
             style={[styles.cardSlot, poster ? styles.cardFront : styles.cardBehind]}
@@ -189,56 +200,47 @@ export const ShareModal = observer(function ShareModal() {
           >
             <ShareCard ref={card} post={target} />
           </View>
-        )}
-        <View style={styles.panel}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rowContent}>
-            {poster && <Option name={SAVE_LOCAL.name} icon={SAVE_LOCAL.icon} size={50} onPress={saveLocal} testID="share-save-local" />}
-            {PLATFORMS.map((p) => (
-              <Option key={p.key} name={p.name} icon={p.icon} size={50} onPress={() => sharePlatform(p.key)} testID={`share-to-${p.key}`} />
-            ))}
-          </ScrollView>
-          {operationKeys.length > 0 && (
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              style={styles.operations}
-              contentContainerStyle={styles.rowContent}
-            >
-              {operationKeys.map((key) => (
-                <Option
-                  key={key}
-                  name={OPERATIONS[key].name}
-                  icon={OPERATIONS[key].icon}
-                  size={56}
-                  onPress={() => runOperation(key)}
-                  testID={`share-op-${key}`}
-                />
-              ))}
-            </ScrollView>
-          )}
-          <DebouncedPressable style={styles.cancel} onPress={close} testID="share-cancel">
-            <SafeText style={styles.cancelText}>取消</SafeText>
-          </DebouncedPressable>
-        </View>
-      </View>
-    </Modal>
+        )
+      }
+      panelStyle={styles.panel}
+    >
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.rowContent}>
+        {poster && <Option name={SAVE_LOCAL.name} icon={SAVE_LOCAL.icon} size={50} onPress={saveLocal} testID="share-save-local" />}
+        {PLATFORMS.map((p) => (
+          <Option key={p.key} name={p.name} icon={p.icon} size={50} onPress={() => sharePlatform(p.key)} testID={`share-to-${p.key}`} />
+        ))}
+      </ScrollView>
+      {operationKeys.length > 0 && (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.operations}
+          contentContainerStyle={styles.rowContent}
+        >
+          {operationKeys.map((key) => (
+            <Option
+              key={key}
+              name={OPERATIONS[key].name}
+              icon={OPERATIONS[key].icon}
+              size={56}
+              onPress={() => runOperation(key)}
+              testID={`share-op-${key}`}
+            />
+          ))}
+        </ScrollView>
+      )}
+      <DebouncedPressable style={styles.cancel} onPress={close} testID="share-cancel">
+        <SafeText style={styles.cancelText}>取消</SafeText>
+      </DebouncedPressable>
+    </BottomSheet>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
   cardSlot: { position: 'absolute', left: 0, right: 0, bottom: W * 0.6, alignItems: 'center' },
   cardBehind: { opacity: 0, zIndex: 0 },
   cardFront: { opacity: 1, zIndex: 2 },
-  panel: {
-    zIndex: 1,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingBottom: Theme.HOME_INDICATOR_HEIGHT,
-    paddingTop: pixel(10),
-  },
+  panel: { zIndex: 1, paddingTop: pixel(10) },
   rowContent: { paddingHorizontal: pixel(4) },
   operations: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Theme.borderColor },
   option: { minWidth: W * 0.22, alignItems: 'center', paddingVertical: pixel(12) },

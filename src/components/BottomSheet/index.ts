@@ -1,0 +1,2 @@
+export { BottomSheet, SHEET_DURATION } from './BottomSheet';
+export type { BottomSheetProps } from './BottomSheet';
