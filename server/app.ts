@@ -12,11 +12,13 @@ import { StandIn, type StandInOptions } from './standin';
 
 const ALLOW_HEADERS = 'token, Authorization, network, os, build, referrer, version, appid, package, content-type, accept, range, x-vod-signature';
 
+const isLoopbackOrigin = (origin: string) => /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/.test(origin);
+
 /** Origins the app is served from: loopback web builds on any port, plus STANDIN_CORS_ORIGINS. */
 function corsOrigin(origin: string | undefined, extra: string[]): string | null {
   if (!origin) return null;
   if (extra.includes(origin) || extra.includes('*')) return origin;
-  return /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/.test(origin) ? origin : null;
+  return isLoopbackOrigin(origin) ? origin : null;
 }
 
 export type App = { server: Server; standIn: StandIn };
@@ -31,9 +33,20 @@ export function createApp(opts: StandInOptions & { corsOrigins?: string[] }): Ap
     const isGet = req.method === 'GET' || req.method === 'HEAD';
     if (path === '/gql' || path === '/gql/') return handleGql(standIn, req, res, url);
     if (path.startsWith('/media/')) await serveFile(req, res, MEDIA_DIR, path.slice('/media/'.length));
-    else if (path.startsWith('/uploads/')) await serveFile(req, res, standIn.settings.uploadDir, path.slice('/uploads/'.length));
+    else if (path.startsWith('/uploads/')) {
+      const rel = path.slice('/uploads/'.length);
+      if (standIn.uploadWithdrawn(rel)) throw new HttpError(404, '文件不存在');
+      await serveFile(req, res, standIn.settings.uploadDir, rel);
+    }
     else if (path.startsWith('/__test/')) {
       if (!standIn.testControl || !isLoopback(req)) throw new HttpError(404, '未找到');
+      // A web page elsewhere may not work the switches: a foreign origin is refused, and a POST body must
+      // be JSON (a cross-origin "simple" request, text/plain or a form, sends no preflight). A POST with
+      // no body at all (a local script's reset) carries nothing to check.
+      if (req.headers.origin && !isLoopbackOrigin(req.headers.origin)) throw new HttpError(403, '禁止跨站调用测试接口');
+      const type = req.headers['content-type'];
+      const bodiless = type === undefined && (req.headers['content-length'] ?? '0') === '0' && !req.headers['transfer-encoding'];
+      if (req.method === 'POST' && !bodiless && !/^application\/json\b/i.test(String(type ?? ''))) throw new HttpError(415, '请以 application/json 发送请求');
       await testControl(standIn, req, res, url);
     } else if (path === '/api/app-config' && isGet) appConfig(standIn, res);
     else if (path.startsWith('/api/signature/vod-') && isGet) signature(standIn, req, res, path.slice('/api/signature/vod-'.length));
@@ -57,6 +70,8 @@ export function createApp(opts: StandInOptions & { corsOrigins?: string[] }): Ap
     // Every answer varies by origin, also one asked for without an Origin header: otherwise the browser
     // reuses a copy cached without the cross-origin grant (a poster capture reading a cover, say).
     res.setHeader('vary', 'Origin');
+    // Files and answers are what their type says: a browser never guesses another type from the bytes.
+    res.setHeader('x-content-type-options', 'nosniff');
     if (origin) {
       res.setHeader('access-control-allow-origin', origin);
       res.setHeader('access-control-allow-headers', ALLOW_HEADERS);

@@ -1,7 +1,8 @@
 // `npm run server`: the stand-in for the app's server and its two outside services.
 //   PORT (4000), PUBLIC_ORIGIN (http://127.0.0.1:PORT), STANDIN_AD=off, STANDIN_WALLET=off,
 //   STANDIN_TEST_CONTROL=1 (loopback test switches), STANDIN_DATA_DIR (uploads), STANDIN_CORS_ORIGINS,
-//   STANDIN_DEMO_PASSWORD (password of the two seeded test accounts).
+//   STANDIN_DEMO_PASSWORD (password of the two seeded test accounts), STANDIN_SEED_POSTS (at least this
+//   many recommended video posts, made from the seeded videos; for the bench).
 import { createApp } from './app';
 
 const port = Number(process.env.PORT || 4000);
@@ -10,6 +11,11 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 const env = (k: string) => process.env[k]?.trim() || undefined;
+const seedPosts = env('STANDIN_SEED_POSTS') === undefined ? undefined : Number(env('STANDIN_SEED_POSTS'));
+if (seedPosts !== undefined && (!Number.isInteger(seedPosts) || seedPosts < 0 || seedPosts > 100_000)) {
+  console.error(`invalid STANDIN_SEED_POSTS ${process.env.STANDIN_SEED_POSTS} (a whole number up to 100000)`);
+  process.exit(1);
+}
 
 const { server } = createApp({
   port,
@@ -19,6 +25,7 @@ const { server } = createApp({
   wallet: env('STANDIN_WALLET')?.toLowerCase() !== 'off',
   dataDir: env('STANDIN_DATA_DIR'),
   demoPassword: env('STANDIN_DEMO_PASSWORD'),
+  seedPosts,
   corsOrigins: (env('STANDIN_CORS_ORIGINS') ?? '')
     .split(',')
     .map((o: string) => o.trim())

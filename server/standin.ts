@@ -26,6 +26,8 @@ export type StandInOptions = {
   watchRewardIntervalMs?: number;
   videoTaskCooldownS?: number;
   requestBudgetMs?: number;
+  /** At least this many recommended video posts (generated from the seeded videos); off when unset. */
+  seedPosts?: number;
   log?: (line: string) => void;
 };
 
@@ -42,6 +44,7 @@ export class StandIn {
   clockOffsetMs = 0;
   private readonly defaults: { ad: boolean; wallet: boolean };
   private readonly demoPassword: string;
+  private readonly seedPosts: number | undefined;
 
   constructor(opts: StandInOptions) {
     this.settings = {
@@ -58,8 +61,9 @@ export class StandIn {
     this.defaults = { ad: opts.ad ?? true, wallet: opts.wallet ?? true };
     this.appConfig = { ...this.defaults };
     this.demoPassword = opts.demoPassword ?? 'murvelo123';
+    this.seedPosts = opts.seedPosts;
     this.schema = buildStandInSchema();
-    this.db = seed({ demoPassword: this.demoPassword });
+    this.db = seed({ demoPassword: this.demoPassword, seedPosts: this.seedPosts });
   }
 
   now(): number {
@@ -68,11 +72,26 @@ export class StandIn {
 
   /** Back to the seed: data, switches, faults and clock. */
   reset(): void {
-    this.db = seed({ demoPassword: this.demoPassword, now: Date.now() });
+    this.db = seed({ demoPassword: this.demoPassword, seedPosts: this.seedPosts, now: Date.now() });
     this.appConfig = { ...this.defaults };
     this.faults.clear();
     this.clockOffsetMs = 0;
     this.lastHeaders = null;
+  }
+
+  /** An uploaded file that only deleted posts show (`rel` as it stands in the address under /uploads/). */
+  uploadWithdrawn(rel: string): boolean {
+    let file: string;
+    try {
+      file = `uploads/${decodeURIComponent(rel)}`;
+    } catch {
+      return false; // the file server refuses it
+    }
+    const videos = new Set(this.db.videos.filter((v) => v.file === file).map((v) => v.id));
+    const images = new Set(this.db.images.filter((m) => m.file === file).map((m) => m.id));
+    if (!videos.size && !images.size) return false;
+    const posts = this.db.posts.filter((p) => (p.videoId != null && videos.has(p.videoId)) || p.imageIds.some((id) => images.has(id)));
+    return posts.length > 0 && posts.every((p) => p.deleted);
   }
 
   /** The fault set for an operation (or for every operation, "*"); counts down limited faults. */

@@ -16,7 +16,13 @@ import walletJson from './wallet.json';
 
 export const walletRules = walletJson;
 
-export type SeedOptions = { now?: number; demoPassword: string; media?: MediaIndex };
+export type SeedOptions = {
+  now?: number;
+  demoPassword: string;
+  media?: MediaIndex;
+  /** At least this many recommended video posts: distinct posts made from the seeded videos are added. */
+  seedPosts?: number;
+};
 
 /** Test-only identities of the seed (documented for the e2e journeys). */
 export const SEED = {
@@ -440,5 +446,39 @@ export function seed(opts: SeedOptions): Db {
   db.recommendOrder = order;
 
   db.syncIds();
+  if (opts.seedPosts) addGeneratedPosts(db, opts.seedPosts, now);
   return db;
+}
+
+/** Distinct recommended video posts (each with a video record of its own over a seeded file) until
+ * the recommended feed holds `total`; they go to the end of the recommendation order. */
+function addGeneratedPosts(db: Db, total: number, now: number): void {
+  const library = db.videos.filter((v) => /^vod-\d+$/.test(v.vid));
+  const creators = db.users.filter((u) => u.id !== SEED.demoUserId && u.id !== SEED.freshUserId && u.id !== SEED.helperUserId);
+  const { titles, lines, tagsByTitle, categoryByTitle } = postsJson;
+  for (let n = 0; db.recommendOrder.length < total && library.length && creators.length; n++) {
+    const src = library[n % library.length];
+    const videoId = db.nextId('videos');
+    db.videos.push({ ...src, id: videoId, vid: `vod-g${videoId}` });
+    const k = n % titles.length;
+    const id = db.nextId('posts');
+    db.posts.push({
+      id,
+      userId: creators[n % creators.length].id,
+      content: lines[k],
+      description: `${titles[k]} #${n + 1}`,
+      status: 1,
+      videoId,
+      imageIds: [],
+      tagIds: tagsByTitle[k],
+      categoryId: categoryByTitle[k],
+      spiderId: null,
+      isAd: false,
+      visits: 100 + ((n * 37) % 5000),
+      likeBase: (n * 13) % 800,
+      createdAt: now - (n + 200) * 3600 * 1000,
+      deleted: false,
+    });
+    db.recommendOrder.push(id);
+  }
 }

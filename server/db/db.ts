@@ -27,8 +27,35 @@ import type {
   WithdrawRec,
 } from './types';
 
+type Indexed = { id: number };
+
+/** Lookups by id through a map kept beside each table. Tables only grow by push (records are marked
+ * deleted, never removed), so the map takes in the new tail; a table replaced or shortened is indexed anew. The first record
+ * of an id wins, as a scan would find it. */
+class IdIndex {
+  private maps = new WeakMap<Indexed[], { map: Map<number, Indexed>; length: number }>();
+
+  get<T extends Indexed>(rows: T[], id: number): T | undefined {
+    let entry = this.maps.get(rows);
+    if (!entry || entry.length > rows.length) {
+      entry = { map: new Map(), length: 0 };
+      this.maps.set(rows, entry);
+    }
+    for (; entry.length < rows.length; entry.length++) {
+      const r = rows[entry.length];
+      if (!entry.map.has(r.id)) entry.map.set(r.id, r);
+    }
+    return entry.map.get(id) as T | undefined;
+  }
+}
+
+/** A recommended batch's ad slot: an id of its own, kept in a range no stored record reaches. */
+export const AD_SLOT_BASE = 1_000_000_000;
+
 /** The whole in-memory state. `reset` (test control) replaces it with a fresh seed. */
 export class Db {
+  private index = new IdIndex();
+
   users: UserRec[] = [];
   wallets: WalletRec[] = [];
   videos: VideoRec[] = [];
@@ -61,14 +88,26 @@ export class Db {
   /** userId → time of the last paid watch reward / watch-video task reward */
   lastWatchReward = new Map<number, number>();
   lastVideoTask = new Map<number, number>();
-  /** viewer key → position in the recommendation order */
-  recommendCursor = new Map<string, number>();
+  /** viewer key → recommended posts already served in the current round */
+  recommendSeen = new Map<string, Set<number>>();
   recommendOrder: number[] = [];
+  /** Ad slots handed out so far (each batch's slot id is AD_SLOT_BASE + this count). */
+  adSlotCount = 0;
+  /** userId → posts any query has served to the user, and posts the watch reward has paid for */
+  served = new Map<number, Set<number>>();
+  watchPaid = new Map<number, Set<number>>();
+  /** userId → day → watch rewards paid that day */
+  watchPaidToday = new Map<number, { day: string; count: number }>();
+  /** Failed sign-ins per account key, and the time until which the account is locked. */
+  signInFailures = new Map<string, { count: number; since: number; lockedUntil: number }>();
+  /** userId → times of the user's recent uploads */
+  uploadTimes = new Map<number, number[]>();
   /** cloud upload ids → video ids, and file md5 → cloud id */
   uploads = new Map<string, { videoId: number; userId: number | null }>();
   hashes = new Map<string, string>();
   /** next id per table */
   private seq = new Map<string, number>();
+  private tokenCache = new Map<string, UserRec>();
 
   nextId(table: string): number {
     const n = (this.seq.get(table) ?? 0) + 1;
@@ -108,11 +147,19 @@ export class Db {
 
   user(id: number | null | undefined): UserRec | undefined {
     if (id == null) return undefined;
-    const u = this.users.find((x) => x.id === id);
+    const u = this.index.get(this.users, id);
     return u && !u.destroyed ? u : undefined;
   }
   userByToken(token: string): UserRec | undefined {
-    return this.users.find((u) => u.token === token && !u.destroyed);
+    const hit = this.tokenCache.get(token);
+    if (hit && hit.token === token && !hit.destroyed) return hit;
+    this.tokenCache.delete(token);
+    const u = this.users.find((x) => x.token === token && !x.destroyed);
+    if (u) {
+      if (this.tokenCache.size > 10_000) this.tokenCache.clear();
+      this.tokenCache.set(token, u);
+    }
+    return u;
   }
   walletOf(userId: number): WalletRec {
     let w = this.wallets.find((x) => x.userId === userId);
@@ -124,27 +171,46 @@ export class Db {
   }
   post(id: number | null | undefined): PostRec | undefined {
     if (id == null) return undefined;
-    const p = this.posts.find((x) => x.id === id);
+    if (id >= AD_SLOT_BASE) return this.adSlot(id);
+    const p = this.index.get(this.posts, id);
     return p && !p.deleted ? p : undefined;
+  }
+  /** The ads the recommended feed places, one per batch. */
+  adTemplates(): PostRec[] {
+    if (this.ads?.length !== this.posts.length) this.ads = { length: this.posts.length, list: this.posts.filter((p) => p.isAd) };
+    return this.ads.list.filter((p) => !p.deleted);
+  }
+  private ads: { length: number; list: PostRec[] } | undefined;
+  /** A new ad slot for a batch: a copy of one of the ads under an id of its own, not stored. */
+  nextAdSlot(): PostRec | undefined {
+    if (!this.adTemplates().length) return undefined;
+    this.adSlotCount += 1;
+    return this.adSlot(AD_SLOT_BASE + this.adSlotCount);
+  }
+  private adSlot(id: number): PostRec | undefined {
+    const n = id - AD_SLOT_BASE;
+    const ads = this.adTemplates();
+    if (!Number.isInteger(n) || n < 1 || n > this.adSlotCount || !ads.length) return undefined;
+    return { ...ads[(n - 1) % ads.length], id, adSlotCopy: true };
   }
   collection(id: number | null | undefined): CollectionRec | undefined {
     if (id == null) return undefined;
-    const c = this.collections.find((x) => x.id === id);
+    const c = this.index.get(this.collections, id);
     return c && !c.deleted ? c : undefined;
   }
   comment(id: number | null | undefined): CommentRec | undefined {
     if (id == null) return undefined;
-    const c = this.comments.find((x) => x.id === id);
+    const c = this.index.get(this.comments, id);
     return c && !c.deleted ? c : undefined;
   }
   video(id: number | null | undefined): VideoRec | undefined {
-    return id == null ? undefined : this.videos.find((x) => x.id === id);
+    return id == null ? undefined : this.index.get(this.videos, id);
   }
   image(id: number): ImageRec | undefined {
-    return this.images.find((x) => x.id === id);
+    return this.index.get(this.images, id);
   }
   tag(id: number | null | undefined): TagRec | undefined {
-    return id == null ? undefined : this.tags.find((x) => x.id === id);
+    return id == null ? undefined : this.index.get(this.tags, id);
   }
   tagByName(name: string): TagRec {
     let t = this.tags.find((x) => x.name === name);

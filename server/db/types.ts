@@ -34,7 +34,17 @@ export type WalletRec = {
   total_withdraw_amount: number;
 };
 
-export type VideoRec = { id: number; file: string; cover: string; width: number; height: number; duration: number; vid: string };
+export type VideoRec = {
+  id: number;
+  file: string;
+  cover: string;
+  width: number;
+  height: number;
+  duration: number;
+  vid: string;
+  /** Who uploaded or captured it; the seeded library videos have none and anyone may post them. */
+  ownerId?: number;
+};
 export type ImageRec = { id: number; file: string; width: number; height: number };
 
 export type PostRec = {
@@ -143,4 +153,4 @@ export type WithdrawOptionRec = { tips: string; amount: number; description: str
 export type FeedbackRec = { id: number; userId: number; content: string; contact: string; images: { file: string; width: number; height: number }[]; status_msg: string; hot: number; createdAt: number };
 export type ReportRec = { id: number; userId: number; type: string; targetId: number; reason: string; createdAt: number };
 export type SpiderRec = { id: number; userId: number; share_link: string; postId: number; createdAt: number };
-export type SmsCode = { phone: string; action: string; code: string; sentAt: number; tries: number; used: boolean };
+export type SmsCode = { phone: string; action: string; code: string; sentAt: number; tries: number; used: boolean; /** the signed-in user it was sent for */ userId?: number };

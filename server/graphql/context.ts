@@ -81,9 +81,23 @@ export function byIdDesc<T extends { id: number }>(a: T, b: T): number {
   return b.id - a.id;
 }
 
+// NUL and the other control characters but tab and newline, zero-width spaces and marks, and the
+// direction overrides and isolates. A zero-width joiner stays inside an emoji sequence (👨‍👩‍👧).
+const UNWANTED = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F\u200B\u200C\u200E\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\uFEFF]|\u200D(?!\p{Extended_Pictographic})|(?<!\p{Extended_Pictographic}\uFE0F?)\u200D/gu;
+
+/** Text as a user typed it: without invisible and direction-changing characters, trimmed. */
+export function cleanText(value: string): string {
+  return value.replace(UNWANTED, '').trim();
+}
+
+/** Length in Unicode characters (an emoji such as 😀 is one), not in UTF-16 units. */
+export function charLength(value: string): number {
+  return [...value].length;
+}
+
 export function text(value: unknown, max: number, what: string): string {
   if (typeof value !== 'string') return '';
-  const t = value.trim();
-  if (t.length > max) fail(`${what}过长`);
+  const t = cleanText(value);
+  if (charLength(t) > max) fail(`${what}过长`);
   return t;
 }

@@ -19,6 +19,8 @@ import { HttpError, readBody, sendJson, sendText, tokenOf } from './util';
 const SIGNATURE_TTL_MS = 2 * 3600 * 1000;
 const AVATAR_BYTES = 256 * 1024;
 const VIDEO_BYTES = 50 * 1024 * 1024;
+const UPLOADS_PER_WINDOW = 20;
+const UPLOAD_WINDOW_MS = 3600 * 1000;
 const PACKAGE_RE = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z0-9_]+)+$/;
 
 function ctxOf(standIn: StandIn): Ctx {
@@ -39,34 +41,36 @@ export function appConfig(standIn: StandIn, res: ServerResponse): void {
 
 const b64url = (b: Buffer | string) => Buffer.from(b).toString('base64url');
 
-export function signUpload(standIn: StandIn, pkg: string, userId: number | null): string {
+export function signUpload(standIn: StandIn, pkg: string, userId: number): string {
   const payload = b64url(JSON.stringify({ pkg, uid: userId, exp: standIn.now() + SIGNATURE_TTL_MS }));
   const mac = createHmac('sha256', standIn.signingKey).update(payload).digest('base64url');
   return `${payload}.${mac}`;
 }
 
-function checkSignature(standIn: StandIn, signature: string): { pkg: string; uid: number | null } {
+function checkSignature(standIn: StandIn, signature: string): { pkg: string; uid: number } {
   const [payload, mac] = signature.split('.');
   if (!payload || !mac) throw new HttpError(403, '签名无效');
   const want = createHmac('sha256', standIn.signingKey).update(payload).digest();
   const got = Buffer.from(mac, 'base64url');
   if (got.length !== want.length || !timingSafeEqual(got, want)) throw new HttpError(403, '签名无效');
-  let data: { pkg: string; uid: number | null; exp: number };
+  let data: { pkg: string; uid: number; exp: number };
   try {
     data = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
   } catch {
     throw new HttpError(403, '签名无效');
   }
   if (!(data.exp > standIn.now())) throw new HttpError(403, '签名已过期');
+  if (typeof data.uid !== 'number' || !standIn.db.user(data.uid)) throw new HttpError(403, '签名无效');
   return data;
 }
 
 export function signature(standIn: StandIn, req: IncomingMessage, res: ServerResponse, pkg: string): void {
   if (!PACKAGE_RE.test(pkg) || pkg.length > 100) throw new HttpError(400, '包名无效');
+  // An upload is always some signed-in user's.
   const token = tokenOf(req);
   const user = viewerFrom(standIn, token);
-  if (token && !user) throw new HttpError(401, '登录已失效，请重新登录');
-  sendText(res, 200, signUpload(standIn, pkg, user?.id ?? null));
+  if (!user) throw new HttpError(401, token ? '登录已失效，请重新登录' : '请先登录');
+  sendText(res, 200, signUpload(standIn, pkg, user.id));
 }
 
 type Part = { name: string; value?: string; file?: Buffer; mime?: string; truncated?: boolean };
@@ -100,6 +104,15 @@ function multipart(req: IncomingMessage, limits: { fieldSize: number; fileSize: 
   });
 }
 
+/** Each user may upload a few videos an hour; the slot is taken before the file is stored. */
+function takeUploadSlot(standIn: StandIn, userId: number): void {
+  const now = standIn.now();
+  const recent = (standIn.db.uploadTimes.get(userId) ?? []).filter((t) => now - t < UPLOAD_WINDOW_MS);
+  if (recent.length >= UPLOADS_PER_WINDOW) throw new HttpError(429, '上传太频繁，请稍后再试');
+  recent.push(now);
+  standIn.db.uploadTimes.set(userId, recent);
+}
+
 /** The web layer of the cloud video uploader: POST /api/vod/upload?signature=… with field `file`. */
 export async function vodUpload(standIn: StandIn, req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
   if (req.method !== 'POST') throw new HttpError(405, '方法不允许');
@@ -118,6 +131,7 @@ export async function vodUpload(standIn: StandIn, req: IncomingMessage, res: Ser
   }
   if (!sig) throw new HttpError(401, '缺少上传签名');
   const signed = checkSignature(standIn, sig);
+  takeUploadSlot(standIn, signed.uid);
   if (!buf || buf.length === 0) throw new HttpError(400, '缺少视频文件 file');
   const info = mp4Info(buf);
   if (!info) throw new HttpError(400, '不是有效的 MP4 视频');
@@ -125,7 +139,7 @@ export async function vodUpload(standIn: StandIn, req: IncomingMessage, res: Ser
   const db = standIn.db;
   const id = db.nextId('videos');
   const vid = `vod-u${id}`;
-  db.videos.push({ id, file, cover: 'images/i01.jpg', width: info.width, height: info.height, duration: info.duration, vid });
+  db.videos.push({ id, file, cover: 'images/i01.jpg', width: info.width, height: info.height, duration: info.duration, vid, ownerId: signed.uid });
   db.uploads.set(vid, { videoId: id, userId: signed.uid });
   db.hashes.set(createHash('md5').update(buf).digest('hex'), vid);
   sendJson(res, 200, { video_id: vid, url: `${standIn.settings.publicOrigin}/${file}`, width: info.width, height: info.height, duration: info.duration });

@@ -11,6 +11,7 @@ beforeAll(async () => {
 afterAll(() => h.close());
 beforeEach(() => h.standIn.reset());
 
+const JSON_TYPE = { 'content-type': 'application/json' };
 const PNG_1PX = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const FEED = `query publicVideosQuery { recommendPosts { id is_ad video { id url cover width height duration } } }`;
 
@@ -151,15 +152,15 @@ describe('app configuration and the test switches', () => {
   test('app-config is on by default and follows the test switch; reset puts it back', async () => {
     const config = async () => (await fetch(`${h.url}/api/app-config?os=android&store=huawei`)).json();
     expect(await config()).toEqual({ ad: 'on', wallet: 'on' });
-    await fetch(`${h.url}/__test/config`, { method: 'POST', body: JSON.stringify({ wallet: 'off' }) });
+    await fetch(`${h.url}/__test/config`, { method: 'POST', headers: JSON_TYPE, body: JSON.stringify({ wallet: 'off' }) });
     expect(await config()).toEqual({ ad: 'on', wallet: 'off' });
-    expect((await fetch(`${h.url}/__test/config`, { method: 'POST', body: JSON.stringify({ ad: 'yes' }) })).status).toBe(400);
+    expect((await fetch(`${h.url}/__test/config`, { method: 'POST', headers: JSON_TYPE, body: JSON.stringify({ ad: 'yes' }) })).status).toBe(400);
     await fetch(`${h.url}/__test/reset`, { method: 'POST' });
     expect(await config()).toEqual({ ad: 'on', wallet: 'on' });
   });
 
   test('faults per operation: GraphQL error, HTTP 500, dropped connection, delay; cleared by DELETE', async () => {
-    const setFault = (b: object) => fetch(`${h.url}/__test/faults`, { method: 'POST', body: JSON.stringify(b) });
+    const setFault = (b: object) => fetch(`${h.url}/__test/faults`, { method: 'POST', headers: JSON_TYPE, body: JSON.stringify(b) });
     await setFault({ operation: 'publicVideosQuery', mode: 'error', message: '故障演练' });
     expect(errorOf((await h.gql(FEED)).body)).toBe('故障演练');
     expect((await h.gql('query tasksQuery { tasks(type: All) { id } }')).status).toBe(200);

@@ -80,6 +80,7 @@ export function tokenOf(req: IncomingMessage): string | null {
 }
 
 const SECRET_KEYS = new Set(['token', 'api_token', 'signature', 'access_token']);
+const BODY_KEYS = new Set(['query', 'variables']);
 
 /** The request path for the log, without token-like query values. Never throws: an address that does
  * not parse is logged as a placeholder (it could hold a token in a form the masking cannot see). */
@@ -90,7 +91,12 @@ export function safePath(rawUrl: string | undefined): string {
   } catch {
     return '(invalid address)';
   }
-  for (const k of [...url.searchParams.keys()]) if (SECRET_KEYS.has(k.toLowerCase())) url.searchParams.set(k, '***');
+  for (const k of [...url.searchParams.keys()]) {
+    const key = k.toLowerCase();
+    if (SECRET_KEYS.has(key)) url.searchParams.set(k, '***');
+    // A GraphQL document and its variables (a password, a code) are not logged: only their size.
+    else if (BODY_KEYS.has(key)) url.searchParams.set(k, `(${url.searchParams.get(k)!.length} chars)`);
+  }
   const q = url.searchParams.toString();
   return url.pathname + (q ? `?${q}` : '');
 }

@@ -11,6 +11,11 @@ function chatOfViewer(ctx: Ctx, id: number | null): ChatRec {
   return chat;
 }
 
+/** A user who has blocked the sender receives no chats or messages from them. */
+function refuseIfBlocked(ctx: Ctx, senderId: number, recipientId: number): void {
+  if (ctx.db.user(recipientId)?.blocked.includes(senderId)) fail('对方已将你拉黑，无法发送私信', 'FORBIDDEN');
+}
+
 export const chat: Resolvers = {
   Query: {
     chats: (_p, a: { user_id: number; page?: number; count?: number }, ctx) => {
@@ -33,6 +38,7 @@ export const chat: Resolvers = {
       const me = requireViewer(ctx);
       if (a.with_user_id === me.id) fail('不能和自己聊天');
       const other = userOrFail(ctx, a.with_user_id);
+      refuseIfBlocked(ctx, me.id, other.id);
       let c = ctx.db.chats.find((x) => x.userIds.includes(me.id) && x.userIds.includes(other.id));
       if (!c) {
         c = { id: ctx.db.nextId('chats'), userIds: [me.id, other.id], createdAt: ctx.now, updatedAt: ctx.now, readUpTo: {}, deletedBy: [] };
@@ -49,6 +55,7 @@ export const chat: Resolvers = {
     sendMessage: (_p, a: { user_id: number; chat_id: number; message: string }, ctx) => {
       const me = requireSelf(ctx, a.user_id);
       const chat = chatOfViewer(ctx, a.chat_id);
+      refuseIfBlocked(ctx, me.id, chat.userIds[0] === me.id ? chat.userIds[1] : chat.userIds[0]);
       const message = text(a.message, 500, '消息');
       if (!message) fail('消息不能为空');
       const m = { id: ctx.db.nextId('messages'), chatId: chat.id, userId: me.id, message, createdAt: ctx.now };

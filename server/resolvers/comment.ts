@@ -31,6 +31,20 @@ function checkThread(ctx: Ctx, type: CommentType, id: number): void {
   }
 }
 
+/** The viewer may write in the thread (comment, reply, like): it is readable, and a feedback thread
+ * is its sender's own, down to every reply in it. */
+export function checkWritableThread(ctx: Ctx, meId: number, type: CommentType, id: number): void {
+  checkThread(ctx, type, id);
+  let t = type;
+  let target = id;
+  for (let depth = 0; t === 'comments' && depth < 100; depth++) {
+    const parent = ctx.db.comment(target)!;
+    t = parent.type;
+    target = parent.targetId;
+  }
+  if (t === 'feedbacks' && ctx.db.feedbacks.find((x) => x.id === target)?.userId !== meId) forbid();
+}
+
 export const comment: Resolvers = {
   Query: {
     comment: (_p, a: { id: number }, ctx) => {
@@ -49,11 +63,7 @@ export const comment: Resolvers = {
   Mutation: {
     addComment: (_p, a: { commentable_type: CommentType; commentable_id: number; body: string }, ctx) => {
       const me = requireViewer(ctx);
-      checkThread(ctx, a.commentable_type, a.commentable_id);
-      if (a.commentable_type === 'feedbacks') {
-        const f = ctx.db.feedbacks.find((x) => x.id === a.commentable_id)!;
-        if (f.userId !== me.id) forbid();
-      }
+      checkWritableThread(ctx, me.id, a.commentable_type, a.commentable_id);
       const body = text(a.body, 500, '评论');
       if (!body) fail('评论内容不能为空');
       const c: CommentRec = { id: ctx.db.nextId('comments'), type: a.commentable_type, targetId: a.commentable_id, userId: me.id, body, createdAt: ctx.now, deleted: false };

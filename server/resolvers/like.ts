@@ -1,6 +1,7 @@
 // Likes of posts and comments, and a user's liked posts.
 import { byNewest, fail, paginate, requireViewer } from '../graphql/context';
 import { dayKey } from '../lib/time';
+import { checkWritableThread } from './comment';
 import { bumpTask, canSeePost, claimOnce, notify, type Resolvers, visiblePost } from './shared';
 
 export const like: Resolvers = {
@@ -20,6 +21,7 @@ export const like: Resolvers = {
       else {
         const c = ctx.db.comment(a.liked_id);
         if (!c) fail('评论不存在');
+        checkWritableThread(ctx, me.id, c.type, c.targetId);
         ownerId = c.userId;
       }
       const existing = ctx.db.likes.find((l) => l.userId === me.id && l.type === type && l.targetId === a.liked_id);

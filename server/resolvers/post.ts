@@ -2,7 +2,7 @@
 import { randomBytes } from 'node:crypto';
 
 import postsJson from '../data/posts.json';
-import type { PostRec, UserRec } from '../db/types';
+import type { PostRec, UserRec, VideoRec } from '../db/types';
 import { type Ctx, byNewest, fail, forbid, paginate, requireSelf, requireViewer, text } from '../graphql/context';
 import { findShareLink, videoIndexFor } from '../lib/spider';
 import { saveImageDataUri, UploadError } from '../lib/uploads';
@@ -46,7 +46,7 @@ function capturedPost(ctx: Ctx, me: UserRec, link: string, content: string): Pos
   const seeded = ctx.db.videos.filter((v) => v.id <= 44);
   const src = seeded[videoIndexFor(link, seeded.length)];
   const videoId = ctx.db.nextId('videos');
-  ctx.db.videos.push({ ...src, id: videoId, vid: `vod-c${videoId}` });
+  ctx.db.videos.push({ ...src, id: videoId, vid: `vod-c${videoId}`, ownerId: me.id });
   const spiderId = ctx.db.nextId('spiders');
   const p: PostRec = {
     id: ctx.db.nextId('posts'),
@@ -91,19 +91,23 @@ export const post: Resolvers = {
     recommendPosts: (_p, _a, ctx) => {
       const order = ctx.db.recommendOrder.map((id) => ctx.db.post(id)).filter((p): p is PostRec => !!p && p.status === 1 && listablePost(ctx, p));
       if (order.length === 0) return [];
+      // A user sees every recommended post once before any comes again; then a new round starts.
       const key = ctx.viewer ? `u${ctx.viewer.id}` : 'anon';
-      const start = ctx.db.recommendCursor.get(key) ?? 0;
-      const batch: PostRec[] = [];
-      for (let i = 0; i < Math.min(RECOMMEND_BATCH, order.length); i++) batch.push(order[(start + i) % order.length]);
-      ctx.db.recommendCursor.set(key, (start + batch.length) % order.length);
-      const ads = ctx.db.posts.filter((p) => p.isAd && !p.deleted && !p.adSlotCopy);
-      if (ads.length && batch.length >= AD_SLOT) {
-        // Each batch's ad slot is a post of its own, as the ad server gives it: the app drops a
-        // post id it has already shown, so a reused id would leave later batches without an ad.
-        const template = ads[Math.floor(start / RECOMMEND_BATCH) % ads.length];
-        const slot: PostRec = { ...template, id: ctx.db.nextId('posts'), createdAt: ctx.now, adSlotCopy: true };
-        ctx.db.posts.push(slot);
-        batch.splice(AD_SLOT, 0, slot);
+      const seen = ctx.db.recommendSeen.get(key) ?? new Set<number>();
+      ctx.db.recommendSeen.set(key, seen);
+      let unseen = order.filter((p) => !seen.has(p.id));
+      if (unseen.length === 0) {
+        seen.clear();
+        unseen = order;
+      }
+      const batch = unseen.slice(0, RECOMMEND_BATCH);
+      for (const p of batch) seen.add(p.id);
+      if (batch.length >= AD_SLOT) {
+        // Each batch's ad slot has an id of its own, as the ad server gives it: the app drops a post id
+        // it has already shown, so a reused id would leave later batches without an ad. The slot is
+        // not stored: its id names the ad it copies.
+        const slot = ctx.db.nextAdSlot();
+        if (slot) batch.splice(AD_SLOT, 0, slot);
       }
       return batch;
     },
@@ -135,15 +139,18 @@ export const post: Resolvers = {
       const images = a.images ?? [];
       if (images.length > 9) fail('最多上传9张图片');
       let videoId: number | null = null;
+      // A video is posted by the user who uploaded or captured it (the seeded library is anyone's),
+      // whether it is named by its cloud id or by its video id.
+      const usable = (v: VideoRec | undefined): VideoRec => {
+        if (!v) fail('视频不存在，请重新上传');
+        if (v.ownerId != null && v.ownerId !== me.id) forbid();
+        return v;
+      };
       if (a.qcvod_fileid) {
         const up = ctx.db.uploads.get(a.qcvod_fileid);
-        if (up && up.userId != null && up.userId !== me.id) forbid();
-        const v = up ? ctx.db.video(up.videoId) : ctx.db.videos.find((x) => x.vid === a.qcvod_fileid);
-        if (!v) fail('视频不存在，请重新上传');
-        videoId = v.id;
+        videoId = usable(up ? ctx.db.video(up.videoId) : ctx.db.videos.find((x) => x.vid === a.qcvod_fileid)).id;
       } else if (a.video_id != null) {
-        if (!ctx.db.video(a.video_id)) fail('视频不存在，请重新上传');
-        videoId = a.video_id;
+        videoId = usable(ctx.db.video(a.video_id)).id;
       }
       if (!body && !images.length && videoId == null) fail('内容不能为空');
       if (videoId != null && images.length) fail('视频和图片不能同时发布');

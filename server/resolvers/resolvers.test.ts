@@ -121,6 +121,7 @@ describe('money rules', () => {
   ])('%s is paid once', async (_name, who, query, refusal) => {
     const user = await h.signIn(who === 'fresh' ? SEED.freshDeviceId : SEED.demoDeviceId);
     await h.gql(checkIn, {}, user.token);
+    await h.gql('query { a: post(id: 1) { id } b: post(id: 2) { id } }', {}, user.token);
     const before = (await h.gql(ME, {}, user.token)).body.data.me.gold;
     const first = await h.gql(query, {}, user.token);
     expect(errorOf(first.body)).toBeNull();
@@ -153,6 +154,7 @@ describe('money rules', () => {
 
   test('a first withdrawal of 0.3 is paid from gold, once', async () => {
     const fresh = await h.signIn(SEED.freshDeviceId);
+    await h.gql(`mutation { sendVerifyCode(phone: "${SEED.freshPhone}", action: USER_INFO_CHANGE) { code } }`, {}, fresh.token);
     const bind = await h.gql('mutation { setWalletPaymentInfo(input: { real_name: "白小新", pay_account: "fresh@example.com" }) { pay_account } }', {}, fresh.token);
     expect(bind.body.data.setWalletPaymentInfo.pay_account).toBe('fresh@example.com');
     expect(errorOf((await h.gql(withdraw, { a: 0.3 }, fresh.token)).body)).toBeNull();

@@ -4,6 +4,9 @@ import { fail, requireSelf, requireViewer } from '../graphql/context';
 import { addGold, claimOnce, type Resolvers, taskDef, taskStateOf, today } from './shared';
 import { taskOut, todaysCheckIn, WATCH_TASK_DAILY } from './task';
 
+/** Feed watch rewards one user may be paid a day. */
+export const WATCH_REWARD_DAILY = 100;
+
 export const reward: Resolvers = {
   Query: {
     hasNewUserReward: (_p, a: { user_id: number }, ctx) => !requireSelf(ctx, a.user_id).newUserRewardClaimed,
@@ -75,14 +78,24 @@ export const reward: Resolvers = {
     },
     videoPlayReward: (_p, a: { input?: { video_ids?: (number | null)[] | null } | null }, ctx) => {
       const me = requireViewer(ctx);
+      const last = ctx.db.lastWatchReward.get(me.id) ?? 0;
+      if (ctx.now - last < ctx.settings.watchRewardIntervalMs) fail('领取太频繁了，请继续观看');
+      const day = today(ctx);
+      const paidToday = ctx.db.watchPaidToday.get(me.id);
+      const countToday = paidToday?.day === day ? paidToday.count : 0;
+      if (countToday >= WATCH_REWARD_DAILY) fail('今日观看奖励已领完，明天再来吧');
+      // Only videos this user was served and has not yet been paid for.
+      const served = ctx.db.served.get(me.id);
+      const paid = ctx.db.watchPaid.get(me.id) ?? new Set<number>();
       const ids = [...new Set((a.input?.video_ids ?? []).filter((x): x is number => typeof x === 'number'))];
       const valid = ids.filter((id) => {
         const p = ctx.db.post(id);
-        return !!p && p.status === 1 && p.videoId != null;
+        return !!p && p.status === 1 && p.videoId != null && !p.isAd && !!served?.has(id) && !paid.has(id);
       });
       if (valid.length === 0) fail('没有可奖励的视频');
-      const last = ctx.db.lastWatchReward.get(me.id) ?? 0;
-      if (ctx.now - last < ctx.settings.watchRewardIntervalMs) fail('领取太频繁了，请继续观看');
+      for (const id of valid) paid.add(id);
+      ctx.db.watchPaid.set(me.id, paid);
+      ctx.db.watchPaidToday.set(me.id, { day, count: countToday + 1 });
       ctx.db.lastWatchReward.set(me.id, ctx.now);
       addGold(ctx, me, walletRules.watchRewardGold, '看视频奖励');
       return { gold: walletRules.watchRewardGold, ticket: 0 };

@@ -16,8 +16,10 @@ export const share: Resolvers = {
   },
   Mutation: {
     downloadVideo: (_p, a: { video_id: number }, ctx) => {
+      // Only the video of a post this user may see (an upload not yet posted is its uploader's).
       const v = ctx.db.video(a.video_id);
-      if (!v) fail('视频不存在');
+      const shown = v && (v.ownerId === ctx.viewer?.id || ctx.db.posts.some((p) => p.videoId === v.id && canSeePost(ctx, p)));
+      if (!v || !shown) fail('视频不存在');
       return mediaUrl(ctx, v.file);
     },
   },

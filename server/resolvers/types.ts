@@ -63,6 +63,18 @@ const postUser = (p: PostRec, _a: unknown, ctx: Ctx) => ctx.db.user(p.userId) ??
 const postLiked = (p: PostRec, _a: unknown, ctx: Ctx) => ctx.db.liked(ctx.viewer?.id, 'post', p.id);
 const postCollections = (p: PostRec, _a: unknown, ctx: Ctx) => ctx.db.collectionsOfPost(p.id);
 
+/** A post's id as a query serves it: the post counts as served to the viewer (the watch reward pays
+ * only for posts the user was given). */
+function postId(p: PostRec, _a: unknown, ctx: Ctx): number {
+  const me = ctx.viewer;
+  if (me && !p.isAd) {
+    const set = ctx.db.served.get(me.id) ?? new Set<number>();
+    set.add(p.id);
+    ctx.db.served.set(me.id, set);
+  }
+  return p.id;
+}
+
 export function sortPosts(ctx: Ctx, list: PostRec[], order?: string | null): PostRec[] {
   if (order === 'HOT') return [...list].sort((a, b) => postLikeCount(ctx, b) - postLikeCount(ctx, a) || b.id - a.id);
   return [...list].sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
@@ -115,6 +127,7 @@ export const typeResolvers: Resolvers = {
     platforms: (w: WalletRec) => ({ alipay: w.pay_account, wechat: w.wechat }),
   },
   Post: {
+    id: postId,
     spider: (p: PostRec) => (p.spiderId ? { id: p.spiderId } : null),
     liked: postLiked,
     count_visits: (p: PostRec) => p.visits,
@@ -131,6 +144,7 @@ export const typeResolvers: Resolvers = {
     collections: postCollections,
   },
   Article: {
+    id: postId,
     type: (p: PostRec) => (p.videoId ? 'video' : 'post'),
     title: (p: PostRec) => (p.description || p.content).slice(0, 30),
     body: (p: PostRec) => p.content,

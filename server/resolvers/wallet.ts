@@ -2,13 +2,27 @@
 import { createHash } from 'node:crypto';
 
 import { walletRules } from '../data/seed';
-import { type Ctx, byIdDesc, fail, forbid, notFound, paginate, requireSelf, requireViewer } from '../graphql/context';
+import { type Ctx, byIdDesc, charLength, cleanText, fail, forbid, notFound, paginate, requireSelf, requireViewer } from '../graphql/context';
 import { smsCode } from '../lib/secrets';
 import { PHONE_RE } from './account';
+import type { WithdrawRec } from '../db/types';
 import { addGold, money, type Resolvers } from './shared';
 import { todayWithdrawLeft } from './types';
 
 const isFirstWithdrawal = (total: number) => !(total > 0);
+
+/** Codes a phone may be sent: one a minute, a few an hour. */
+const CODE_GAP_MS = 60 * 1000;
+const CODES_PER_HOUR = 5;
+/** A payout account is set within this time of a USER_INFO_CHANGE code sent to the user. */
+const BINDING_CODE_MS = 10 * 60 * 1000;
+
+const sameAccount = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** The payout account has had a withdrawal (the first-withdrawal gift goes to an account once). */
+function accountPaidBefore(ctx: Ctx, platform: WithdrawRec['to_platform'], account: string): boolean {
+  return ctx.db.withdraws.some((w) => w.to_platform === platform && w.status !== -1 && sameAccount(w.to_account, account));
+}
 
 function withdrawOfViewer(ctx: Ctx, id: number) {
   const me = requireViewer(ctx);
@@ -56,6 +70,7 @@ export const wallet: Resolvers = {
       const first = isFirstWithdrawal(w.total_withdraw_amount);
       const firstAmount = walletRules.firstWithdrawAmount;
       const fromGold = first && Math.abs(amount - firstAmount) < 0.001;
+      if (fromGold && accountPaidBefore(ctx, platform, account)) fail('该收款账号已领取过新人首次提现');
       if (fromGold) {
         const cost = Math.round(amount * ctx.settings.exchangeRate);
         if (me.gold < cost) fail('金币不足，可通过任务赚取金币');
@@ -90,9 +105,15 @@ export const wallet: Resolvers = {
         if (me.phone !== phone) forbid();
       }
       if (a.action === 'RESET_PASSWORD' && !ctx.db.users.some((u) => u.phone === phone && !u.destroyed)) fail('该手机号未注册');
+      // Codes older than an hour are dropped: they have expired and no longer count for the limits.
+      ctx.db.smsCodes = ctx.db.smsCodes.filter((c) => ctx.now - c.sentAt < 3600 * 1000);
+      const sent = ctx.db.smsCodes.filter((c) => c.phone === phone);
+      const last = sent.length ? sent[sent.length - 1].sentAt : -Infinity;
+      if (ctx.now - last < CODE_GAP_MS) fail(`验证码发送太频繁，请${Math.ceil((CODE_GAP_MS - (ctx.now - last)) / 1000)}秒后再试`);
+      if (sent.length >= CODES_PER_HOUR) fail('验证码发送次数过多，请一小时后再试');
       const code = smsCode();
-      const id = ctx.db.smsCodes.length + 1;
-      ctx.db.smsCodes.push({ phone, action: a.action, code, sentAt: ctx.now, tries: 0, used: false });
+      const id = ctx.db.nextId('smsCodes');
+      ctx.db.smsCodes.push({ phone, action: a.action, code, sentAt: ctx.now, tries: 0, used: false, userId: ctx.viewer?.id });
       ctx.smsOut(phone, code, a.action);
       // The code is answered only for the account check before an Alipay binding, which compares it on
       // the phone of the signed-in owner of that number; sign-in and reset codes are checked here.
@@ -100,10 +121,19 @@ export const wallet: Resolvers = {
     },
     setWalletPaymentInfo: (_p, a: { input: { real_name?: string | null; pay_account?: string | null } }, ctx) => {
       const me = requireViewer(ctx);
-      const realName = (a.input?.real_name ?? '').trim();
-      const payAccount = (a.input?.pay_account ?? '').trim();
-      if (!realName || realName.length > 10) fail('请填写真实姓名（最多10个字）');
+      const realName = cleanText(a.input?.real_name ?? '');
+      const payAccount = cleanText(a.input?.pay_account ?? '');
+      if (!realName || charLength(realName) > 10) fail('请填写真实姓名（最多10个字）');
       if (!payAccount || payAccount.length > 64) fail('请填写正确的支付宝账号');
+      const held = ctx.db.wallets.some((x) => x.userId !== me.id && ctx.db.user(x.userId) && sameAccount(x.pay_account, payAccount));
+      if (held) fail('该支付宝账号已绑定其他账号');
+      // The binding flow first sends the user a USER_INFO_CHANGE code (the app checks it on the
+      // phone); without one sent lately, nothing is bound. Each code binds once.
+      const code = [...ctx.db.smsCodes]
+        .reverse()
+        .find((c) => c.userId === me.id && c.action === 'USER_INFO_CHANGE' && c.phone === me.phone && !c.used && ctx.now - c.sentAt <= BINDING_CODE_MS);
+      if (!me.phone || !code) fail('请先获取验证码');
+      code.used = true;
       const w = ctx.db.walletOf(me.id);
       w.real_name = realName;
       w.pay_account = payAccount;
