@@ -1,0 +1,3 @@
+export { VerifyAccount } from './VerifyAccount';
+export { WithdrawDetail } from './WithdrawDetail';
+export { WithdrawHistory } from './WithdrawHistory';

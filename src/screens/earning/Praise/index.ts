@@ -1,0 +1,2 @@
+export { Praise } from './Praise';
+export { SpiderVideoTask } from './SpiderVideoTask';

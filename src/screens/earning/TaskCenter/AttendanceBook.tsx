@@ -1,0 +1,243 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import { errorMessage } from '@/api/errors';
+import { GQL } from '@/api/GQL';
+import { getUserReward } from '@/api/rewards';
+import { Config, Theme, font, pixel } from '@/app/config';
+import { useAppNavigation } from '@/app/navigation';
+import { useNativeDriver } from '@/app/platform/nativeDriver';
+import { adStore, notificationStore, runInAction, userStore } from '@/app/stores';
+import { DebouncedPressable } from '@/components/Touchable';
+import { Toast } from '@/components/Toast';
+import { fromNetwork } from '../shared/refetch';
+import { useSingleFlight } from '../shared/useSingleFlight';
+import { playFullVideoAd, playVideoAdForReward } from '../shared/videoAdReward';
+import { checkInCells, DEFAULT_WEEK, type CheckInCell } from './checkInCells';
+
+function Float({ children }: { children: React.ReactNode }) {
+  const t = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(Animated.timing(t, { toValue: 1, duration: 2000, easing: Easing.linear, useNativeDriver }));
+    loop.start();
+    return () => loop.stop();
+  }, [t]);
+  const translateY = t.interpolate({ inputRange: [0, 0.25, 0.5, 0.75, 1], outputRange: [-2, -5, 0, 5, -2].map(pixel) });
+  return <Animated.View style={[styles.float, { transform: [{ translateY }] }]}>{children}</Animated.View>;
+}
+
+function Cell({ cell, onDouble }: { cell: CheckInCell; onDouble: () => void }) {
+  if (cell.kind === 'double') {
+    return (
+      <DebouncedPressable
+        style={[styles.cell, styles.above]}
+        onPress={onDouble}
+        accessibilityRole="button"
+        accessibilityLabel="领取 签到双倍奖励"
+        testID="check-in-double"
+      >
+        <Float>
+          <Text style={styles.badge}>×2</Text>
+        </Float>
+        <View style={[styles.coin, styles.envelope]}>
+          <Text style={styles.envelopeText}>翻倍</Text>
+        </View>
+        <Text style={[styles.label, styles.labelHot]}>领取</Text>
+      </DebouncedPressable>
+    );
+  }
+  return (
+    <View style={styles.cell} pointerEvents="none" testID={`check-in-day-${cell.key}`}>
+      {cell.kind === 'gift' && !cell.done ? (
+        <Float>
+          <Text style={styles.badge}>?</Text>
+        </Float>
+      ) : null}
+      {cell.kind === 'gift' ? (
+        <View style={[styles.coin, cell.done ? styles.giftOpen : styles.gift]}>
+          <Text style={styles.coinText}>{cell.done ? '已开' : '礼'}</Text>
+        </View>
+      ) : (
+        <View style={[styles.coin, cell.done && styles.coinGrey]}>
+          <Text style={[styles.coinText, cell.done && styles.coinTextGrey]}>{cell.gold}</Text>
+        </View>
+      )}
+      <Text style={[styles.label, cell.done && styles.labelDone]}>{cell.label}</Text>
+    </View>
+  );
+}
+
+/** The check-in card of the task centre: the week, today's check-in and the doubled reward. */
+export const AttendanceBook = observer(function AttendanceBook() {
+  const client = useApolloClient();
+  const navigation = useAppNavigation();
+  const { me, isNewUser } = userStore;
+  const { data, loading } = useQuery(GQL.CheckInsQuery, { skip: !me.id, fetchPolicy: 'network-only' });
+  const summary = data?.checkIns ?? undefined;
+  const days = Array.isArray(summary?.checks) ? summary.checks : DEFAULT_WEEK;
+  const todayChecked = summary?.today_checked ?? undefined;
+  const cells = checkInCells(days, { today: new Date(), enableAd: adStore.enableAd });
+
+  const extra = useSingleFlight(async () => {
+    void playFullVideoAd().catch(() => undefined);
+    try {
+      const result = await getUserReward('SIGNIN_VIDEO_REWARD');
+      notificationStore.sendRewardNotice({ title: '额外签到奖励', gold: result?.gold ?? 0, ticket: result?.ticket ?? 0 });
+    } catch (error) {
+      Toast.show({ content: errorMessage(error, '') || '领取失败' });
+    }
+  });
+
+  const checkIn = useSingleFlight(async (automatic: boolean) => {
+    if (!userStore.login) {
+      navigation.navigate('Login');
+      return;
+    }
+    try {
+      const { data: answer } = await client.mutate({
+        mutation: GQL.CreateCheckInMutation,
+        refetchQueries: fromNetwork('CheckInsQuery', 'meMetaQuery'),
+      });
+      const record = answer?.createCheckIn;
+      if (!record) throw new Error('');
+      notificationStore.sendRewardNotice({
+        title: '每日签到奖励',
+        gold: Number(record.gold_reward) || 0,
+        buttonName: '领取额外奖励',
+        buttonHandler: () => void extra.run(),
+      });
+    } catch (error) {
+      if (!automatic) Toast.show({ content: errorMessage(error) || '签到失败' });
+    } finally {
+      runInAction(() => {
+        notificationStore.hasModalShown = false;
+      });
+    }
+  });
+
+  const doubled = useSingleFlight(async () => {
+    if (!userStore.login) {
+      navigation.navigate('Login');
+      return;
+    }
+    await new Promise<void>((resolve) => {
+      let settled = false;
+      const done = () => {
+        if (!settled) {
+          settled = true;
+          resolve();
+        }
+      };
+      // An ad that never reports lets the cell be pressed again after a while.
+      const limit = setTimeout(done, 15_000);
+      playVideoAdForReward('auto', (first) => {
+        clearTimeout(limit);
+        getUserReward('DOUBLE_SIGNIN_REWARD').then(
+          (result) => {
+            notificationStore.sendRewardNotice({
+              title: first === 'loaded' ? '获得签到双倍奖励' : '签到奖励翻倍',
+              gold: result?.gold ?? 0,
+              ticket: result?.ticket ?? 0,
+            });
+            done();
+          },
+          (error) => {
+            Toast.show({ content: errorMessage(error, '') || '领取失败' });
+            done();
+          },
+        );
+      }).catch(done);
+    });
+  });
+
+  // New users are checked in by this board when the task tab gains focus.
+  useFocusEffect(
+    useCallback(() => {
+      if (notificationStore.hasModalShown || userStore.isNewUser !== true || !adStore.enableWallet || todayChecked !== false) return;
+      runInAction(() => {
+        notificationStore.hasModalShown = true;
+      });
+      void checkIn.run(true);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [todayChecked, isNewUser]),
+  );
+
+  const rowDisabled = loading || todayChecked === true || checkIn.running;
+  const count = Number(summary?.keep_checkin_days) || 0;
+  const goldWord = Config.goldAlias;
+  return (
+    <View style={styles.card} testID="attendance-book">
+      <Text style={styles.header} accessibilityRole="header">
+        已签到<Text style={styles.highlight}>{` ${count}/${days.length} `}</Text>天
+      </Text>
+      <View style={styles.row}>
+        {/* The whole row is one press target; the double-reward cell lies above it and takes its own presses. */}
+        <DebouncedPressable
+          delay={100}
+          disabled={rowDisabled}
+          onPress={() => void checkIn.run(false)}
+          accessibilityRole="button"
+          accessibilityLabel={todayChecked ? `今日已签到 已签到${count}天` : `签到 领取今日${goldWord}`}
+          accessibilityState={{ disabled: rowDisabled }}
+          testID="check-in-row"
+          style={StyleSheet.absoluteFill}
+        />
+        {cells.map((cell) => (
+          <Cell key={cell.key} cell={cell} onDouble={() => void doubled.run()} />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: pixel(Theme.itemSpace),
+    marginTop: pixel(12),
+    padding: pixel(12),
+    borderRadius: pixel(10),
+    backgroundColor: '#fff',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  header: { fontSize: font(16), fontWeight: 'bold', color: Theme.defaultTextColor, marginBottom: pixel(10) },
+  highlight: { color: Theme.watermelon },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, alignItems: 'center', paddingTop: pixel(12) },
+  above: { zIndex: 2 },
+  float: { position: 'absolute', top: -pixel(2), zIndex: 1 },
+  badge: {
+    fontSize: font(10),
+    color: '#fff',
+    backgroundColor: Theme.watermelon,
+    borderRadius: pixel(6),
+    paddingHorizontal: pixel(4),
+    overflow: 'hidden',
+  },
+  coin: {
+    width: pixel(34),
+    height: pixel(34),
+    borderRadius: pixel(17),
+    backgroundColor: '#FFD54F',
+    borderWidth: pixel(2),
+    borderColor: '#FFB300',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  coinGrey: { backgroundColor: '#eee', borderColor: '#ccc' },
+  coinText: { fontSize: font(12), color: '#8D5A00', fontWeight: 'bold' },
+  coinTextGrey: { color: '#aaa' },
+  gift: { backgroundColor: '#FF8A80', borderColor: '#F4511E', borderRadius: pixel(6) },
+  giftOpen: { backgroundColor: '#eee', borderColor: '#ccc', borderRadius: pixel(6) },
+  envelope: { backgroundColor: '#F44336', borderColor: '#C62828', borderRadius: pixel(6) },
+  envelopeText: { fontSize: font(11), color: '#FFE082', fontWeight: 'bold' },
+  label: { marginTop: pixel(6), fontSize: font(12), color: Theme.secondaryTextColor },
+  labelDone: { color: Theme.subTextColor },
+  labelHot: { color: Theme.watermelon, fontWeight: 'bold' },
+});

@@ -1,0 +1,1 @@
+export { TaskCenter } from './TaskCenter';

@@ -1,0 +1,4 @@
+export { AccountSecurity } from './AccountSecurity';
+export { BindingAccount } from './BindingAccount';
+export { ModifyPassword } from './ModifyPassword';
+export { VerifyAliPay } from './VerifyAliPay';

@@ -1,0 +1,25 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useNativeDriver } from '@/app/platform/nativeDriver';
+
+/**
+ * The double beat that marks a button to press: a 3000 ms loop whose scale passes 1, 1.09, 1.03,
+ * 1.09 and 1 in its first 40 per cent, then rests. Off when `active` is false.
+ */
+export function Pulse({ active = true, children, style }: { active?: boolean; children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!active) return undefined;
+    const loop = Animated.loop(
+      Animated.timing(progress, { toValue: 1, duration: 3000, easing: Easing.linear, useNativeDriver }),
+    );
+    loop.start();
+    return () => {
+      loop.stop();
+      progress.setValue(0);
+    };
+  }, [active, progress]);
+  const scale = progress.interpolate({ inputRange: [0, 0.1, 0.2, 0.3, 0.4, 1], outputRange: [1, 1.09, 1.03, 1.09, 1, 1] });
+  return <Animated.View style={[style, active ? { transform: [{ scale }] } : null]}>{children}</Animated.View>;
+}
