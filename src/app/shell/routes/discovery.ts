@@ -1,13 +1,14 @@
 import type { ComponentType } from 'react';
 
-import type { StackRouteName, TabRouteName } from '@/app/navigation/routes';
+import { routeTitles, type StackRouteName, type TabRouteName } from '@/app/navigation/routes';
+import { lazyScreen } from '../lazyScreen';
 
-/**
- * The discovery screens of the route table. Each screen is a split import:
- *   Wallet: lazyScreen(() => import('@/screens/earning/Wallet').then((m) => m.Wallet), routeTitles.Wallet),
- * (`lazyScreen` from '../lazyScreen', `routeTitles` from '@/app/navigation/routes').
- */
-export const discoveryRoutes: Partial<Record<StackRouteName, ComponentType<any>>> = {};
+/** The discovery screens of the route table: search, tags, categories, collections and their feeds. */
+export const discoveryRoutes: Partial<Record<StackRouteName, ComponentType<any>>> = {
+  Search: lazyScreen(() => import('@/screens/creation/search').then((m) => m.Search), routeTitles.Search),
+};
 
 /** The tab screens of `Main` this area owns (split imports as well). */
-export const discoveryTabs: Partial<Record<TabRouteName, ComponentType<any>>> = {};
+export const discoveryTabs: Partial<Record<TabRouteName, ComponentType<any>>> = {
+  Find: lazyScreen(() => import('@/content/find').then((m) => m.Find), '发现', { hasBack: false }),
+};

@@ -1,0 +1,122 @@
+import { useApolloClient } from '@apollo/client/react';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { publicPostsQuery } from '@/api/post';
+import type { Post } from '@/api/types';
+import { Feed } from '@/app/ads';
+import { Theme, pixel } from '@/app/config';
+import { exceptionCapture } from '@/app/helpers';
+import { adStore } from '@/app/stores';
+import { ListFooter } from '@/components/Controls';
+import { ContentStatus } from '@/components/QueryList';
+import { adBefore, findSizes, masonryColumns, pictureHeight } from './layout';
+import { MasonryPostItem } from './MasonryPostItem';
+
+const GAP = pixel(6);
+const { column: c } = findSizes;
+
+type PageInfo = { currentPage: number; hasMorePages: boolean };
+
+/** The "最新" page: everybody's newest posts in two columns, every 11th giving its place to an ad. */
+export const LatestPosts = observer(function LatestPosts() {
+  const client = useApolloClient();
+  const posts = useMemo(() => observable.array<Post>([]), []);
+  const [pageInfo, setPageInfo] = useState<PageInfo>({ currentPage: 0, hasMorePages: false });
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const moreRequested = useRef(false);
+
+  const load = useCallback(
+    async (page: number) => {
+      setLoading(true);
+      const [error, result] = await exceptionCapture(() =>
+        client.query({ query: publicPostsQuery, variables: { page, count: 10 }, fetchPolicy: 'network-only' }),
+      );
+      const reply = result?.data?.publicPosts;
+      setLoading(false);
+      if (error || !reply) {
+        if (page === 1) setFailed(true);
+        return;
+      }
+      setFailed(false);
+      const list = (reply.data ?? []).filter((p): p is Post => p != null);
+      runInAction(() => {
+        if (page === 1) posts.replace(list);
+        else posts.push(...list);
+      });
+      setPageInfo({ currentPage: Number(reply.paginatorInfo?.currentPage ?? page), hasMorePages: reply.paginatorInfo?.hasMorePages === true });
+    },
+    [client, posts],
+  );
+
+  useEffect(() => {
+    void load(1);
+  }, [load]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const distance = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+    if (distance > 0.1 * layoutMeasurement.height || moreRequested.current || !pageInfo.hasMorePages || loading) return;
+    moreRequested.current = true;
+    // Browsers report no momentum scrolls, so the flag also clears once the page has settled.
+    void load(pageInfo.currentPage + 1).finally(() => (moreRequested.current = false));
+  };
+
+  const enableAd = adStore.enableAd;
+  const items = posts.map((post, index) => ({ post, index, h: pictureHeight(post, c) }));
+  const [left, right] = masonryColumns(
+    items.map((i) => i.h),
+    GAP,
+  );
+  const renderColumn = (indexes: number[]) =>
+    indexes.map((i) => {
+      const { post, index, h } = items[i];
+      if (enableAd && adBefore(index)) {
+        return (
+          <View key={`ad-${index}`} style={[styles.ad, { width: c, height: h }]}>
+            <Feed codeid={adStore.codeid_fedd_vertical} adWidth={c} />
+          </View>
+        );
+      }
+      return <MasonryPostItem key={String(post.id)} post={post} itemWidth={c} itemHeight={h} />;
+    });
+
+  return (
+    <ScrollView
+      style={styles.list}
+      contentContainerStyle={[styles.content, posts.length === 0 && styles.grow]}
+      showsVerticalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onMomentumScrollBegin={() => (moreRequested.current = false)}
+      keyboardShouldPersistTaps="always"
+      refreshControl={
+        <RefreshControl refreshing={loading && posts.length > 0 && pageInfo.currentPage <= 1} onRefresh={() => void load(1)} />
+      }
+      testID="latest-posts"
+    >
+      {posts.length === 0 ? (
+        <ContentStatus status={failed ? 'error' : loading ? 'loading' : 'empty'} refetch={failed ? () => void load(1) : undefined} />
+      ) : (
+        <>
+          <View style={styles.columns}>
+            <View style={{ width: c }}>{renderColumn(left)}</View>
+            <View style={{ width: c }}>{renderColumn(right)}</View>
+          </View>
+          <ListFooter hidden={loading} finished={!pageInfo.hasMorePages} />
+        </>
+      )}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#f6f6f6' },
+  content: { paddingTop: pixel(10), paddingHorizontal: GAP, paddingBottom: pixel(Theme.BOTTOM_HEIGHT) },
+  grow: { flexGrow: 1 },
+  columns: { flexDirection: 'row', justifyContent: 'space-between' },
+  ad: { borderRadius: pixel(5), overflow: 'hidden', marginBottom: pixel(10) },
+});
