@@ -1,9 +1,9 @@
 // Collections: ordered series of a user's video posts ("合集").
-import type { CollectionRec } from '../db/types';
+import type { CollectionRec, PostRec } from '../db/types';
 import { type Ctx, fail, forbid, notFound, paginate, requireViewer, text } from '../graphql/context';
 import { dayKey } from '../lib/time';
 import { saveImageDataUri, UploadError } from '../lib/uploads';
-import { canSeePost, type Resolvers } from './shared';
+import { canSeePost, listablePost, type Resolvers } from './shared';
 
 function ownCollection(ctx: Ctx, id: number): CollectionRec {
   const me = requireViewer(ctx);
@@ -49,7 +49,22 @@ const shuffleKey = (id: number, day: string) => {
   return h >>> 0;
 };
 
+/** The posts of a collection as the viewer sees them listed, in episode order. */
+export function episodesOf(ctx: Ctx, c: CollectionRec): PostRec[] {
+  return c.postIds.map((id) => ctx.db.post(id)).filter((p): p is PostRec => !!p && listablePost(ctx, p));
+}
+
 export const collection: Resolvers = {
+  Post: {
+    // The episode number follows the collection's own listing, so page p of size n holds the
+    // episodes (p - 1) * n + 1 to p * n.
+    current_episode: (p: PostRec, _a, ctx) => {
+      const c = ctx.db.collectionsOfPost(p.id)[0];
+      if (!c) return null;
+      const at = episodesOf(ctx, c).findIndex((x) => x.id === p.id);
+      return at >= 0 ? at + 1 : null;
+    },
+  },
   Query: {
     collection: (_p, a: { collection_id: number }, ctx) => {
       const c = ctx.db.collection(a.collection_id);

@@ -20,6 +20,7 @@ export const collectionPostsQuery = typed<T.CollectionPostsResult, T.CollectionP
         }
         data {
           ...postFragment
+          current_episode
           collections {
             ...collectionFragment
           }

@@ -1,6 +1,9 @@
-import type { Collection, Maybe, Paginator, RecommendCollections, CollectType } from '@/api/types';
+import type { Collection, Maybe, Paginator, Post, RecommendCollections, CollectType } from '@/api/types';
 
-export type CollectionPostsResult = { collection: Maybe<Collection> };
+/** A post as a collection lists it: with its episode number there, counted from 1. */
+export type EpisodePost = Post & { current_episode?: Maybe<number> };
+
+export type CollectionPostsResult = { collection: Maybe<Omit<Collection, 'posts'> & { posts?: Maybe<Paginator<EpisodePost>> }> };
 /** `visibility` is passed by one sender but not declared by the document: it reaches no argument. */
 export type CollectionPostsVariables = {
   collection_id: number;

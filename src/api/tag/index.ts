@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { postFragment } from '@/api/fragments';
+import { articleFragment, postFragment } from '@/api/fragments';
 import { typed } from '@/api/typed';
 import type * as T from './types';
 
@@ -65,6 +65,35 @@ export const userTags = typed<T.UserTagsResult, T.UserTagsVariables>(gql`
       }
     }
   }
+`);
+
+// The category page's two documents. They are not among the operation table's: only the category
+// page sends them.
+export const categoryQuery = typed<T.CategoryResult, T.CategoryVariables>(gql`
+  query categoryQuery($id: Int!) {
+    category(id: $id) {
+      id
+      name
+      logo
+      description
+      count_articles
+    }
+  }
+`);
+
+export const categoryArticlesQuery = typed<T.CategoryArticlesResult, T.CategoryArticlesVariables>(gql`
+  query categoryArticlesQuery($category_id: Int!, $page: Int, $count: Int) {
+    articles(category_id: $category_id, page: $page, count: $count) {
+      paginatorInfo {
+        currentPage
+        hasMorePages
+      }
+      data {
+        ...articleFragment
+      }
+    }
+  }
+  ${articleFragment}
 `);
 
 export const tag = {

@@ -1,4 +1,4 @@
-import type { Maybe, Paginator, PostOrderEnum, Tag, TagVisibilityEnum, User } from '@/api/types';
+import type { Article, Maybe, Paginator, PostOrderEnum, Tag, TagVisibilityEnum, User } from '@/api/types';
 
 /** The hot tags carry `data` only, no paging fields. */
 export type HotTagResult = { tags: Maybe<Pick<Paginator<Tag>, 'data'>> };
@@ -15,3 +15,9 @@ export type TagPostsVariables = {
 
 export type UserTagsResult = { user: Maybe<Pick<User, 'tags'>> };
 export type UserTagsVariables = { id: number; page?: number | null };
+
+export type CategoryRecord = { id: number; name?: Maybe<string>; logo?: Maybe<string>; description?: Maybe<string>; count_articles?: Maybe<number> };
+export type CategoryResult = { category: Maybe<CategoryRecord> };
+export type CategoryVariables = { id: number };
+export type CategoryArticlesResult = { articles: Maybe<Paginator<Article>> };
+export type CategoryArticlesVariables = { category_id: number; page?: number | null; count?: number | null };

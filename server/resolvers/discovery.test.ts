@@ -1,0 +1,63 @@
+import { errorOf, type Harness, startHarness } from '../testing/harness';
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(() => h.close());
+beforeEach(() => h.standIn.reset());
+
+const EPISODES = `query ($id: Int!, $page: Int, $count: Int) {
+  collection(collection_id: $id) { updated_to_episode posts(page: $page, count: $count) { paginatorInfo { currentPage hasMorePages } data { id current_episode } } } }`;
+
+describe('collection episodes', () => {
+  test('page p of size n holds the episodes (p - 1) n + 1 to p n, in order', async () => {
+    const all = (await h.gql(EPISODES, { id: 1, page: 1, count: 100 })).body.data.collection;
+    const numbers = all.posts.data.map((p: { current_episode: number }) => p.current_episode);
+    expect(numbers).toEqual(numbers.map((_: number, i: number) => i + 1));
+    expect(numbers.length).toBe(all.updated_to_episode);
+    const page2 = (await h.gql(EPISODES, { id: 1, page: 2, count: 2 })).body.data.collection.posts.data;
+    expect(page2.map((p: { current_episode: number }) => p.current_episode)).toEqual([3, 4]);
+  });
+
+  test('a post outside every collection has no episode', async () => {
+    const inAny = new Set(h.standIn.db.collections.flatMap((c) => c.postIds));
+    const loose = h.standIn.db.posts.find((p) => !inAny.has(p.id) && p.status === 1 && !p.deleted && !p.isAd);
+    const r = await h.gql('query ($id: Int!) { post(id: $id) { id current_episode } }', { id: loose!.id });
+    expect(r.body.data.post).toEqual({ id: loose!.id, current_episode: null });
+  });
+
+  test('creating, editing and deleting a collection is its owner\'s alone', async () => {
+    const owner = await h.signIn('discovery-owner-01');
+    const other = await h.signIn('discovery-other-01');
+    const mine = h.standIn.db.posts.find((p) => p.userId !== owner.id)!;
+    const refused = await h.gql('mutation ($ids: [Int!]) { createCollection(name: "x", collectable_ids: $ids) { id } }', { ids: [mine.id] }, owner.token);
+    expect(errorOf(refused.body)).toBeTruthy();
+    const made = await h.gql('mutation { createCollection(name: "我的", description: "简介") { id name } }', {}, owner.token);
+    const id = made.body.data.createCollection.id;
+    const edit = 'mutation ($id: Int!) { editCollection(collection_id: $id, name: "新名") { id name } }';
+    expect(errorOf((await h.gql(edit, { id }, other.token)).body)).toBeTruthy();
+    expect((await h.gql(edit, { id }, owner.token)).body.data.editCollection.name).toBe('新名');
+    const del = 'mutation ($id: Int!) { deleteCollection(id: $id) { id } }';
+    expect(errorOf((await h.gql(del, { id }, other.token)).body)).toBeTruthy();
+    expect((await h.gql(del, { id }, owner.token)).body.data.deleteCollection.id).toBe(id);
+  });
+});
+
+describe('categories', () => {
+  test('a category and its published posts, newest first, paged', async () => {
+    const r = await h.gql(`query { category(id: 2) { id name count_articles }
+      articles(category_id: 2, count: 3) { paginatorInfo { currentPage hasMorePages } data { id created_at } } }`);
+    const { category, articles } = r.body.data;
+    expect(category).toMatchObject({ id: 2, name: expect.any(String) });
+    expect(articles.data).toHaveLength(Math.min(3, category.count_articles));
+    expect(articles.paginatorInfo).toEqual({ currentPage: 1, hasMorePages: category.count_articles > 3 });
+    const dates = articles.data.map((a: { created_at: string }) => a.created_at);
+    expect([...dates].sort().reverse()).toEqual(dates);
+  });
+
+  test('an unknown category is null with no posts', async () => {
+    const r = await h.gql('query { category(id: 999) { id } articles(category_id: 999) { data { id } } }');
+    expect(r.body.data).toEqual({ category: null, articles: { data: [] } });
+  });
+});
