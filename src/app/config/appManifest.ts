@@ -12,6 +12,9 @@ export const appManifest = {
   DisplayName: manifest.DisplayName,
   ServerRoot: serverRoot,
   UploadServer: env(process.env.EXPO_PUBLIC_UPLOAD_SERVER, serverRoot),
+  /** The share-link parse service and the video-hash service (the stand-in answers both). */
+  MediaServer: env(process.env.EXPO_PUBLIC_MEDIA_SERVER, serverRoot).replace(/\/+$/, ''),
+  HashServer: env(process.env.EXPO_PUBLIC_HASH_SERVER, serverRoot).replace(/\/+$/, ''),
   SocketServer: env(process.env.EXPO_PUBLIC_SOCKET_SERVER, serverRoot.replace(/^http/, 'ws').replace(/:\d+$/, '') + ':6004'),
   AppSlogan: manifest.AppSlogan,
   Version: manifest.Version,

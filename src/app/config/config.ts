@@ -16,6 +16,8 @@ export const Config = Object.freeze({
   AppSlogan: appManifest.AppSlogan,
   ServerRoot: appManifest.ServerRoot,
   UploadServer: appManifest.UploadServer,
+  MediaServer: appManifest.MediaServer,
+  HashServer: appManifest.HashServer,
   WechatAppId: appManifest.WechatAppId,
   AppStore: appStoreName(buildAppStore, deviceInfo.brand),
   goldAlias: '金币',

@@ -1,6 +1,6 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { GQL } from '@/api/GQL';
 import { exceptionCapture } from '@/api/errors';
@@ -23,7 +23,7 @@ export const COMMENT_LIKE_WAIT = 500;
  * the server's last known state. A failure shows the server's state again with "操作失败". A
  * comment still being sent (id below 1) flips on screen and sends nothing.
  */
-export function CommentLike({ comment }: { comment: Comment }) {
+export function CommentLike({ comment, look = 'inline' }: { comment: Comment; look?: 'inline' | 'column' }) {
   const client = useApolloClient();
   const [mutate] = useMutation<any, any>(GQL.toggleLikeMutation);
   const [state, setState] = useState(() => ({ liked: Boolean(comment.liked), likes: comment.likes ?? 0 }));
@@ -70,6 +70,25 @@ export function CommentLike({ comment }: { comment: Comment }) {
     toggle.current.change(from, !from);
   };
 
+  if (look === 'column') {
+    // The post detail's column: the like picture over the count, the count only once above 0.
+    return (
+      <TouchFeedback
+        style={styles.column}
+        onPress={press}
+        testID={`comment-like-${comment.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${state.liked ? '取消点赞' : '点赞'}${state.likes > 0 ? ` ${state.likes}` : ''}`}
+        accessibilityState={{ selected: state.liked }}
+      >
+        <Image source={state.liked ? likedPicture : likePicture} style={styles.picture} />
+        {state.likes > 0 && (
+          <SafeText style={[styles.columnCount, state.liked && { color: Theme.watermelon }]}>{String(state.likes)}</SafeText>
+        )}
+      </TouchFeedback>
+    );
+  }
+
   return (
     <TouchFeedback style={styles.row} onPress={press} testID={`comment-like-${comment.id}`}>
       <Iconfont name="xihuanfill" size={font(17)} color={state.liked ? Theme.watermelon : Theme.slateGray2} />
@@ -78,7 +97,13 @@ export function CommentLike({ comment }: { comment: Comment }) {
   );
 }
 
+const likedPicture = require('../../../assets/images/icon_like_r.png');
+const likePicture = require('../../../assets/images/icon_like_g.png');
+
 const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingHorizontal: pixel(8), paddingVertical: pixel(2) },
+  picture: { width: pixel(18), height: pixel(18), resizeMode: 'contain' },
+  columnCount: { marginTop: pixel(2), fontSize: font(11), color: Theme.subTextColor },
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: pixel(10) },
   count: { marginLeft: pixel(3), fontSize: font(12), color: Theme.subTextColor },
 });

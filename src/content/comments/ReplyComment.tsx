@@ -6,16 +6,25 @@ import { authNavigate } from '@/app/navigation/rootNavigation';
 import { SafeText } from '@/components/Base';
 import { TouchFeedback } from '@/components/Touchable';
 
-/** The first replies held on a comment, one line each; a tap opens the comment with all its replies. */
-export function ReplyComment({ comment }: { comment: Comment }) {
+const defaultMoreText = (comment: Comment) => {
+  const total = comment.count_replies ?? 0;
+  return total > 3 ? `共${total}条评论` : null;
+};
+
+/**
+ * The first replies held on a comment, one line each; a tap opens the comment with all its replies.
+ * `moreText` gives the line under them (none when it gives nothing).
+ */
+export function ReplyComment({ comment, moreText = defaultMoreText }: { comment: Comment; moreText?: (comment: Comment) => string | null }) {
   const replies = Array.isArray(comment?.comments?.data) ? comment.comments!.data! : [];
   if (replies.length === 0) return null;
-  const total = comment.count_replies ?? 0;
+  const more = moreText(comment);
   return (
     <TouchFeedback
       style={styles.block}
       activeOpacity={0.9}
       onPress={() => authNavigate('Comment', { comment })}
+      accessibilityRole="button"
       testID={`reply-preview-${comment.id}`}
     >
       {replies.map((reply, index) => (
@@ -27,11 +36,7 @@ export function ReplyComment({ comment }: { comment: Comment }) {
           </SafeText>
         </View>
       ))}
-      {total > 3 && (
-        <SafeText style={styles.more}>
-          共{total}条评论
-        </SafeText>
-      )}
+      {!!more && <SafeText style={styles.more}>{more}</SafeText>}
     </TouchFeedback>
   );
 }

@@ -8,11 +8,11 @@ import { PROGRESS_INTERVAL_MS, type FeedVideoHandle, type FeedVideoProps } from 
 
 /** The phone's video surface: expo-video, looped, with sound, reporting every 150 ms. */
 export const FeedVideo = forwardRef<FeedVideoHandle, FeedVideoProps>(function FeedVideo(props, ref) {
-  const { uri, paused, resizeMode, style } = props;
+  const { uri, paused, resizeMode, style, rate = 1, loop = true } = props;
   const callbacks = useLatest(props);
 
   const player = useVideoPlayer(uri, (p) => {
-    p.loop = true;
+    p.loop = loop;
     p.muted = false;
     p.volume = 1;
     p.playbackRate = 1;
@@ -21,7 +21,20 @@ export const FeedVideo = forwardRef<FeedVideoHandle, FeedVideoProps>(function Fe
     callbacks.current.onLoadStart?.();
   });
 
-  useImperativeHandle(ref, () => ({ play: () => player.play() }), [player]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: () => player.play(),
+      seek: (seconds: number) => {
+        if (Number.isFinite(seconds)) player.currentTime = Math.max(0, seconds);
+      },
+    }),
+    [player],
+  );
+
+  useEffect(() => {
+    player.playbackRate = rate;
+  }, [rate, player]);
 
   useEffect(() => {
     if (paused) player.pause();

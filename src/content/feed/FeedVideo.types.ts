@@ -19,11 +19,19 @@ export type FeedVideoProps = {
   /** Headphones were pulled out (or the output otherwise became noisy). */
   onAudioBecomingNoisy?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** Playback rate (default 1). */
+  rate?: number;
+  /** Start again at the end (default true). */
+  loop?: boolean;
+  /** Test id of the surface (default "feed-video"). */
+  testID?: string;
 };
 
 export type FeedVideoHandle = {
   /** Starts playback now, inside the user's gesture where the platform asks for one. */
   play: () => void;
+  /** Moves the playback position to the given second. */
+  seek: (seconds: number) => void;
 };
 
 export const PROGRESS_INTERVAL_MS = 150;

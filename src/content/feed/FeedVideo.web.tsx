@@ -14,7 +14,7 @@ type FrameVideo = HTMLVideoElement & {
  * the browser when it unmounts.
  */
 export const FeedVideo = forwardRef<FeedVideoHandle, FeedVideoProps>(function FeedVideo(props, ref) {
-  const { uri, paused, resizeMode, postId, style } = props;
+  const { uri, paused, resizeMode, postId, style, rate = 1, loop = true, testID = 'feed-video' } = props;
   const video = useRef<FrameVideo | null>(null);
   const callbacks = useLatest(props);
   const [frameReady, setFrameReady] = useState(false);
@@ -34,7 +34,17 @@ export const FeedVideo = forwardRef<FeedVideoHandle, FeedVideoProps>(function Fe
     }
   };
 
-  useImperativeHandle(ref, () => ({ play: start }));
+  useImperativeHandle(ref, () => ({
+    play: start,
+    seek: (seconds: number) => {
+      const el = video.current;
+      if (el && Number.isFinite(seconds)) el.currentTime = Math.max(0, seconds);
+    },
+  }));
+
+  useEffect(() => {
+    if (video.current) video.current.playbackRate = rate;
+  }, [rate]);
 
   // A new source starts loading.
   useLayoutEffect(() => {
@@ -104,10 +114,10 @@ export const FeedVideo = forwardRef<FeedVideoHandle, FeedVideoProps>(function Fe
       <video
         ref={video}
         src={uri}
-        loop
+        loop={loop}
         playsInline
         preload="auto"
-        data-testid="feed-video"
+        data-testid={testID}
         data-post-id={postId == null ? undefined : String(postId)}
         data-ready={frameReady ? '1' : '0'}
         style={{

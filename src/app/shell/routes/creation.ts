@@ -1,13 +1,17 @@
 import type { ComponentType } from 'react';
 
-import type { StackRouteName, TabRouteName } from '@/app/navigation/routes';
+import { routeTitles, type StackRouteName, type TabRouteName } from '@/app/navigation/routes';
+import { lazyScreen } from '../lazyScreen';
 
-/**
- * The creation screens of the route table. Each screen is a split import:
- *   Wallet: lazyScreen(() => import('@/screens/earning/Wallet').then((m) => m.Wallet), routeTitles.Wallet),
- * (`lazyScreen` from '../lazyScreen', `routeTitles` from '@/app/navigation/routes').
- */
-export const creationRoutes: Partial<Record<StackRouteName, ComponentType<any>>> = {};
+/** The creation screens of the route table (post editor, pickers, post detail and comments), each a split import. */
+export const creationRoutes: Partial<Record<StackRouteName, ComponentType<any>>> = {
+  PostDetail: lazyScreen(() => import('@/content/post/PostDetail').then((m) => m.PostDetail), routeTitles.PostDetail),
+  SharedPostDetail: lazyScreen(
+    () => import('@/content/post/SharedPostDetail').then((m) => m.SharedPostDetail),
+    routeTitles.SharedPostDetail,
+  ),
+  Comment: lazyScreen(() => import('@/content/post/CommentDetail').then((m) => m.CommentDetail), routeTitles.Comment),
+};
 
 /** The tab screens of `Main` this area owns (split imports as well). */
 export const creationTabs: Partial<Record<TabRouteName, ComponentType<any>>> = {};

@@ -1,0 +1,63 @@
+import { useQuery } from '@apollo/client/react';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { postQuery, visitShareablebyUuid } from '@/api/post';
+import { font, pixel } from '@/app/config';
+import { useAppNavigation, useAppRoute } from '@/app/navigation';
+import { SafeText } from '@/components/Base';
+import { BvkButton } from '@/components/Controls';
+import { PageContainer } from '@/components/PageContainer';
+import { PagePlaceholder } from '@/components/Placeholder';
+import { PostDetailScreen } from './PostDetailScreen';
+import { detailRecord } from './detailPost';
+
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
+
+/**
+ * Route `SharedPostDetail`: a shared post loaded by its share id (`uuid`) or its id (`post_id`),
+ * signed in or not. A failed load, or an answer without the post, offers to load again.
+ */
+export function SharedPostDetail() {
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'SharedPostDetail'>();
+  const uuid = text(params?.uuid);
+  const postId = Number(text(params?.post_id));
+  const byUuid = useQuery(visitShareablebyUuid, { variables: { id: uuid }, skip: !uuid, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true });
+  const byId = useQuery(postQuery, {
+    variables: { id: postId },
+    skip: !!uuid || !(postId > 0),
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+  const result = uuid ? byUuid : byId;
+  const loaded = uuid ? byUuid.data?.visitShareablebyUuid?.post : byId.data?.post;
+  const post = useMemo(() => (loaded?.id ? detailRecord(loaded) : null), [loaded]);
+
+  if (post) return <PostDetailScreen post={post} navigation={navigation} />;
+  if (result.loading) {
+    return (
+      <View style={styles.page} testID="shared-post-loading">
+        <PagePlaceholder.Loading />
+      </View>
+    );
+  }
+  const missing = !uuid && !(postId > 0);
+  return (
+    <PageContainer title="分享的动态" testID="shared-post-failed">
+      <PagePlaceholder.SomeError>
+        <View style={styles.failure}>
+          <SafeText style={styles.title}>{missing || !result.error ? '动态不存在或已删除' : '加载失败'}</SafeText>
+          {!missing && <BvkButton title="重新加载" onPress={() => void result.refetch().catch(() => undefined)} style={styles.retry} />}
+        </View>
+      </PagePlaceholder.SomeError>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  failure: { alignItems: 'center' },
+  title: { marginTop: pixel(20), fontSize: font(16), color: '#969696' },
+  retry: { marginTop: pixel(20), width: pixel(140) },
+});

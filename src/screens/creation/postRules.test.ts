@@ -1,0 +1,37 @@
+import { addTag, canPublish, validTagName } from './postRules';
+
+describe('canPublish', () => {
+  it.each([
+    ['text and a picture', { body: '你好', images: ['data:image/png;base64,AA'] }, true],
+    ['text and an uploaded video', { body: '你好', images: [], qcvod_fileid: 'vod-u1' }, true],
+    ['text and a captured video', { body: '你好', images: [], captured: { id: 'vod-c1' } }, true],
+    ['text alone', { body: '你好', images: [] }, false],
+    ['a picture without text', { body: '', images: ['x'] }, false],
+    ['blanks and a picture', { body: '   ', images: ['x'] }, false],
+    ['text and a captured video without id', { body: '你好', images: [], captured: { id: '' } }, false],
+    ['a removed video (null id)', { body: '你好', images: [], qcvod_fileid: null }, false],
+  ])('%s', (_name, state, enabled) => {
+    expect(canPublish(state)).toBe(enabled);
+  });
+});
+
+describe('tags', () => {
+  it('puts a new tag first and drops one with a held name', () => {
+    const held = [{ name: '旅行' }];
+    expect(addTag(held, { id: 3, name: '美食' }).map((t) => t.name)).toEqual(['美食', '旅行']);
+    expect(addTag(held, { id: 9, name: '旅行' })).toBe(held);
+    expect(addTag(held, { name: '  ' })).toBe(held);
+    expect(addTag(held, { name: ' 猫 咪 ' })[0].name).toBe('猫 咪');
+  });
+
+  it.each([
+    ['a', false],
+    ['ab', true],
+    ['  ', false],
+    [' a ', false],
+    ['一二三四五六七八九十一二三四五六七八', true],
+    ['一二三四五六七八九十一二三四五六七八九', false],
+  ])('name %j valid: %s', (name, valid) => {
+    expect(validTagName(name)).toBe(valid);
+  });
+});

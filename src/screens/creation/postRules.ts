@@ -1,0 +1,40 @@
+// The editor's rules: limits, when "发布" enables, and how a picked tag joins the list.
+
+export const BODY_MAX = 100;
+export const TITLE_MAX = 40;
+export const CONTENT_MAX = 200;
+export const TAG_MIN = 2;
+export const TAG_MAX_LENGTH = 18;
+export const TAGS_MAX = 5;
+export const IMAGES_MAX = 9;
+
+export type TagRecord = { id?: number | string | null; name?: string | null; [field: string]: unknown };
+
+/** A text counts only for what it holds besides blanks. */
+export const hasText = (text: string | null | undefined) => typeof text === 'string' && text.trim().length > 0;
+
+export type PublishState = {
+  body: string;
+  qcvod_fileid?: string | null;
+  images: string[];
+  captured?: { id?: string | null } | null;
+};
+
+export const hasMedia = ({ qcvod_fileid, images, captured }: PublishState) =>
+  images.length > 0 || !!qcvod_fileid || !!captured?.id;
+
+/** "发布" needs a text and a picture, an uploaded video or a captured one. */
+export const canPublish = (state: PublishState) => hasText(state.body) && hasMedia(state);
+
+/** The picked tag first, unless a held tag has the same name (then the list stays as it is). */
+export function addTag(tags: TagRecord[], tag: TagRecord | null | undefined): TagRecord[] {
+  const name = typeof tag?.name === 'string' ? tag.name.trim() : '';
+  if (!name || tags.some((held) => held.name === name)) return tags;
+  return [{ ...tag, name }, ...tags];
+}
+
+/** A new tag's name is 2 to 18 characters besides the blanks around it. */
+export const validTagName = (text: string) => {
+  const name = text.trim();
+  return name.length >= TAG_MIN && name.length <= TAG_MAX_LENGTH;
+};
