@@ -56,6 +56,18 @@ export class AppStore {
     return write;
   }
 
+  /** The user agreed to the content convention before publishing: kept for the installation. */
+  agreeToCreatePostAgreement() {
+    this.agreeCreatePostAgreement = true;
+    void this.setAppStorage(RecordKeys.agreeCreatePostAgreement, true).catch(() => undefined);
+  }
+
+  /** The capture guide has been shown once from the post editor or the capture task. */
+  markSpiderVideoTaskGuided() {
+    this.spiderVideoTaskGuided = true;
+    void this.setAppStorage(RecordKeys.spiderVideoTaskGuided, true).catch(() => undefined);
+  }
+
   handleConnectivityChange(state: { type?: string } | null | undefined) {
     this.connectionInfoType = state?.type;
     this.deviceOffline = state?.type === 'none';
