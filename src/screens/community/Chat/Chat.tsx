@@ -1,0 +1,145 @@
+import { useApolloClient } from '@apollo/client/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Theme, font, pixel } from '@/app/config';
+import { useAppNavigation, useAppRoute } from '@/app/navigation';
+import { userStore } from '@/app/stores';
+import { SafeText } from '@/components/Base';
+import { PageContainer } from '@/components/PageContainer';
+import { ChatStore } from './ChatStore';
+import { MessageBubble } from './MessageBubble';
+
+/** One private conversation: the messages, earlier ones on request, and a bar to write and send. */
+export const Chat = observer(function Chat() {
+  const navigation = useAppNavigation();
+  const chat = useAppRoute<'Chat'>().params?.chat ?? {};
+  const withUser = chat.withUser ?? {};
+  const client = useApolloClient();
+  const [store] = useState(() => new ChatStore(client, () => userStore.me));
+  useEffect(() => store.open(chat), [store]); // eslint-disable-line react-hooks/exhaustive-deps
+  const myId = String(userStore.me.id ?? '');
+
+  const earlier =
+    store.messages.length > 0 && store.hasMorePages ? (
+      <Pressable accessibilityRole="button" accessibilityLabel="查看更早的消息" style={styles.earlier} onPress={store.loadEarlier}>
+        <SafeText style={styles.earlierText}>{store.loadingEarlier ? '加载中…' : '查看更早的消息'}</SafeText>
+      </Pressable>
+    ) : null;
+
+  return (
+    <PageContainer
+      title={withUser.name ?? ''}
+      titleStyle={styles.title}
+      rightView={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="设置"
+          testID="chat-setting"
+          style={styles.setting}
+          onPress={() => navigation.navigate('ChatSetting', { user: withUser })}
+        >
+          <SafeText style={styles.settingText}>设置</SafeText>
+        </Pressable>
+      }
+      topInsets={0}
+      testID="chat-screen"
+    >
+      <View style={styles.page}>
+        {store.createFailed ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={`${store.createFailed}，点击重试`} style={styles.banner} onPress={store.retryCreate}>
+            <SafeText style={styles.bannerText}>{`${store.createFailed}，点击重试`}</SafeText>
+          </Pressable>
+        ) : null}
+        <FlatList
+          inverted
+          style={styles.list}
+          data={store.messages}
+          keyExtractor={(m) => m.key}
+          renderItem={({ item }) => (
+            <MessageBubble
+              message={item}
+              own={item.user._id === myId}
+              onAvatar={() => navigation.push('User', { user: { ...item.user, id: item.user._id } })}
+              onResend={() => store.resend(item.key)}
+            />
+          )}
+          ListFooterComponent={earlier}
+          keyboardShouldPersistTaps="handled"
+        />
+        <View style={styles.bar}>
+          <TextInput
+            value={store.text}
+            onChangeText={store.changeText}
+            placeholder="写私信..."
+            placeholderTextColor="#b2b2b2"
+            accessibilityLabel="写私信..."
+            testID="chat-input"
+            maxLength={500}
+            multiline
+            onKeyPress={(e) => {
+              const key = e.nativeEvent as { key?: string; shiftKey?: boolean };
+              if (key.key === 'Enter' && !key.shiftKey) {
+                e.preventDefault?.();
+                store.send();
+              }
+            }}
+            style={styles.input}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="发送"
+            accessibilityState={{ disabled: !store.text.trim() }}
+            testID="chat-send"
+            style={[styles.send, !store.text.trim() && styles.sendIdle]}
+            onPress={store.send}
+          >
+            <SafeText style={styles.sendText}>发送</SafeText>
+          </Pressable>
+        </View>
+      </View>
+    </PageContainer>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.groundColour },
+  title: { fontSize: font(16) },
+  setting: { paddingHorizontal: pixel(14), height: '100%', justifyContent: 'center' },
+  settingText: { fontSize: font(15), color: Theme.defaultTextColor },
+  banner: { backgroundColor: '#FFF1F0', paddingVertical: pixel(8), alignItems: 'center' },
+  bannerText: { color: Theme.errorColor, fontSize: font(13) },
+  list: { flex: 1 },
+  earlier: { alignSelf: 'center', paddingVertical: pixel(10), paddingHorizontal: pixel(16) },
+  earlierText: { color: Theme.link, fontSize: font(13) },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    padding: pixel(8),
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Theme.borderColor,
+  },
+  input: {
+    flex: 1,
+    minHeight: pixel(36),
+    maxHeight: pixel(100),
+    paddingHorizontal: pixel(10),
+    paddingVertical: pixel(8),
+    borderRadius: pixel(6),
+    backgroundColor: Theme.groundColour,
+    fontSize: font(15),
+    color: Theme.defaultTextColor,
+  },
+  send: {
+    marginLeft: pixel(8),
+    height: pixel(36),
+    paddingHorizontal: pixel(14),
+    borderRadius: pixel(6),
+    backgroundColor: Theme.primaryColor,
+    justifyContent: 'center',
+  },
+  sendIdle: { opacity: 0.5 },
+  sendText: { color: '#fff', fontSize: font(15) },
+});

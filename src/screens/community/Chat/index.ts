@@ -1,0 +1,2 @@
+export { Chat } from './Chat';
+export { ChatSetting } from './ChatSetting';

@@ -1,0 +1,93 @@
+import { useRef } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Swipeable } from 'react-native-gesture-handler';
+
+import type { ChatRoom, User } from '@/api/types';
+import { Theme, font, pixel } from '@/app/config';
+import { useAppNavigation } from '@/app/navigation';
+import { Avatar, SafeText } from '@/components/Base';
+import { Badge } from '@/components/Widgets';
+
+export const NO_MESSAGE_YET = '“还没有发过消息”';
+
+type Props = { chat: ChatRoom; onDelete: (chat: ChatRoom) => void };
+
+/** One private chat: the other user, the last message and the unread count; swiped left it offers "删除". */
+export function ChatRow({ chat, onDelete }: Props) {
+  const navigation = useAppNavigation();
+  const swipe = useRef<Swipeable>(null);
+  const other: Partial<User> = chat.withUser ?? {};
+  const renderDelete = (_progress: Animated.AnimatedInterpolation<number>, dragX: Animated.AnimatedInterpolation<number>) => {
+    const translateX = dragX.interpolate({ inputRange: [-DELETE_WIDTH, 0], outputRange: [0, DELETE_WIDTH], extrapolate: 'clamp' });
+    return (
+      <Animated.View style={[styles.deleteBox, { transform: [{ translateX }] }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`删除 ${other.name ?? ''}`}
+          testID="chat-delete"
+          style={styles.delete}
+          onPress={() => {
+            onDelete(chat);
+            swipe.current?.close();
+          }}
+        >
+          <SafeText style={styles.deleteText}>删除</SafeText>
+        </Pressable>
+      </Animated.View>
+    );
+  };
+  return (
+    <Swipeable ref={swipe} friction={2} leftThreshold={10} overshootRight={false} renderRightActions={renderDelete}>
+      <View style={styles.row} testID="chat-row">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${other.name ?? ''} 的主页`}
+          onPress={() => navigation.navigate('User', { user: other })}
+        >
+          <Avatar source={other.avatar} size={pixel(46)} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`和 ${other.name ?? ''} 的私信`}
+          style={styles.body}
+          onPress={() => navigation.navigate('Chat', { chat })}
+        >
+          <View style={styles.line}>
+            <SafeText style={styles.name} numberOfLines={1}>
+              {other.name ?? ''}
+            </SafeText>
+            <SafeText style={styles.time}>{chat.updated_at ?? ''}</SafeText>
+          </View>
+          <View style={styles.line}>
+            <SafeText style={styles.message} numberOfLines={1}>
+              {chat.lastMessage?.message || NO_MESSAGE_YET}
+            </SafeText>
+            <Badge count={chat.unreads} />
+          </View>
+        </Pressable>
+      </View>
+    </Swipeable>
+  );
+}
+
+const DELETE_WIDTH = pixel(86);
+
+const styles = StyleSheet.create({
+  row: {
+    height: pixel(70),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: pixel(Theme.itemSpace),
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Theme.borderColor,
+  },
+  body: { flex: 1, marginLeft: pixel(12), height: '100%', justifyContent: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: pixel(3) },
+  name: { flex: 1, fontSize: font(15), fontWeight: '700', color: Theme.defaultTextColor, marginRight: pixel(10) },
+  time: { fontSize: font(12), color: Theme.subTextColor },
+  message: { flex: 1, fontSize: font(13), color: Theme.subTextColor, marginRight: pixel(10) },
+  deleteBox: { width: DELETE_WIDTH },
+  delete: { flex: 1, backgroundColor: Theme.errorColor, alignItems: 'center', justifyContent: 'center' },
+  deleteText: { color: '#fff', fontSize: font(15) },
+});

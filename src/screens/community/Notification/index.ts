@@ -1,0 +1,2 @@
+export { NotificationCenter, NotificationTab } from './NotificationCenter';
+export { BeLikedNotification, CommentNotification, FollowNotification, OtherRemindNotification } from './NotificationLists';

@@ -1,0 +1,170 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type FlatList,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { GQL } from '@/api/GQL';
+import { Device, Theme, font, pixel } from '@/app/config';
+import { useAppRoute } from '@/app/navigation';
+import { userStore } from '@/app/stores';
+import { SafeText } from '@/components/Base';
+import { FocusAwareStatusBar, ScrollTabBar } from '@/components/Header';
+import { CollectionChips } from './CollectionChips';
+import { UserBarButtons, UserProfileHeader } from './UserProfileHeader';
+import { UserMenuSheet } from './UserMenuSheet';
+import { UserTabList } from './UserTabList';
+import { useShownUser } from './useShownUser';
+
+const TABS = ['发布', '喜欢'];
+const TAB_BAR_HEIGHT = pixel(44);
+
+/**
+ * A user's page: the header with the profile scrolls away as a tab's list scrolls up, a compact
+ * top bar fades in over it, and the tab bar stays under the top bar. Both lists keep the header's
+ * offset between them, so switching tabs leaves the header where it was.
+ */
+export const UserPage = observer(function UserPage() {
+  const route = useAppRoute<'User'>();
+  const user = useShownUser(route.params?.user);
+  const userId = Number(user.id);
+  const isSelf = userStore.me?.id != null && String(userStore.me.id) === String(user.id);
+
+  const [headerHeight, setHeaderHeight] = useState(pixel(250));
+  const [pageHeight, setPageHeight] = useState(Device.HEIGHT);
+  const [tab, setTab] = useState(0);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [pinned, setPinned] = useState(false);
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  const barHeight = pixel(Theme.NAVBAR_HEIGHT) + Theme.statusBarHeight;
+  const collapse = Math.max(0, headerHeight - barHeight);
+  const lists = [useRef<FlatList>(null), useRef<FlatList>(null)];
+  const offsets = useRef([0, 0]);
+  const tabRef = useRef(tab);
+  tabRef.current = tab;
+
+  const onScroll = useCallback(
+    (index: number) => (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = e.nativeEvent.contentOffset.y;
+      offsets.current[index] = y;
+      if (index !== tabRef.current) return;
+      scrollY.setValue(y);
+      setPinned(y >= collapse);
+    },
+    [collapse, scrollY],
+  );
+  const scrollHandlers = useMemo(() => [onScroll(0), onScroll(1)], [onScroll]);
+
+  const goToTab = (next: number) => {
+    if (next === tab) return;
+    const y = offsets.current[tab];
+    const target = offsets.current[next];
+    // The other list follows the header: to its offset while the header still shows, else at least collapsed.
+    const wanted = y < collapse ? y : Math.max(target, collapse);
+    offsets.current[next] = wanted;
+    setTab(next);
+    requestAnimationFrame(() => lists[next].current?.scrollToOffset({ offset: wanted, animated: false }));
+    scrollY.setValue(wanted);
+    setPinned(wanted >= collapse);
+  };
+
+  const tabBar = (
+    <View style={styles.tabBar}>
+      <ScrollTabBar
+        tabs={TABS}
+        activeTab={tab}
+        goToPage={goToTab}
+        containerWidth={Device.WIDTH}
+        tabWidth={Device.WIDTH / 2}
+        tabUnderlineWidth={pixel(20)}
+      />
+    </View>
+  );
+  const onHeaderLayout = (e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height);
+  const header = (withCollections: boolean) => (
+    <View>
+      <UserProfileHeader user={user} isSelf={isSelf} onMenu={() => setMenuOpen(true)} onLayout={onHeaderLayout} />
+      {tabBar}
+      {withCollections && Number.isFinite(userId) ? <CollectionChips userId={userId} /> : null}
+    </View>
+  );
+  const minContentHeight = pageHeight + collapse;
+  // The top bar fades in from two bar heights before the header's end to one.
+  const fadeStart = Math.max(0, headerHeight - 2 * barHeight);
+  const opacity = scrollY.interpolate({
+    inputRange: [fadeStart, Math.max(fadeStart + 1, collapse)],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View style={styles.page} testID="user-page" onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}>
+      <FocusAwareStatusBar barStyle="dark-content" />
+      {Number.isFinite(userId) ? (
+        <>
+          <UserTabList
+            ref={lists[0]}
+            testID="user-posts"
+            hidden={tab !== 0}
+            document={GQL.postsQuery}
+            userId={userId}
+            root="posts"
+            postOf={(row) => row}
+            header={header(true)}
+            onScroll={scrollHandlers[0]}
+            minContentHeight={minContentHeight}
+          />
+          <UserTabList
+            ref={lists[1]}
+            testID="user-likes"
+            hidden={tab !== 1}
+            document={GQL.userLikedArticlesQuery}
+            userId={userId}
+            root="likes"
+            postOf={(row) => row?.article}
+            header={header(false)}
+            onScroll={scrollHandlers[1]}
+            minContentHeight={minContentHeight}
+          />
+        </>
+      ) : null}
+      <Animated.View
+        style={[styles.topBar, { height: barHeight, paddingTop: Theme.statusBarHeight, opacity }]}
+        pointerEvents={pinned ? 'auto' : 'none'}
+        testID="user-top-bar"
+        accessibilityElementsHidden={!pinned}
+        importantForAccessibility={pinned ? 'auto' : 'no-hide-descendants'}
+      >
+        <UserBarButtons user={user} isSelf={isSelf} onMenu={() => setMenuOpen(true)}>
+          <SafeText style={styles.topTitle} numberOfLines={1}>
+            {user.name ?? ''}
+          </SafeText>
+        </UserBarButtons>
+      </Animated.View>
+      {pinned ? <View style={[styles.pinnedTabs, { top: barHeight }]}>{tabBar}</View> : null}
+      {isSelf ? null : <UserMenuSheet user={user} visible={menuOpen} onClose={() => setMenuOpen(false)} />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  tabBar: {
+    height: TAB_BAR_HEIGHT,
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Theme.borderColor,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Theme.borderColor,
+  },
+  topBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#fff' },
+  topTitle: { fontSize: font(16), fontWeight: '600', color: Theme.defaultTextColor, maxWidth: pixel(200) },
+  pinnedTabs: { position: 'absolute', left: 0, right: 0 },
+});

@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Theme, pixel } from '@/app/config';
+import { ContentStatus } from '@/components/QueryList';
+import { EmptyView } from '@/components/StatusView';
+
+export const emptyPicture = require('../../../../assets/images/default_empty.png');
+
+/** The thin separator between the cards of a list. */
+export function CardSeparator() {
+  return <View style={styles.separator} />;
+}
+
+/** The empty area of a list: the error with a retry, the loading state or the empty picture. */
+export function ListEmpty({ status, refetch }: { status?: string; refetch?: () => void }) {
+  if (status === 'error') return <ContentStatus status="error" refetch={refetch} />;
+  if (status === 'loading') return <ContentStatus status="loading" />;
+  if (status === 'empty') return <EmptyView imageSource={emptyPicture} />;
+  return null;
+}
+
+const styles = StyleSheet.create({
+  separator: { height: StyleSheet.hairlineWidth * 2, backgroundColor: Theme.borderColor, marginHorizontal: pixel(Theme.itemSpace) },
+});
