@@ -95,12 +95,13 @@ export const post: Resolvers = {
       const key = ctx.viewer ? `u${ctx.viewer.id}` : 'anon';
       const seen = ctx.db.recommendSeen.get(key) ?? new Set<number>();
       ctx.db.recommendSeen.set(key, seen);
-      let unseen = order.filter((p) => !seen.has(p.id));
-      if (unseen.length === 0) {
+      const batch = order.filter((p) => !seen.has(p.id)).slice(0, RECOMMEND_BATCH);
+      if (batch.length < Math.min(RECOMMEND_BATCH, order.length)) {
+        // The round is over: the batch is filled from the start of the next one.
         seen.clear();
-        unseen = order;
+        const taken = new Set(batch.map((p) => p.id));
+        batch.push(...order.filter((p) => !taken.has(p.id)).slice(0, RECOMMEND_BATCH - batch.length));
       }
-      const batch = unseen.slice(0, RECOMMEND_BATCH);
       for (const p of batch) seen.add(p.id);
       if (batch.length >= AD_SLOT) {
         // Each batch's ad slot has an id of its own, as the ad server gives it: the app drops a post id

@@ -71,13 +71,29 @@ describe('sign-in and identity', () => {
     ['deleteArticleMutation of a demo post', 'mutation { deleteArticle(id: 39) { id } }', {}],
     ['editCollectionMutation of a demo collection', 'mutation { editCollection(collection_id: 7, name: "x") { id } }', {}],
     ['sendVerifyCode for the demo phone', 'mutation { sendVerifyCode(phone: "13800000001", action: USER_INFO_CHANGE) { code } }', {}],
+    ['deletePostMutation of a demo post', 'mutation { deletePost(id: 39) { id } }', {}],
+    ['updatePostMutation of a demo post', 'mutation { updatePost(post_id: 39, content: "x") { id } }', {}],
+    ['deleteCommentMutation of a demo comment', 'mutation { deleteComment(id: 37) { id } }', {}],
+    ['deleteChatMutation of a demo chat', 'mutation { deleteChat(id: "1") { id } }', {}],
+    ['deleteCollectionMutation of a demo collection', 'mutation { deleteCollection(id: 7) { id } }', {}],
+    ['moveInCollections into a demo collection', 'mutation { moveInCollections(collection_id: 7, collectable_ids: []) }', {}],
+    ['moveOutCollections of a demo collection', 'mutation { moveOutCollections(collection_id: 7, collectable_ids: [39]) }', {}],
+    ['createCollectionMutation with a demo post', 'mutation { createCollection(name: "x", collectable_ids: [39]) { id } }', {}],
+    ['createPostContent into a demo collection', 'mutation { createPostContent(body: "x", collection_ids: [7]) { id } }', {}],
+    ['addComment on demo feedback', 'mutation { addComment(commentable_type: feedbacks, commentable_id: 1, body: "x") { id } }', {}],
+    ['a reply inside demo feedback', 'mutation { addComment(commentable_type: comments, commentable_id: 220, body: "x") { id } }', {}],
+    ['a like inside demo feedback', 'mutation { toggleLike(liked_id: 220, liked_type: COMMENT) { isLiked } }', {}],
   ])('%s in another user\'s name is refused', async (_name, query, vars) => {
     const fresh = await h.signIn(SEED.freshDeviceId);
     const r = await h.gql(query, vars, fresh.token);
     expect(errorOf(r.body)).toBe('无权操作');
     expect(h.standIn.db.messages.filter((m) => m.message === 'hi')).toHaveLength(0);
     expect(h.standIn.db.user(1)!.name).toBe('小墨同学');
-    expect(h.standIn.db.post(39)).toBeDefined();
+    expect(h.standIn.db.post(39)?.content).not.toBe('x');
+    expect(h.standIn.db.comment(37)).toBeDefined();
+    expect(h.standIn.db.collection(7)?.postIds).toEqual([39, 40]);
+    expect(h.standIn.db.comments.filter((c) => c.body === 'x')).toHaveLength(0);
+    expect(h.standIn.db.likes.filter((l) => l.type === 'comment' && l.targetId === 220)).toHaveLength(0);
   });
 
   test('SMS sign-in takes only the code the stand-in printed, once; the sign-in code is not answered', async () => {

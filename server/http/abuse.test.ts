@@ -1,0 +1,92 @@
+// The stand-in's HTTP side against someone probing it: upload signatures and limits, served files,
+// the test switches from another origin, and what the request log keeps of a refused GET.
+import { SEED } from '../data/seed';
+import { errorOf, type Harness, startHarness } from '../testing/harness';
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(() => h.close());
+beforeEach(() => h.standIn.reset());
+
+const PNG_1PX = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const signatureFor = (token?: string) => fetch(`${h.url}/api/signature/vod-com.murvelo.app`, token ? { headers: { token } } : {});
+
+async function uploader() {
+  const bytes = await (await fetch(`${h.url}/media/videos/v03.mp4`)).arrayBuffer();
+  return (signature: string) => {
+    const f = new FormData();
+    f.append('file', new Blob([bytes], { type: 'video/mp4' }));
+    return fetch(`${h.url}/api/vod/upload?signature=${encodeURIComponent(signature)}`, { method: 'POST', body: f });
+  };
+}
+
+describe('uploads', () => {
+  test('a signature is given only to a signed-in user and expires on the stand-in\'s clock', async () => {
+    expect((await signatureFor()).status).toBe(401);
+    const demo = await h.signIn(SEED.demoDeviceId);
+    const sig = await (await signatureFor(demo.token)).text();
+    const upload = await uploader();
+    h.standIn.clockOffsetMs = 2 * 3600 * 1000 + 1000;
+    const late = await upload(sig);
+    expect([late.status, (await late.json()).error]).toEqual([403, '签名已过期']);
+    h.standIn.clockOffsetMs = 2 * 3600 * 1000 - 60_000;
+    expect((await upload(sig)).status).toBe(200);
+  });
+
+  test('a user may upload a limited number of videos an hour', async () => {
+    const demo = await h.signIn(SEED.demoDeviceId);
+    const sig = await (await signatureFor(demo.token)).text();
+    const upload = await uploader();
+    const statuses: number[] = [];
+    for (let i = 0; i < 21; i++) statuses.push((await upload(sig)).status);
+    expect(statuses.slice(0, 20).every((s) => s === 200)).toBe(true);
+    expect(statuses[20]).toBe(429);
+    // Another user is not held by it, and the hour passes.
+    const other = await h.signIn('device-uploader-2');
+    expect((await upload(await (await signatureFor(other.token)).text())).status).toBe(200);
+    h.standIn.clockOffsetMs = 3600 * 1000 + 1000;
+    expect((await upload(sig)).status).toBe(200);
+  });
+
+  test('served files say nosniff, and the files of a deleted post are no longer served', async () => {
+    const media = await fetch(`${h.url}/media/images/i01.jpg`);
+    expect(media.headers.get('x-content-type-options')).toBe('nosniff');
+    const demo = await h.signIn(SEED.demoDeviceId);
+    const created = await h.gql('mutation($i: [String!]) { createPostContent(body: "图", images: $i) { id images { url } } }', { i: [PNG_1PX] }, demo.token);
+    const { id, images } = created.body.data.createPostContent;
+    const file = await fetch(images[0].url);
+    expect([file.status, file.headers.get('x-content-type-options')]).toEqual([200, 'nosniff']);
+    await h.gql(`mutation { deletePost(id: ${id}) { id } }`, {}, demo.token);
+    expect((await fetch(images[0].url)).status).toBe(404);
+  });
+});
+
+describe('the test switches', () => {
+  test('refuse a text/plain POST and another origin; a JSON POST from loopback works', async () => {
+    const walletOff = (headers: Record<string, string>) => fetch(`${h.url}/__test/config`, { method: 'POST', headers, body: JSON.stringify({ wallet: 'off' }) });
+    expect((await walletOff({ 'content-type': 'text/plain' })).status).toBe(415);
+    expect((await fetch(`${h.url}/__test/reset`, { method: 'POST', headers: { 'content-type': 'text/plain' }, body: '{}' })).status).toBe(415);
+    expect((await walletOff({ 'content-type': 'application/json', origin: 'https://evil.example' })).status).toBe(403);
+    expect(h.standIn.appConfig.wallet).toBe(true);
+    expect((await walletOff({ 'content-type': 'application/json' })).status).toBe(200);
+    expect(h.standIn.appConfig.wallet).toBe(false);
+    // A reset with no body at all (a local script's) still works.
+    expect((await fetch(`${h.url}/__test/reset`, { method: 'POST' })).status).toBe(200);
+  });
+});
+
+describe('the request log', () => {
+  test('a mutation sent by GET is refused and not logged in full', async () => {
+    const query = 'mutation { signIn(account: "13800000001", password: "secret-pass") { token } }';
+    const res = await fetch(`${h.url}/gql?query=${encodeURIComponent(query)}&variables=${encodeURIComponent('{"p":"hidden-too"}')}`);
+    expect(res.status).toBe(405);
+    for (let i = 0; i < 50 && !h.logs.some((l) => l.startsWith('GET /gql')); i++) await new Promise((r) => setTimeout(r, 10));
+    const log = h.logs.join('\n');
+    expect(log).toMatch(/GET \/gql\?query=%28\d+\+chars%29/);
+    expect(log).not.toContain('secret-pass');
+    expect(log).not.toContain('hidden-too');
+    expect(errorOf((await h.gql('{ health }')).body)).toBeNull();
+  });
+});
