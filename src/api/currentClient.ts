@@ -1,10 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { appStore } from '@/app/stores';
+import { latestClient } from '@/app/clientRef';
 
-/** The latest client the builder published (`appStore.client`), or none before the first. */
+/** The latest client the builder published (the app store's `client`), or none before the first. */
 export function currentClient(): ApolloClient | null {
-  const client = appStore.client;
+  const client = latestClient();
   return client && typeof client.mutate === 'function' ? client : null;
 }
 

@@ -11,6 +11,8 @@ setupGlobals();
 // Loaded after the set-up on purpose: the root view's module builds the stores.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const App = require('./shell/App').default;
+// The kit's loading veil is the host of the app core's veil service.
+require('@/components/Loading');
 
 AppRegistry.registerComponent(appManifest.name, () => App);
 registerRootComponent(App);

@@ -5,7 +5,7 @@ import { Device } from './config/device';
 import { Scale, font, percent, pixel } from './config/scale';
 import { Theme } from './config/theme';
 import { Helper } from './helpers';
-import { Toast } from '@/components/Toast/toastService';
+import { Toast } from './toast';
 import { getToken, onTokenChange, setToken } from './session';
 
 export { Toast };

@@ -2,7 +2,7 @@ import type { ApolloCache } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { userStore } from '@/app/stores';
+import { sessionUser } from '@/app/session';
 import { exceptionCapture } from '@/api/errors';
 import { GQL } from '@/api/GQL';
 import type { Comment, CommentType } from '@/api/types';
@@ -25,7 +25,7 @@ export function nextTemporaryCommentId(): number {
 }
 
 function optimisticComment(id: number, commentableId: number, body: string) {
-  const me: any = userStore.me ?? {};
+  const me = sessionUser();
   return {
     __typename: 'Comment',
     id,

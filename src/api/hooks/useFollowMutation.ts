@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/app/toast';
 import { exceptionCapture } from '@/api/errors';
 import { GQL } from '@/api/GQL';
 import type { FollowType } from '@/api/types';

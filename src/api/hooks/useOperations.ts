@@ -5,8 +5,9 @@ import { Config } from '@/app/config';
 import { appEvents } from '@/app/events';
 import { setString } from '@/app/helpers/clipboardIndex';
 import { download } from '@/app/helpers/services';
-import { notificationStore, userStore } from '@/app/stores';
-import { Toast } from '@/components/Toast';
+import { toggleLoadingOverlay } from '@/app/loading';
+import { sessionUser } from '@/app/session';
+import { Toast } from '@/app/toast';
 import { errorMessage, exceptionCapture } from '@/api/errors';
 import { GQL } from '@/api/GQL';
 import { useLatest } from '@/app/hooks/useLatest';
@@ -33,21 +34,21 @@ export function useOperations(post: OperationPost) {
 
   const copyLink = useCallback(() => {
     const { post: p, shareLink: link } = latestRef.current;
-    setString(link || builtPostLink(p?.id, (userStore.me as { id?: number }).id));
+    setString(link || builtPostLink(p?.id, sessionUser().id));
     Toast.show({ content: '复制成功' });
   }, [latestRef]);
 
   const downloadVideo = useCallback(
     (target: OperationPost) => {
       void (async () => {
-        notificationStore.toggleLoadingVisible();
+        toggleLoadingOverlay();
         const [error, result] = await exceptionCapture(() =>
           latestRef.current.client.mutate<any>({
             mutation: GQL.downloadVideoMutation,
             variables: { video_id: target?.video?.id as number },
           }),
         );
-        notificationStore.toggleLoadingVisible();
+        toggleLoadingOverlay();
         const url = !error ? (result as any)?.data?.downloadVideo : undefined;
         if (url) download({ url, title: downloadTitle(target) });
         else Toast.show({ content: '下载失败' });

@@ -1,4 +1,4 @@
-import { Toast } from '@/components/Toast/toastService';
+import { Toast } from '@/app/toast';
 
 /**
  * The "检查更新" row of the settings. The web build is always served at its newest version, and

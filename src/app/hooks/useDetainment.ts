@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/app/toast';
 
 export const DETAINMENT_WINDOW_MS = 1500;
 

@@ -1,7 +1,7 @@
 // The share utility: sends a post or a collection, or a poster picture of a post, to WeChat
 // friends, the WeChat timeline, QQ friends, Weibo or QQ zone. Every call starts its work and
 // returns at once; each reports its own failures by toast and none fails its caller.
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/app/toast';
 import { Config } from '@/app/config';
 import { userStore } from '@/app/stores';
 import { Share } from './nativeShare';

@@ -1,6 +1,6 @@
 // The share utility as the browser runs it: WeChat and the native share module answer "not
 // installed", and the system share sheet is the browser's share or, without one, a copied link.
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/app/toast';
 import { setString } from '@/app/helpers/clipboardIndex';
 import { userStore } from '@/app/stores';
 import { Share } from './nativeShare';

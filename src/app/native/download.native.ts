@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library';
 
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/app/toast';
 import type { DownloadOptions } from './download';
 import { DOWNLOAD_DONE, DOWNLOAD_FAILED } from './downloadTexts';
 import { downloadEnded, downloadStarted } from './downloadVeil';

@@ -1,4 +1,4 @@
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/app/toast';
 import type { DownloadOptions } from './download';
 import { DOWNLOAD_DONE, DOWNLOAD_FAILED } from './downloadTexts';
 import { saveBlob } from './saveBlob';

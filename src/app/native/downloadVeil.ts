@@ -1,4 +1,4 @@
-import { Loading } from '@/components/Loading';
+import { LoadingVeil as Loading } from '@/app/loading';
 import { DOWNLOADING_TEXT } from './downloadTexts';
 
 // Downloads may overlap: the veil shows while at least one runs.

@@ -2,7 +2,7 @@
 // "打开相册出错" and resolves with nothing, as does a cancelled pick.
 import * as ImagePicker from 'expo-image-picker';
 
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/app/toast';
 
 export type PickerOptions = {
   mediaType?: 'photo' | 'video' | 'any';

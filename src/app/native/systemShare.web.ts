@@ -1,4 +1,4 @@
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/app/toast';
 import { setString } from '@/app/helpers/clipboardIndex';
 import type { SystemShareContent } from './systemShare';
 

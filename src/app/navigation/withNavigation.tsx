@@ -6,9 +6,8 @@ export function withNavigation<P extends object>(Wrapped: ComponentType<P & { na
   return class WithNavigation extends Component<P> {
     static displayName = `withNavigation(${Wrapped.displayName || Wrapped.name || 'Component'})`;
     static contextType = NavigationContext;
-    declare context: React.ContextType<typeof NavigationContext>;
     render() {
-      return <Wrapped {...this.props} navigation={this.context} />;
+      return <Wrapped {...this.props} navigation={this.context as React.ContextType<typeof NavigationContext>} />;
     }
   };
 }

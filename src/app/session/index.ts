@@ -28,3 +28,17 @@ export function onTokenChange(listener: Listener): () => void {
     listeners.delete(listener);
   };
 }
+
+/** The signed-in user's record as the app's user store holds it (the empty record while signed out). */
+export type SessionUser = { id?: number | null; name?: string | null; avatar?: string | null; [field: string]: unknown };
+
+let readUser: () => SessionUser = () => ({});
+
+/** The user store makes its record readable here, for layers that may not import the stores. */
+export function provideSessionUser(reader: () => SessionUser) {
+  readUser = reader;
+}
+
+export function sessionUser(): SessionUser {
+  return readUser() ?? {};
+}

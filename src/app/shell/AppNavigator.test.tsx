@@ -9,6 +9,17 @@ import { authNavigate, getRootNavigation } from '@/app/navigation/rootNavigation
 import { authRequiredRoutes, routePaths, routeTitles, stackRouteNames, type StackRouteName } from '@/app/navigation/routes';
 import { renderWithProviders } from '@/app/navigation/testing';
 
+// The navigator's own behaviour, apart from the screens: every area's routes but Login stay
+// unbuilt pages here, so each route shows its title page (the screens are tested beside their code).
+jest.mock('./routes/account', () => ({
+  accountRoutes: { Login: jest.requireActual('./routes/account').accountRoutes.Login },
+  accountTabs: {},
+}));
+jest.mock('./routes/community', () => ({ communityRoutes: {}, communityTabs: {} }));
+jest.mock('./routes/creation', () => ({ creationRoutes: {}, creationTabs: {} }));
+jest.mock('./routes/discovery', () => ({ discoveryRoutes: {}, discoveryTabs: {} }));
+jest.mock('./routes/earning', () => ({ earningRoutes: {}, earningTabs: {} }));
+
 // The route table as the app defines it: every stack route after `Main`, in order.
 const ROUTE_NAMES = [
   'Login', 'AccountLogin', 'MobileLogin', 'LoginHelp', 'CreatePost', 'SelectCategory', 'EditPost', 'TagList',

@@ -1,5 +1,9 @@
 import { configure } from 'mobx';
 
+import { provideCurrentClient } from '@/app/clientRef';
+import { bindLoadingOverlay } from '@/app/loading';
+import { provideSessionUser, type SessionUser } from '@/app/session';
+
 import { AdStore } from './adStore';
 import { AppStore } from './appStore';
 import { NotificationStore } from './notificationStore';
@@ -17,6 +21,12 @@ export const adStore = new AdStore();
 export const appStore = new AppStore();
 export const notificationStore = new NotificationStore();
 export const userStore = new UserStore();
+
+// Layers that may not import the stores reach the client, the signed-in user and the overlay
+// through the app core's small services.
+provideCurrentClient(() => appStore.client);
+provideSessionUser(() => userStore.me as SessionUser);
+bindLoadingOverlay((text) => notificationStore.toggleLoadingVisible(text));
 
 export { readStoredUser } from './userStore';
 export type { MeRecord, UserStore } from './userStore';

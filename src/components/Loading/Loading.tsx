@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { bindLoadingVeil } from '@/app/loading';
 import { LoadingBox } from '@/components/StatusView/LoadingBox';
 import { showOverlay, type OverlayHandle } from '@/components/Overlay/overlayKit';
 
@@ -29,6 +30,8 @@ export const Loading = {
     handle = null;
   },
 };
+
+bindLoadingVeil(Loading);
 
 const styles = StyleSheet.create({
   veil: { width, height, alignItems: 'center', justifyContent: 'center' },
