@@ -16,6 +16,7 @@ export const searchCollectionPostQuery = typed<T.SearchCollectionPostResult, T.S
       }
       data {
         ...postFragment
+        current_episode
         collections {
           ...collectionFragment
         }

@@ -1,6 +1,7 @@
+import type { EpisodePost } from '@/api/collection/types';
 import type { Collection, Maybe, Paginator, Post, PostType, Tag, User } from '@/api/types';
 
-export type SearchCollectionPostResult = { searchPosts: Maybe<Paginator<Post>> };
+export type SearchCollectionPostResult = { searchPosts: Maybe<Paginator<EpisodePost>> };
 export type SearchCollectionPostVariables = { query: string; page?: number | null; collection_id?: number | null };
 
 export type SearchCollectionsResult = { searchCollections: Maybe<Paginator<Collection>> };

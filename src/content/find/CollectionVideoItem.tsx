@@ -1,14 +1,13 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { EpisodePost } from '@/api/collection';
 import type { Collection, Post } from '@/api/types';
 import { Device, Theme, font, pixel } from '@/app/config';
 import { count, moment } from '@/app/helpers';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Row, SafeText } from '@/components/Base';
 import { Iconfont } from '@/components/Iconfont';
-
-export type EpisodePost = Post & { current_episode?: number | null };
 
 /** "第N集￨" before a post's text when it knows its episode. */
 export function episodePrefix(post: { current_episode?: number | null }): string {

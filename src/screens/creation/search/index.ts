@@ -1,1 +1,3 @@
 export { Search } from './Search';
+export { SearchVideo } from './SearchVideo';
+export { SearchedVideoList } from './SearchedVideoList';

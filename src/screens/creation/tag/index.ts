@@ -1,0 +1,2 @@
+export { TagDetail } from './TagDetail';
+export { TagVideoList } from './TagVideoList';
