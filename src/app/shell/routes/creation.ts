@@ -10,6 +10,9 @@ export const creationRoutes: Partial<Record<StackRouteName, ComponentType<any>>>
     () => import('@/content/post/SharedPostDetail').then((m) => m.SharedPostDetail),
     routeTitles.SharedPostDetail,
   ),
+  CreatePost: lazyScreen(() => import('@/screens/creation/CreatePost/CreatePost').then((m) => m.CreatePost), routeTitles.CreatePost),
+  EditPost: lazyScreen(() => import('@/screens/creation/EditPost/EditPost').then((m) => m.EditPost), routeTitles.EditPost),
+  TagList: lazyScreen(() => import('@/screens/creation/TagList/TagList').then((m) => m.TagList), routeTitles.TagList),
   Comment: lazyScreen(() => import('@/content/post/CommentDetail').then((m) => m.CommentDetail), routeTitles.Comment),
 };
 
