@@ -24,9 +24,31 @@ function corsOrigin(origin: string | undefined, extra: string[]): string | null 
 export type App = { server: Server; standIn: StandIn };
 
 
-export function createApp(opts: StandInOptions & { corsOrigins?: string[] }): App {
+/**
+ * A share link (`/share/post/15?user_id=26`) sends the browser on to the web app's route for it;
+ * the web app's origin is a setting, never taken from the request.
+ */
+function shareRedirect(res: ServerResponse, url: URL, webOrigin: string): void {
+  const match = /^\/share\/(post|collection)\/(\d{1,12})\/?$/.exec(url.pathname);
+  if (!match) throw new HttpError(404, '未找到');
+  const query = new URLSearchParams();
+  const userId = url.searchParams.get('user_id');
+  let target: string;
+  if (match[1] === 'post') {
+    query.set('post_id', match[2]);
+    if (userId && /^\d{1,12}$/.test(userId)) query.set('user_id', userId);
+    target = `${webOrigin}/SharedPostDetail?${query.toString()}`;
+  } else {
+    target = `${webOrigin}/`;
+  }
+  res.writeHead(302, { location: target, 'cache-control': 'no-store' });
+  res.end();
+}
+
+export function createApp(opts: StandInOptions & { corsOrigins?: string[]; webOrigin?: string }): App {
   const standIn = new StandIn(opts);
   const extraOrigins = opts.corsOrigins ?? [];
+  const webOrigin = (opts.webOrigin ?? 'http://127.0.0.1:8082').replace(/\/+$/, '');
 
   async function route(req: IncomingMessage, res: ServerResponse, url: URL): Promise<string | null> {
     const path = url.pathname;
@@ -54,6 +76,7 @@ export function createApp(opts: StandInOptions & { corsOrigins?: string[] }): Ap
     else if (path === '/api/vod/upload') await vodUpload(standIn, req, res, url);
     else if (path === '/api/v1/spider/parse' && isGet) spiderParse(standIn, res, url);
     else if (path.startsWith('/api/video/hash/') && isGet) await videoHash(standIn, res, path.slice('/api/video/hash/'.length));
+    else if (path.startsWith('/share/') && isGet) shareRedirect(res, url, webOrigin);
     else if (path === '/' && isGet) sendJson(res, 200, { name: 'murvelo stand-in', gql: '/gql' });
     else throw new HttpError(404, '未找到');
     return null;

@@ -26,6 +26,7 @@ const { server } = createApp({
   dataDir: env('STANDIN_DATA_DIR'),
   demoPassword: env('STANDIN_DEMO_PASSWORD'),
   seedPosts,
+  webOrigin: env('STANDIN_WEB_ORIGIN'),
   corsOrigins: (env('STANDIN_CORS_ORIGINS') ?? '')
     .split(',')
     .map((o: string) => o.trim())
