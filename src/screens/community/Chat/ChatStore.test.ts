@@ -1,0 +1,145 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { ChatStore } from './ChatStore';
+
+const me = { id: 7, name: '我', avatar: 'me.png' };
+const message = (id: number, text: string, userId = 9) => ({ id, message: text, user: { id: userId, name: `u${userId}`, avatar: null } });
+const page = (currentPage: number, hasMorePages: boolean, ...data: ReturnType<typeof message>[]) => ({
+  data: { messages: { paginatorInfo: { currentPage, hasMorePages }, data } },
+});
+
+type Call = { name: string; variables: Record<string, unknown> };
+
+/** A client whose answers come from `answer`; a thrown answer is a failed request. */
+function fakeClient(answer: (name: string, variables: any) => unknown) {
+  const calls: Call[] = [];
+  const run = async (doc: any, variables: any) => {
+    const name = doc.definitions[0].name.value as string;
+    calls.push({ name, variables });
+    return answer(name, variables);
+  };
+  const client = {
+    query: ({ query, variables }: any) => run(query, variables),
+    mutate: ({ mutation, variables }: any) => run(mutation, variables),
+  } as unknown as ApolloClient;
+  return { client, calls };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+test('a chat opened from a user page is created first; its messages are asked for once its id is known', async () => {
+  const { client, calls } = fakeClient((name) => {
+    if (name === 'createChatMutation') return { data: { createChat: { id: 31 } } };
+    return page(1, false, message(2, '你好'), message(1, '在吗'));
+  });
+  const store = new ChatStore(client, () => me);
+  store.open({ withUser: { id: 9 } });
+  await settle();
+  await settle();
+  expect(calls.map((c) => c.name)).toEqual(['createChatMutation', 'messagesQuery']);
+  expect(calls[1].variables).toEqual({ chat_id: 31, page: 1 });
+  expect(store.messages.map((m) => m.text)).toEqual(['你好', '在吗']);
+});
+
+test('earlier pages join the old end until the last; the control asks one page at a time', async () => {
+  const pages: Record<number, unknown> = {
+    1: page(1, true, message(6, 'f'), message(5, 'e')),
+    2: page(2, true, message(4, 'd'), message(3, 'c')),
+    3: page(3, false, message(2, 'b'), message(1, 'a')),
+  };
+  const { client, calls } = fakeClient((_name, v) => pages[v.page]);
+  const store = new ChatStore(client, () => me);
+  store.open({ id: 5 });
+  await settle();
+  expect(store.hasMorePages).toBe(true);
+  store.loadEarlier();
+  store.loadEarlier(); // a second tap while the page is on its way asks nothing more
+  await settle();
+  expect(calls.filter((c) => c.variables.page === 2)).toHaveLength(1);
+  store.loadEarlier();
+  await settle();
+  expect(store.messages.map((m) => m.text).join('')).toBe('fedcba');
+  expect(store.hasMorePages).toBe(false);
+});
+
+test('a sent message shows at once as the newest; a refused one is marked and can be sent again', async () => {
+  let refuse = true;
+  const { client, calls } = fakeClient((name, v) => {
+    if (name === 'messagesQuery') return page(1, false, message(1, '旧消息'));
+    if (refuse) throw new Error('GraphQL error: 发送太频繁');
+    return { data: { sendMessage: { ...message(40, v.message, 7) } } };
+  });
+  const store = new ChatStore(client, () => me);
+  store.open({ id: 5 });
+  await settle();
+  store.changeText('  嗨  ');
+  store.send();
+  expect(store.text).toBe('');
+  expect(store.messages[0]).toMatchObject({ text: '嗨', state: 'sending', user: { _id: '7' } });
+  await settle();
+  expect(store.messages[0].state).toBe('failed');
+  expect(calls.find((c) => c.name === 'sendMessageMutation')?.variables).toEqual({ user_id: 7, chat_id: 5, message: '嗨' });
+
+  refuse = false;
+  store.resend(store.messages[0].key);
+  await settle();
+  expect(store.messages[0]).toMatchObject({ state: 'sent', serverId: '40' });
+
+  // Blank text sends nothing.
+  store.changeText('   ');
+  store.send();
+  expect(store.messages).toHaveLength(2);
+});
+
+test('typed messages and server messages never share a key, across chats too, and a delivered one is not shown twice', async () => {
+  const { client } = fakeClient((name, v) => {
+    if (name === 'sendMessageMutation') return { data: { sendMessage: message(1, v.message, 7) } };
+    return page(1, false, message(1, '嗨', 7));
+  });
+  const first = new ChatStore(client, () => me);
+  first.open({ id: 5 });
+  await settle();
+  first.messages.length = 0;
+  first.changeText('嗨');
+  first.send();
+  await settle();
+  await first.loadPage(1);
+  expect(first.messages.map((m) => m.key)).toEqual([expect.stringMatching(/^local-/)]);
+
+  const second = new ChatStore(client, () => me);
+  second.open({ id: 6 });
+  await settle();
+  second.changeText('又见面了');
+  second.send();
+  const keys = [...first.messages, ...second.messages].map((m) => m.key);
+  expect(new Set(keys).size).toBe(keys.length);
+  expect(second.messages.some((m) => m.key === 'm-1')).toBe(true);
+});
+
+test('a failed chat creation marks typed messages undelivered; a retry creates the chat and delivers them', async () => {
+  let failCreate = true;
+  const { client, calls } = fakeClient((name, v) => {
+    if (name === 'createChatMutation') {
+      if (failCreate) throw new Error('GraphQL error: 对方已把你拉黑');
+      return { data: { createChat: { id: 12 } } };
+    }
+    if (name === 'sendMessageMutation') return { data: { sendMessage: message(50, v.message, 7) } };
+    return page(1, false);
+  });
+  const store = new ChatStore(client, () => me);
+  store.open({ withUser: { id: 9 } });
+  await settle();
+  expect(store.createFailed).toBe('对方已把你拉黑');
+  store.changeText('你好');
+  store.send();
+  await settle();
+  expect(store.messages[0].state).toBe('failed');
+  expect(calls.filter((c) => c.name === 'sendMessageMutation')).toHaveLength(0);
+
+  failCreate = false;
+  store.retryCreate();
+  await settle();
+  await settle();
+  expect(store.chatId).toBe(12);
+  expect(store.messages[0]).toMatchObject({ state: 'sent', serverId: '50' });
+});
