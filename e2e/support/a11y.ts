@@ -1,5 +1,5 @@
 // The accessibility check every journey runs on each screen it visits.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 export type A11yOptions = {
