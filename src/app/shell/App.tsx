@@ -2,7 +2,6 @@ import { ApolloProvider } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,6 +19,7 @@ import {
 import { appManifest } from '@/app/config';
 import { WeChat } from '@/app/native/wechat';
 import { AppNavigator } from './AppNavigator';
+import { GestureRoot } from './GestureRoot';
 import { userStore } from '@/app/stores';
 
 // Browser journeys reach the toast service through `globalThis.__murvelo`. The hook exists only in
@@ -42,7 +42,7 @@ const App = observer(function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
+    <GestureRoot style={styles.root} testID="app-root">
       <SafeAreaProvider>
         <RootSiblingParent>
           <View style={styles.root}>
@@ -60,7 +60,7 @@ const App = observer(function App() {
           </View>
         </RootSiblingParent>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 });
 

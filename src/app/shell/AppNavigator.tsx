@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { runInAction } from 'mobx';
-import { useCallback, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 
 import { AdHost } from '@/app/ads/AdHost';
 import { appStore } from '@/app/stores';
@@ -16,7 +16,7 @@ import { routeTable } from './routeTable';
 const Stack = createStackNavigator<StackParamList>();
 
 /** The UI kit's development page, loaded only when it is opened (web path "__kit"). */
-const KitGallery = lazyScreen(() => import('@/components/Gallery').then((m) => m.KitGallery), 'UI kit');
+const KitGallery = lazyScreen(() => import('./gallery').then((m) => m.KitGallery), 'UI kit');
 
 /**
  * The stack's router with the app's navigate rule: navigating to a name already in the stack
@@ -31,8 +31,12 @@ function popToExisting(original: any) {
   };
 }
 
-/** The root of navigation: one container around the stack of `Main` and the route table. */
-export function AppNavigator() {
+/**
+ * The root of navigation: one container around the stack of `Main` and the route table. It takes no
+ * input, so a new client in the root's provider (which re-renders the root) does not redraw the
+ * navigator: only the parts that read the client follow it.
+ */
+export const AppNavigator = memo(function AppNavigator() {
   const ref = useRef<NavigationContainerRef<StackParamList> | null>(null);
 
   const setRef = useCallback((instance: NavigationContainerRef<StackParamList> | null) => {
@@ -61,6 +65,6 @@ export function AppNavigator() {
       <AdHost />
     </>
   );
-}
+});
 
 export default AppNavigator;
