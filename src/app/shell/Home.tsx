@@ -11,15 +11,19 @@ import { appStore } from '@/app/stores';
 import { FollowVideoPage } from '@/content/feed/FollowVideoPage';
 import { RecommendVideoPage } from '@/content/feed/RecommendVideoPage';
 import { SpiderVideoPage } from '@/content/feed/SpiderVideoPage';
+import { deferredHomePage } from './deferred';
 import { HomePager, type HomePagerHandle } from './HomePager';
 
 export type HomePageProps = { tabLabel: string; page: number };
 
-/** The three pages of the Home tab, in pager order: "收藏", "推荐" (shown first), "关注". */
+/**
+ * The three pages of the Home tab, in pager order: "收藏", "推荐" (shown first), "关注". The two
+ * beside "推荐" render their feeds after its first frame, or when swiped to before that.
+ */
 export const homePages: { tabLabel: string; component: ComponentType<HomePageProps> }[] = [
-  { tabLabel: '收藏', component: SpiderVideoPage },
+  { tabLabel: '收藏', component: deferredHomePage(SpiderVideoPage, 'SpiderVideoPage') },
   { tabLabel: '推荐', component: RecommendVideoPage },
-  { tabLabel: '关注', component: FollowVideoPage },
+  { tabLabel: '关注', component: deferredHomePage(FollowVideoPage, 'FollowVideoPage') },
 ];
 
 const INITIAL_PAGE = 1;

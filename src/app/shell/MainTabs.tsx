@@ -6,6 +6,7 @@ import { UnbuiltRoutePage } from '@/screens/Unbuilt';
 import { Theme } from '@/app/config';
 import { useUnreadNotification } from '@/app/startup/useUnreadNotification';
 import { userStore } from '@/app/stores';
+import { deferredTab } from './deferred';
 import { Home } from './Home';
 import { MainTabBar } from './MainTabBar';
 import { areaTabs } from './routeTable';
@@ -29,13 +30,17 @@ function NotificationPlaceholder() {
   return <UnbuiltRoutePage title="消息中心" hasBack={false} />;
 }
 
-/** The five tab routes of `Main`, in order; an area's tab screen (from the route table) replaces its unbuilt page. */
+/**
+ * The five tab routes of `Main`, in order; an area's tab screen (from the route table) replaces its
+ * unbuilt page. All are created with `Main`; the four beside Home show a light frame until the
+ * feed's first frame is on screen or they are first focused.
+ */
 export const tabScreens: { name: TabRouteName; label: string; component: ComponentType<any> }[] = [
   { name: 'Home', label: '首页', component: Home },
-  { name: 'Find', label: '发现', component: areaTabs.Find ?? FindPlaceholder },
-  { name: 'TaskCenter', label: '赚钱', component: areaTabs.TaskCenter ?? TaskCenterPlaceholder },
-  { name: 'Notification', label: '通知', component: areaTabs.Notification ?? NotificationPlaceholder },
-  { name: 'Profile', label: '我的', component: areaTabs.Profile ?? ProfilePlaceholder },
+  { name: 'Find', label: '发现', component: deferredTab(areaTabs.Find ?? FindPlaceholder, 'Find') },
+  { name: 'TaskCenter', label: '赚钱', component: deferredTab(areaTabs.TaskCenter ?? TaskCenterPlaceholder, 'TaskCenter') },
+  { name: 'Notification', label: '通知', component: deferredTab(areaTabs.Notification ?? NotificationPlaceholder, 'Notification') },
+  { name: 'Profile', label: '我的', component: deferredTab(areaTabs.Profile ?? ProfilePlaceholder, 'Profile') },
 ];
 
 const homeBarStyle = { backgroundColor: 'transparent', borderTopColor: 'transparent' };
