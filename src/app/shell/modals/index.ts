@@ -6,8 +6,8 @@
 export { AppRemindModal } from './AppRemindModal';
 export { WithdrawalNotificationModal } from './WithdrawalNotificationModal';
 export { RewardNotificationModal } from './RewardNotificationModal';
-export { ShareModal } from '@/content/share/ShareModal';
-export { ReportModal } from '@/content/report/ReportModal';
+// The share and report sheets are fetched when their first notice arrives.
+export { ShareModal, ReportModal } from '../queuedSheet';
 export { LoadingModal } from './LoadingModal';
 
 // Start-up chain, in its order
