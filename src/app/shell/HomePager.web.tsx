@@ -27,6 +27,7 @@ export const HomePager = forwardRef<HomePagerHandle, HomePagerProps>(function Ho
   const widthRef = useRef(0);
   const current = useRef(initialPage);
   const placed = useRef(false);
+  const hidden = useRef(false);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onSelected = useRef(onPageSelected);
   onSelected.current = onPageSelected;
@@ -57,7 +58,17 @@ export const HomePager = forwardRef<HomePagerHandle, HomePagerProps>(function Ho
     const w = e.nativeEvent.layout.width;
     // A card the stack hides lays out at width 0: keep the pages (and the feed in them) mounted at
     // the last real width, so coming back shows the page the user left.
-    if (w === widthRef.current || w <= 0) return;
+    if (w <= 0) {
+      hidden.current = true;
+      return;
+    }
+    const back = hidden.current;
+    hidden.current = false;
+    if (w === widthRef.current) {
+      // Shown again: the browser may have dropped the scroll offset while the card was hidden.
+      if (back) scroller.current?.scrollTo({ x: current.current * w, y: 0, animated: false });
+      return;
+    }
     widthRef.current = w;
     setWidth(w);
   };
@@ -72,7 +83,8 @@ export const HomePager = forwardRef<HomePagerHandle, HomePagerProps>(function Ho
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const w = widthRef.current;
-    if (!placed.current || w <= 0) return;
+    // A hidden card scrolls to 0 as the browser drops its layout: that is no page change.
+    if (!placed.current || w <= 0 || hidden.current || e.nativeEvent.layoutMeasurement.width <= 0) return;
     const x = e.nativeEvent.contentOffset.x;
     scrollPosition?.setValue(x / w);
     if (settle.current) clearTimeout(settle.current);
