@@ -4,6 +4,7 @@
 // Modules under src/api must not import this file (it re-exports them); they import
 // '@apollo/client' / '@apollo/client/react' directly.
 export { useClientBuilder } from './useClientBuilder';
+export { useUserClientReady } from './useUserClient';
 export { buildClient, graphqlEndpoint } from './buildClient';
 export type { AppClient, BuildClientOptions } from './buildClient';
 

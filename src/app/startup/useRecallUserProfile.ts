@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import { GQL } from '@/api/GQL';
+import { useUserClientReady } from '@/app/client/useUserClient';
 import { readStoredUser, userStore } from '@/app/stores';
 
 /**
@@ -22,7 +23,9 @@ export function useRecallUserProfile(enabled: boolean): void {
     };
   }, []);
 
-  const { data } = useQuery(GQL.meMetaQuery, { fetchPolicy: 'network-only', skip: !enabled });
+  // Sent once the client carries the user's token, never by the one built before the sign-in.
+  const ready = useUserClientReady();
+  const { data } = useQuery(GQL.meMetaQuery, { fetchPolicy: 'network-only', skip: !enabled || !ready });
 
   useEffect(() => {
     const me = (data as { me?: unknown } | undefined)?.me;

@@ -3,6 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { GQL } from '@/api/GQL';
+import { useUserClientReady } from '@/app/client/useUserClient';
 import { notificationStore, type UnreadCounts } from '@/app/stores';
 
 export const UNREAD_REFETCH_MS = 10000;
@@ -17,8 +18,11 @@ export function applyUnreadCounts(me: unknown, enabled: boolean) {
  * Keeps the unread counts current for the screen that calls it (the profile tab): fetched while
  * enabled, again each time the screen gains focus, and every 10 000 ms while it stays focused.
  */
-export function useUnreadNotification(enabled: boolean): void {
+export function useUnreadNotification(signedIn: boolean): void {
   const focused = useIsFocused();
+  // Asked only through a client that carries the user's token.
+  const ready = useUserClientReady();
+  const enabled = signedIn && ready;
   const { data, refetch } = useQuery(GQL.unreadsQuery, { fetchPolicy: 'network-only', skip: !enabled });
   const wasEnabled = useRef(false);
 

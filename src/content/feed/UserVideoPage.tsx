@@ -2,6 +2,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
+import { useUserClientReady } from '@/app/client/useUserClient';
 import { userStore } from '@/app/stores';
 import { PagePlaceholder } from '@/components/Placeholder';
 import { DrawVideoList } from './DrawVideoList';
@@ -27,6 +28,8 @@ export const UserVideoPage = observer(function UserVideoPage<TData>({ page, quer
   const login = userStore.login;
   const userId = Number((userStore.me as { id?: number }).id);
   const signedIn = login && Number.isFinite(userId);
+  // The feed asks for its user's posts only through a client that carries the user's token.
+  const ready = useUserClientReady();
   // A new store and page counter for every change of the signed-in user.
   const feed = usePagedFeed({
     query,
@@ -34,7 +37,7 @@ export const UserVideoPage = observer(function UserVideoPage<TData>({ page, quer
     read,
     pageSize: USER_FEED_COUNT,
     fetchPolicy: 'network-only',
-    enabled: signedIn,
+    enabled: signedIn && ready,
     resetKey: signedIn ? userId : null,
   });
   useFeedVisibility(feed.store, page);
