@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import {
   Animated,
-  Dimensions,
   Easing,
   Image,
   StyleSheet,
@@ -11,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Theme, font, pixel } from '@/app/config';
+import { Device, Theme, font, pixel } from '@/app/config';
 import { SafeText } from '@/components/Base/SafeText';
 import { LottiePlayer } from '@/components/Lottie';
 
@@ -25,7 +24,8 @@ export type ContentStatusProps = {
   refetch?: () => void;
 };
 
-const { width } = Dimensions.get('window');
+// Sized from the app's column, not the window (a wide window draws the app in a phone-width column).
+const width = Device.WIDTH;
 const animation = require('../../../assets/animations/loading.json');
 const pictures = {
   loadMore: require('../../../assets/images/default_loading.png'),
@@ -74,6 +74,7 @@ export function ContentStatus({ status = 'loading', style, titleStyle, refetch }
       <Image source={picture} resizeMode="contain" style={styles.picture} />
       <SafeText
         style={[styles.title, refetch && styles.retry, titleStyle]}
+        role={refetch ? 'button' : undefined}
         onPress={refetch ? () => refetch() : undefined}
       >
         {titles[status]}

@@ -179,3 +179,31 @@ test('signed out, sending opens the sign-in and sends nothing', async () => {
   await send();
   expect(sends()).toHaveLength(0);
 });
+
+test('a failed comment keeps what was typed while it was on its way', async () => {
+  const { sends } = await mount();
+  await type('第一句');
+  await send();
+  await type('新写的');
+  await act(async () => sends()[0].fail('GraphQL error: 评论太频繁'));
+  expect(screen.getByTestId('comment-input-field').props.value).toBe('新写的');
+});
+
+test('a failed load shows the error with a retry, not the empty list; the retry brings the rows', async () => {
+  const { client, pending } = makeClient();
+  const media = observable({ id: 5, count_comments: 6 });
+  render(
+    <ApolloProvider client={client}>
+      <CommentList media={media} commentAbleId={5} commentAbleType="articles" />
+    </ApolloProvider>,
+  );
+  await act(async () => undefined);
+  await act(async () => pending.shift()!.fail('Network request failed'));
+  expect(screen.queryByText('此处空空如也~')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByText('加载失败，点击重试')));
+  const again = pending.shift()!;
+  expect(again.name).toBe('commentsQuery');
+  await act(async () => again.reply(listReply([row(11, '第一条')])));
+  expect(screen.getByText('第一条')).toBeTruthy();
+  expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+});

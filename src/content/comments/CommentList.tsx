@@ -10,6 +10,7 @@ import { mergeProperty } from '@/app/helpers';
 import { runInAction } from '@/app/stores';
 import { ListFooter } from '@/components/Controls';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
+import { ContentStatus } from '@/components/QueryList/ContentStatus';
 import { EmptyView } from '@/components/StatusView';
 import { CommentInput, type CommentInputHandle } from './CommentInput';
 import { CommentItem } from './CommentItem';
@@ -34,7 +35,7 @@ export const CommentList = forwardRef<CommentListHandle, CommentListProps>(funct
   const input = useRef<CommentInputHandle>(null);
   const askedAtLength = useRef(-1);
   const variables = listVariables(commentAbleType, commentAbleId);
-  const { data, loading, refetch, fetchMore, networkStatus } = useQuery<any, any>(GQL.commentsQuery, {
+  const { data, loading, error, refetch, fetchMore, networkStatus } = useQuery<any, any>(GQL.commentsQuery, {
     variables,
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
@@ -109,7 +110,12 @@ export const CommentList = forwardRef<CommentListHandle, CommentListProps>(funct
           />
         }
         ListEmptyComponent={
-          loading && !data ? null : <EmptyView imageSource={require('../../../assets/images/default_comment.png')} />
+          loading && !data ? null : error && !page ? (
+            // A failed load is no empty list: it says so and offers another try.
+            <ContentStatus status="error" refetch={() => void refetch().catch(() => undefined)} />
+          ) : (
+            <EmptyView imageSource={require('../../../assets/images/default_comment.png')} />
+          )
         }
         ListFooterComponent={<ListFooter hidden={rows.length === 0} finished={!hasMore} />}
         onEndReachedThreshold={0.3}
