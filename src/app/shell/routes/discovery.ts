@@ -13,6 +13,26 @@ export const discoveryRoutes: Partial<Record<StackRouteName, ComponentType<any>>
   ),
   TagDetail: lazyScreen(() => import('@/screens/creation/tag').then((m) => m.TagDetail), routeTitles.TagDetail),
   TagVideoList: lazyScreen(() => import('@/screens/creation/tag').then((m) => m.TagVideoList), routeTitles.TagVideoList),
+  Category: lazyScreen(() => import('@/screens/creation/category').then((m) => m.Category), routeTitles.Category),
+  我的合集: lazyScreen(() => import('@/screens/creation/collection').then((m) => m.MyCollections), routeTitles.我的合集),
+  创建合集: lazyScreen(() => import('@/screens/creation/collection').then((m) => m.CreateCollectionScreen), routeTitles.创建合集),
+  SelectPost: lazyScreen(() => import('@/screens/creation/collection').then((m) => m.SelectPost), routeTitles.SelectPost),
+  EditCollection: lazyScreen(
+    () => import('@/screens/creation/collection').then((m) => m.EditCollectionScreen),
+    routeTitles.EditCollection,
+  ),
+  CollectionDetail: lazyScreen(
+    () => import('@/screens/creation/collection').then((m) => m.CollectionDetailScreen),
+    routeTitles.CollectionDetail,
+  ),
+  CollectionVideoList: lazyScreen(
+    () => import('@/screens/creation/collection/feeds').then((m) => m.CollectionVideoList),
+    routeTitles.CollectionVideoList,
+  ),
+  EpisodeVideoList: lazyScreen(
+    () => import('@/screens/creation/collection/feeds').then((m) => m.EpisodeVideoList),
+    routeTitles.EpisodeVideoList,
+  ),
 };
 
 /** The tab screens of `Main` this area owns (split imports as well). */

@@ -2,11 +2,11 @@
 export const FEED_PAGE = 5;
 export const SHEET_PAGE = 10;
 
-type Episodic = { current_episode?: number | string | null } | null | undefined;
+type Episodic = object | null | undefined;
 
 /** The episode number of a post, or 1 when it has none (a collection opened without it starts at its first episode). */
 export function episodeOf(post: Episodic): number {
-  const n = Number(post?.current_episode);
+  const n = Number((post as { current_episode?: unknown } | null | undefined)?.current_episode);
   return Number.isFinite(n) && n >= 1 ? Math.floor(n) : 1;
 }
 

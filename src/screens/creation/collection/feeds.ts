@@ -1,0 +1,2 @@
+export { CollectionVideoList } from './CollectionVideoList';
+export { EpisodeVideoList } from './EpisodeVideoList';
