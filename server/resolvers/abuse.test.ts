@@ -256,6 +256,10 @@ describe('text fields', () => {
     expect(errorOf((await add('😀'.repeat(501))).body)).toBe('评论过长');
     const rename = await h.gql('mutation($n: String!) { updateUserInfo(id: 1, input: { name: $n }) { name } }', { n: '\u202E小墨😀😀' }, demo.token);
     expect(rename.body.data.updateUserInfo.name).toBe('小墨😀😀');
+    // Tag names too: cleaned before they name a tag, and counted in characters.
+    const tagged = await h.gql('mutation($t: [String]) { createPostContent(body: "x", tag_names: $t) { tags { data { name } } } }', { t: ['#\u200B旅行\u202E', '😀'.repeat(20)] }, demo.token);
+    expect(tagged.body.data.createPostContent.tags.data.map((t: { name: string }) => t.name).sort()).toEqual(['旅行', '😀'.repeat(20)].sort());
+    expect(errorOf((await h.gql('mutation($t: [String]) { createPostContent(body: "x", tag_names: $t) { id } }', { t: ['😀'.repeat(21)] }, demo.token)).body)).toBe('标签过长');
   });
 });
 
@@ -267,6 +271,8 @@ describe('posts and videos', () => {
     expect((await download(1, fresh.token)).body.data.downloadVideo).toMatch(/\/media\/videos\/v01\.mp4$/);
     // Post 55 (video 101) is the demo user's, still under review.
     expect(errorOf((await download(101, fresh.token)).body)).toBe('视频不存在');
+    // Nor to someone signed out: a seeded video has no uploader to match an absent viewer.
+    expect(errorOf((await download(101, '')).body)).toBe('视频不存在');
     expect((await download(101, demo.token)).body.data.downloadVideo).toMatch(/\.mp4$/);
     await h.gql('mutation { deletePost(id: 57) { id } }', {}, demo.token);
     expect(errorOf((await download(h.standIn.db.posts.find((p) => p.id === 57)!.videoId!, demo.token)).body)).toBe('视频不存在');

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import postsJson from '../data/posts.json';
 import type { PostRec, UserRec, VideoRec } from '../db/types';
-import { type Ctx, byNewest, fail, forbid, paginate, requireSelf, requireViewer, text } from '../graphql/context';
+import { type Ctx, byNewest, charLength, cleanText, fail, forbid, paginate, requireSelf, requireViewer, text } from '../graphql/context';
 import { findShareLink, videoIndexFor } from '../lib/spider';
 import { saveImageDataUri, UploadError } from '../lib/uploads';
 import { bumpTask, canSeePost, listablePost, type Resolvers, visiblePost } from './shared';
@@ -22,9 +22,9 @@ function ownPost(ctx: Ctx, id: number): PostRec {
 
 function tagIdsOf(ctx: Ctx, names: unknown): number[] {
   if (!Array.isArray(names)) return [];
-  const clean = [...new Set(names.filter((n): n is string => typeof n === 'string').map((n) => n.trim().replace(/^#/, '')).filter(Boolean))];
+  const clean = [...new Set(names.filter((n): n is string => typeof n === 'string').map((n) => cleanText(n).replace(/^#/, '').trim()).filter(Boolean))];
   if (clean.length > 10) fail('标签最多10个');
-  if (clean.some((n) => n.length > 20)) fail('标签过长');
+  if (clean.some((n) => charLength(n) > 20)) fail('标签过长');
   return clean.map((n) => ctx.db.tagByName(n).id);
 }
 

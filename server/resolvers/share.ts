@@ -18,7 +18,7 @@ export const share: Resolvers = {
     downloadVideo: (_p, a: { video_id: number }, ctx) => {
       // Only the video of a post this user may see (an upload not yet posted is its uploader's).
       const v = ctx.db.video(a.video_id);
-      const shown = v && (v.ownerId === ctx.viewer?.id || ctx.db.posts.some((p) => p.videoId === v.id && canSeePost(ctx, p)));
+      const shown = v && ((v.ownerId != null && v.ownerId === ctx.viewer?.id) || ctx.db.posts.some((p) => p.videoId === v.id && canSeePost(ctx, p)));
       if (!v || !shown) fail('视频不存在');
       return mediaUrl(ctx, v.file);
     },

@@ -124,7 +124,7 @@ export const wallet: Resolvers = {
       const realName = cleanText(a.input?.real_name ?? '');
       const payAccount = cleanText(a.input?.pay_account ?? '');
       if (!realName || charLength(realName) > 10) fail('请填写真实姓名（最多10个字）');
-      if (!payAccount || payAccount.length > 64) fail('请填写正确的支付宝账号');
+      if (!payAccount || charLength(payAccount) > 64) fail('请填写正确的支付宝账号');
       const held = ctx.db.wallets.some((x) => x.userId !== me.id && ctx.db.user(x.userId) && sameAccount(x.pay_account, payAccount));
       if (held) fail('该支付宝账号已绑定其他账号');
       // The binding flow first sends the user a USER_INFO_CHANGE code (the app checks it on the
