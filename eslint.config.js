@@ -2,11 +2,50 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/**
+ * Files matching `files` (but not `except`, and never tests, which may set up any layer) may not import
+ * from the `banned` folders; a `!@/x` entry lets one module through.
+ */
+function layer(files, except, banned, why) {
+  const allowed = banned.filter((entry) => entry.startsWith('!')).map((entry) => entry.slice(1));
+  const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  const patterns = banned
+    .filter((entry) => !entry.startsWith('!'))
+    .map((folder) => {
+      const through = allowed.filter((module) => module.startsWith(`${folder}/`)).map((module) => escape(module.slice(folder.length)));
+      const except = through.length ? `(?!(${through.join('|')})$)` : '';
+      return { regex: `^${escape(folder)}${except}(/.*)?$`, message: `Layers: ${why}.` };
+    });
+  return {
+    files: [files],
+    ignores: [...except, '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'test-results/*', 'server/media/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'test-results/*', 'server/media/*'],
   },
+  {
+    // `@/` is src/ (tsconfig paths): the import rules resolve it the way the bundler does.
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' }, node: true } },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  // The layers go one way: shell -> screens -> content -> kit and api -> app core. The app core may read
+  // the protocol itself (the documents, their result types and the error reader import nothing above
+  // it), and the client module is the import point that passes the api on to the screens; the kit's
+  // social buttons and its query list run the operations their pieces are made of.
+  layer('src/app/**', ['src/app/shell/**', 'src/app/entry.ts', 'src/app/client/index.ts'], ['@/app/shell', '@/screens', '@/content', '@/components', '@/api', '!@/api/GQL', '!@/api/types', '!@/api/errors'], 'the app core sits below the kit, the api, content and screens'),
+  layer('src/components/**', ['src/components/Social/**', 'src/components/QueryList/**'], ['@/app/shell', '@/screens', '@/content', '@/api'], 'the kit imports neither content, screens nor the api'),
+  layer('src/components/{Social,QueryList}/**', [], ['@/app/shell', '@/screens', '@/content'], 'the kit imports neither content nor screens'),
+  layer('src/api/**', [], ['@/app/shell', '@/screens', '@/content', '@/components', '@/app/stores'], 'the api imports no component and no store'),
+  layer('src/content/**', [], ['@/app/shell', '@/screens'], 'content sits below the screens'),
+  layer('src/screens/**', [], ['@/app/shell'], 'only the entry imports the shell'),
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', test: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly' } },

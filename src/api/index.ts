@@ -1,9 +1,11 @@
 // The server API: every GraphQL document (by name in GQL, and by domain), the shared selections,
-// the record types, the error-text helper and the reward requests.
+// the record types, the error-text helper, the reward requests and the mutation helpers.
 export { GQL, gqlDocument, domains } from './GQL';
 export type { GQLName, GQLTable } from './GQL';
-export { errorMessage, exceptionCapture, DEFAULT_ERROR_TEXT } from './errors';
+export { errorMessage, DEFAULT_ERROR_TEXT } from './errors';
 export { getUserReward, getTaskReward, getNewUserReward, REWARD_FAILED_TEXT } from './rewards';
+// The mutation helpers: like, follow, comment, the preload and the operations sheet's actions.
+export { useLikeMutation, useFollowMutation, useCommentMutation, usePreloadData, useOperations } from './hooks';
 export { fragments } from './fragments';
 export { currentClient, requireClient } from './currentClient';
 export { postId, postQueryVariables } from './post/postId';

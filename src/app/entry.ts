@@ -12,6 +12,7 @@ setupGlobals();
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const App = require('./shell/App').default;
 // The kit's loading veil is the host of the app core's veil service.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@/components/Loading');
 
 AppRegistry.registerComponent(appManifest.name, () => App);

@@ -1,6 +1,13 @@
-// The content kit: the paged lists and the content widgets, beside the UI kit's own index.
-export { BidirectionalList, ContentStatus, QueryList } from './QueryList';
-export type { BidirectionalListProps, ContentStatusKind, ContentStatusProps, QueryListProps, QueryListRenderArgs } from './QueryList';
-export { PagePlaceholder as Placeholder } from './Placeholder';
-export type { PagePlaceholderProps } from './Placeholder';
-export { Body } from './Body';
+// The content kit: the one import point of the content side, beside the UI kit's own index. The paged
+// lists and the content widgets come from the kit; the draw feed, the media player and the feeds' post
+// cards from content.
+export { BidirectionalList, ContentStatus, QueryList } from '@/components/QueryList';
+export type { BidirectionalListProps, ContentStatusKind, ContentStatusProps, QueryListProps, QueryListRenderArgs } from '@/components/QueryList';
+export { AnimationLike, Placeholder } from './contentWidgets';
+export type { PagePlaceholderProps } from '@/components/Placeholder';
+export { Body } from '@/components/Body';
+export { PostItem } from '@/components/PostCard';
+export { DrawVideoStore } from './feed/DrawVideoStore';
+export { VideoItem } from './feed/VideoItem';
+export { DrawVideoList } from './feed/DrawVideoList';
+export { MediaPlayer } from './post/MediaPlayer';

@@ -1,6 +1,6 @@
-// The common utilities index: the one import point for the helper set, the configuration object,
-// the device services (from ./services) and the app-level screen-bound helpers, added here as
-// they land.
+// The common utilities index: the one import point from which screens take the helper set, the device
+// services, the configuration object and the app-level screen-bound hooks. It defines nothing itself.
+// It sits with the screens because it passes on the report sheet's hook, a content piece.
 export { Config as config } from '@/app/config/config';
 export {
   syncGetter,
@@ -13,5 +13,22 @@ export {
   mergeProperty,
   getURLsFromString,
   checkUpdate,
-} from './index';
-export * from './services';
+} from '@/app/helpers';
+export { download, bindWeChat, fileHash, ShareUtil } from '@/app/helpers/services';
+export { useBounceAnimation, useCirculationAnimation, useLinearAnimation } from '@/app/hooks/animationsIndex';
+export {
+  useGraphqlApi,
+  useFetchApi,
+  useKeyboardListener,
+  useDetainment,
+  useCountDown,
+  useTimeout,
+  useDoubleHandler,
+  useNavigationListener,
+  useFetchAppConfig,
+  useAccountRemind,
+  useRecallUserProfile,
+  useUnreadNotification,
+  useAutoSignIn,
+} from '@/app/hooks';
+export { useReport } from '@/content/report/useReport';

@@ -4,7 +4,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { StackParamList } from './routes';
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // The app's one route list: `navigation.navigate` checks names and params against it.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -12,7 +12,7 @@ import { GridImage, PostCard } from '@/components/PostCard';
 import { FollowButton, Like, UserItem } from '@/components/Social';
 import { WheelPicker } from '@/components/WheelPicker';
 import { Badge, BlankContent, ContentEnd, Dashed, ListItem, LoadingError, LoadingMore, NoteItem, SettingItem } from '@/components/Widgets';
-import { GallerySection } from './KitGallery';
+import { GallerySection } from './GallerySection';
 
 const media = (path: string) => `${Config.ServerRoot}/media/${path}`;
 const pictures = (n: number) =>

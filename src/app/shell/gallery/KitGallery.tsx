@@ -18,16 +18,7 @@ import { EmptyView, ErrorView, SpinnerLoading, SubmitLoading } from '@/component
 import { Toast } from '@/components/Toast';
 import { TouchFeedback } from '@/components/Touchable';
 import { ContentGallery } from './ContentGallery';
-
-/** A titled block of the gallery. */
-export function GallerySection({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      {children}
-    </View>
-  );
-}
+import { GallerySection } from './GallerySection';
 
 const LIST_DOC = gql`
   query galleryPosts($count: Int, $page: Int) {
@@ -340,8 +331,6 @@ export default KitGallery;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.groundColour },
   content: { paddingBottom: 40 },
-  section: { backgroundColor: '#fff', marginTop: pixel(10), padding: pixel(14) },
-  sectionTitle: { fontSize: font(16), fontWeight: 'bold', color: Theme.defaultTextColor, marginBottom: pixel(10) },
   gap: { gap: pixel(10), marginBottom: pixel(10) },
   wrap: { flexWrap: 'wrap' },
   gradient: { width: pixel(44), height: pixel(44), borderRadius: pixel(6) },

@@ -1,1 +1,1 @@
-export { GallerySection, KitGallery } from './KitGallery';
+export { KitGallery } from './KitGallery';
