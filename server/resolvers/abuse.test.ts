@@ -328,6 +328,21 @@ describe('the recommended feed', () => {
     expect(r.body.data.post).toEqual({ id: slot, is_ad: true, content: '广告' });
   });
 
+  test('records are found by id through an index, not by reading the table', () => {
+    const db = h.standIn.db;
+    let reads = 0;
+    const counted = <T extends object>(rows: T[]) =>
+      new Proxy(rows, { get: (t, k, r) => (typeof k === 'string' && /^\d+$/.test(k) && reads++, Reflect.get(t, k, r)) });
+    db.posts = counted(db.posts);
+    db.users = counted(db.users);
+    db.comments = counted(db.comments);
+    const look = () => [db.post(39), db.post(db.posts.length), db.user(2), db.comment(37)];
+    expect(look().every(Boolean)).toBe(true);
+    reads = 0;
+    for (let i = 0; i < 100; i++) look();
+    expect(reads).toBe(0);
+  });
+
   test('STANDIN_SEED_POSTS adds distinct recommended video posts over the seeded files', async () => {
     const big = new StandIn({ port: 0, seedPosts: 300, log: () => {} });
     const order = big.db.recommendOrder;

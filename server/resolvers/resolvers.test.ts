@@ -96,6 +96,14 @@ describe('sign-in and identity', () => {
     expect(h.standIn.db.likes.filter((l) => l.type === 'comment' && l.targetId === 220)).toHaveLength(0);
   });
 
+  test('moveInCollectionsMutation of a demo post into a collection of one\'s own is refused', async () => {
+    const fresh = await h.signIn(SEED.freshDeviceId);
+    const mine = (await h.gql('mutation { createCollection(name: "我的", collectable_ids: []) { id } }', {}, fresh.token)).body.data.createCollection.id;
+    const r = await h.gql(`mutation { moveInCollections(collection_id: ${mine}, collectable_ids: [39]) }`, {}, fresh.token);
+    expect(errorOf(r.body)).toBe('无权操作');
+    expect(h.standIn.db.collection(mine)!.postIds).toEqual([]);
+  });
+
   test('SMS sign-in takes only the code the stand-in printed, once; the sign-in code is not answered', async () => {
     const phone = '13912345678';
     const send = await h.gql('mutation { sendVerifyCode(phone: "13912345678", action: USER_LOGIN) { id code } }');
