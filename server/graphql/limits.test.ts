@@ -12,12 +12,16 @@ const ROOT = join(__dirname, '..', '..');
 
 describe("the app's own documents", () => {
   // The documents are read through tsx, which resolves the app's "@/" imports.
-  const docs: [string, string][] = JSON.parse(
+  const docs: [string, string, boolean][] = JSON.parse(
     execFileSync(process.execPath, [require.resolve('tsx/cli'), 'server/testing/appDocuments.ts'], { cwd: ROOT, encoding: 'utf8' }),
   );
   const schema = buildStandInSchema();
 
-  test('all 98 are read', () => expect(docs).toHaveLength(98));
+  // The operation table's 98, and the documents a page sends of its own beside them.
+  test('all 98 of the operation table are read, and the others the api exports', () => {
+    expect(docs.filter(([, , inTable]) => inTable)).toHaveLength(98);
+    expect(docs.filter(([, , inTable]) => !inTable).map(([name]) => name)).toEqual(expect.arrayContaining(['categoryQuery', 'categoryArticlesQuery']));
+  });
 
   test.each(docs)('%s passes every limit, even asking for the largest pages', (_name, text) => {
     const doc = parse(text, { maxTokens: LIMITS.tokens });

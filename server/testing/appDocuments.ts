@@ -1,8 +1,23 @@
-// Prints the app's operation documents as JSON ([name, text] pairs), for the query-limit test.
-// Run with tsx from the repository root, so that the app's "@/" imports resolve.
-import { print, type DocumentNode } from 'graphql';
+// Prints the app's operation documents as JSON ([name, text, in the operation table] triples), for the
+// query-limit test: the operation table's documents, and any other operation document the api's domain
+// modules export (a page's own queries). Run with tsx from the repository root, so that the app's "@/"
+// imports resolve.
+import { type DocumentNode, Kind, print } from 'graphql';
 
-import { GQL } from '@/api/GQL';
+import { domains, GQL } from '@/api/GQL';
 
-const docs = Object.entries(GQL as unknown as Record<string, DocumentNode>).map(([name, doc]) => [name, print(doc)]);
-process.stdout.write(JSON.stringify(docs));
+const isOperation = (v: unknown): v is DocumentNode =>
+  !!v && typeof v === 'object' && (v as DocumentNode).kind === Kind.DOCUMENT && (v as DocumentNode).definitions.some((d) => d.kind === Kind.OPERATION_DEFINITION);
+
+async function main() {
+  const table = Object.entries(GQL as unknown as Record<string, DocumentNode>);
+  const inTable = new Set<DocumentNode>(table.map(([, doc]) => doc));
+  const docs: [string, string, boolean][] = table.map(([name, doc]) => [name, print(doc), true]);
+  for (const group of Object.keys(domains)) {
+    const mod = (await import(`@/api/${group}`)) as Record<string, unknown>;
+    for (const [name, doc] of Object.entries(mod)) if (isOperation(doc) && !inTable.has(doc)) docs.push([name, print(doc), false]);
+  }
+  process.stdout.write(JSON.stringify(docs));
+}
+
+void main();
