@@ -49,6 +49,13 @@ const shuffleKey = (id: number, day: string) => {
   return h >>> 0;
 };
 
+const EPISODE_IN = Symbol('episodeIn');
+
+/** A post as one collection lists it: its fields are the post's own, its episode number this collection's. */
+export function episodeIn(p: PostRec, collectionId: number): PostRec {
+  return Object.assign(Object.create(p) as PostRec, { [EPISODE_IN]: collectionId });
+}
+
 /** The posts of a collection as the viewer sees them listed, in episode order. */
 export function episodesOf(ctx: Ctx, c: CollectionRec): PostRec[] {
   return c.postIds.map((id) => ctx.db.post(id)).filter((p): p is PostRec => !!p && listablePost(ctx, p));
@@ -58,8 +65,9 @@ export const collection: Resolvers = {
   Post: {
     // The episode number follows the collection's own listing, so page p of size n holds the
     // episodes (p - 1) * n + 1 to p * n.
-    current_episode: (p: PostRec, _a, ctx) => {
-      const c = ctx.db.collectionsOfPost(p.id)[0];
+    current_episode: (p: PostRec & { [EPISODE_IN]?: number }, _a, ctx) => {
+      const listedIn = p[EPISODE_IN];
+      const c = listedIn != null ? ctx.db.collection(listedIn) : ctx.db.collectionsOfPost(p.id)[0];
       if (!c) return null;
       const at = episodesOf(ctx, c).findIndex((x) => x.id === p.id);
       return at >= 0 ? at + 1 : null;

@@ -16,6 +16,7 @@ import type {
   WithdrawRec,
 } from '../db/types';
 import { type Ctx, mediaUrl, paginate } from '../graphql/context';
+import { episodeIn } from './collection';
 import { ageFrom, dateTime, timeAgo } from '../lib/time';
 import { canSeePost, listablePost, money, type Resolvers } from './shared';
 
@@ -84,6 +85,11 @@ function repliesOf(ctx: Ctx, c: CommentRec): CommentRec[] {
   return ctx.db.comments.filter((r) => !r.deleted && r.type === 'comments' && r.targetId === c.id).sort((a, b) => a.createdAt - b.createdAt || a.id - b.id);
 }
 
+function postCategory(ctx: Ctx, p: PostRec) {
+  const c = ctx.db.categories.find((x) => x.id === p.categoryId);
+  return c ? { ...c, logo: mediaUrl(ctx, c.logo) } : null;
+}
+
 export const typeResolvers: Resolvers = {
   User: {
     avatar: (u: UserRec, _a, ctx) => mediaUrl(ctx, u.avatar),
@@ -128,6 +134,11 @@ export const typeResolvers: Resolvers = {
   },
   Post: {
     id: postId,
+    // The chips of a post's detail: the one category a post may carry, as a list.
+    categories: (p: PostRec, _a, ctx) => {
+      const c = postCategory(ctx, p);
+      return c ? [c] : [];
+    },
     spider: (p: PostRec) => (p.spiderId ? { id: p.spiderId } : null),
     liked: postLiked,
     count_visits: (p: PostRec) => p.visits,
@@ -162,10 +173,7 @@ export const typeResolvers: Resolvers = {
     count_tips: () => 0,
     liked: postLiked,
     user: postUser,
-    category: (p: PostRec, _a, ctx) => {
-      const c = ctx.db.categories.find((x) => x.id === p.categoryId);
-      return c ? { ...c, logo: mediaUrl(ctx, c.logo) } : null;
-    },
+    category: (p: PostRec, _a, ctx) => postCategory(ctx, p),
     images: postImages,
     video: postVideo,
     collections: postCollections,
@@ -183,7 +191,8 @@ export const typeResolvers: Resolvers = {
     user: (c: CollectionRec, _a, ctx) => ctx.db.user(c.userId) ?? null,
     posts: (c: CollectionRec, a: { page?: number; count?: number }, ctx) => {
       const list = c.postIds.map((id) => ctx.db.post(id)).filter((p): p is PostRec => !!p && listablePost(ctx, p));
-      return paginate(list, a.page, a.count, 10);
+      // Listed here, a post's episode number is its place in this collection (it may be in another too).
+      return paginate(list.map((p) => episodeIn(p, c.id)), a.page, a.count, 10);
     },
   },
   Comment: {

@@ -92,6 +92,10 @@ export const postFragment = gql`
         name
       }
     }
+    categories {
+      id
+      name
+    }
     images {
       id
       url
