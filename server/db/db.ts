@@ -100,8 +100,9 @@ export class Db {
   watchPaidToday = new Map<number, { day: string; count: number }>();
   /** Failed sign-ins per account key, and the time until which the account is locked. */
   signInFailures = new Map<string, { count: number; since: number; lockedUntil: number }>();
-  /** userId → times of the user's recent uploads */
+  /** userId → times of the user's recent video uploads, and of the pictures the user stored */
   uploadTimes = new Map<number, number[]>();
+  pictureTimes = new Map<number, number[]>();
   /** cloud upload ids → video ids, and file md5 → cloud id */
   uploads = new Map<string, { videoId: number; userId: number | null }>();
   hashes = new Map<string, string>();

@@ -50,6 +50,29 @@ describe('uploads', () => {
     expect((await upload(sig)).status).toBe(200);
   });
 
+  test('a user may store a limited number of pictures an hour, whichever way they come', async () => {
+    const demo = await h.signIn(SEED.demoDeviceId);
+    const post = (n: number) => h.gql('mutation($i: [String!]) { createPostContent(body: "图", images: $i) { id } }', { i: Array(n).fill(PNG_1PX) }, demo.token);
+    const avatar = () => {
+      const f = new FormData();
+      f.append('avatar', PNG_1PX);
+      return fetch(`${h.url}/api/user/save-avatar?api_token=${demo.token}`, { method: 'POST', body: f });
+    };
+    for (let i = 0; i < 11; i++) expect(errorOf((await post(9)).body)).toBeNull();
+    const stored = h.standIn.db.images.length;
+    expect(errorOf((await post(2)).body)).toBe('上传太频繁，请稍后再试');
+    expect(h.standIn.db.images.length).toBe(stored);
+    expect((await avatar()).status).toBe(200);
+    expect((await avatar()).status).toBe(429);
+    const feedback = await h.gql('mutation($i: [String]) { createFeedback(content: "截图", images: $i) { id } }', { i: [PNG_1PX] }, demo.token);
+    expect(errorOf(feedback.body)).toBe('上传太频繁，请稍后再试');
+    // Another user is not held by it, and the hour passes.
+    const other = await h.signIn('device-pictures-2');
+    expect(errorOf((await h.gql('mutation($i: [String!]) { createPostContent(body: "图", images: $i) { id } }', { i: [PNG_1PX] }, other.token)).body)).toBeNull();
+    h.standIn.clockOffsetMs = 3600 * 1000 + 1000;
+    expect(errorOf((await post(9)).body)).toBeNull();
+  });
+
   test('served files say nosniff, and the files of a deleted post are no longer served', async () => {
     const media = await fetch(`${h.url}/media/images/i01.jpg`);
     expect(media.headers.get('x-content-type-options')).toBe('nosniff');

@@ -8,10 +8,10 @@ import { join } from 'node:path';
 import busboy from 'busboy';
 
 import postsJson from '../data/posts.json';
-import { bumpTask } from '../resolvers/shared';
+import { bumpTask, PICTURES_PER_HOUR, UPLOAD_WINDOW_MS } from '../resolvers/shared';
 import { findShareLink, videoIndexFor } from '../lib/spider';
 import { MEDIA_DIR } from '../lib/media';
-import { mp4Info, saveImageDataUri, UploadError, writeUpload } from '../lib/uploads';
+import { mp4Info, saveImageDataUri, takeSlots, UploadError, writeUpload } from '../lib/uploads';
 import type { Ctx } from '../graphql/context';
 import type { StandIn } from '../standin';
 import { HttpError, readBody, sendJson, sendText, tokenOf } from './util';
@@ -20,7 +20,6 @@ const SIGNATURE_TTL_MS = 2 * 3600 * 1000;
 const AVATAR_BYTES = 256 * 1024;
 const VIDEO_BYTES = 50 * 1024 * 1024;
 const UPLOADS_PER_WINDOW = 20;
-const UPLOAD_WINDOW_MS = 3600 * 1000;
 const PACKAGE_RE = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z0-9_]+)+$/;
 
 function ctxOf(standIn: StandIn): Ctx {
@@ -106,11 +105,7 @@ function multipart(req: IncomingMessage, limits: { fieldSize: number; fileSize: 
 
 /** Each user may upload a few videos an hour; the slot is taken before the file is stored. */
 function takeUploadSlot(standIn: StandIn, userId: number): void {
-  const now = standIn.now();
-  const recent = (standIn.db.uploadTimes.get(userId) ?? []).filter((t) => now - t < UPLOAD_WINDOW_MS);
-  if (recent.length >= UPLOADS_PER_WINDOW) throw new HttpError(429, '上传太频繁，请稍后再试');
-  recent.push(now);
-  standIn.db.uploadTimes.set(userId, recent);
+  if (!takeSlots(standIn.db.uploadTimes, userId, 1, standIn.now(), UPLOAD_WINDOW_MS, UPLOADS_PER_WINDOW)) throw new HttpError(429, '上传太频繁，请稍后再试');
 }
 
 /** The web layer of the cloud video uploader: POST /api/vod/upload?signature=… with field `file`. */
@@ -155,6 +150,7 @@ export async function saveAvatar(standIn: StandIn, req: IncomingMessage, res: Se
   const parts = await multipart(req, { fieldSize: Math.ceil((AVATAR_BYTES * 4) / 3) + 100, fileSize: AVATAR_BYTES });
   const field = parts.find((p) => p.name === 'avatar' && p.value !== undefined);
   if (!field) throw new HttpError(400, '缺少字段 avatar');
+  if (!takeSlots(standIn.db.pictureTimes, user.id, 1, standIn.now(), UPLOAD_WINDOW_MS, PICTURES_PER_HOUR)) throw new HttpError(429, '上传太频繁，请稍后再试');
   try {
     const saved = saveImageDataUri(standIn.settings.uploadDir, 'avatars', field.value, AVATAR_BYTES);
     user.avatar = saved.file;

@@ -13,6 +13,16 @@ export class UploadError extends Error {
   }
 }
 
+/** Takes `n` of a user's upload slots in a window of `windowMs`: false, and nothing taken, when that
+ * would make more than `max`. */
+export function takeSlots(times: Map<number, number[]>, userId: number, n: number, now: number, windowMs: number, max: number): boolean {
+  const recent = (times.get(userId) ?? []).filter((t) => now - t < windowMs);
+  const ok = recent.length + n <= max;
+  if (ok) for (let i = 0; i < n; i++) recent.push(now);
+  times.set(userId, recent);
+  return ok;
+}
+
 const IMAGE_TYPES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/jpg': 'jpg', 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp' };
 
 /** Width and height of a PNG, GIF or JPEG, when its header shows them. */

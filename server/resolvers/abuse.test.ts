@@ -245,6 +245,24 @@ describe('blocks and threads', () => {
   });
 });
 
+describe('no growth without bound', () => {
+  test('a like or follow toggled over and over leaves one unread notice', async () => {
+    const fresh = await h.signIn(SEED.freshDeviceId);
+    const notices = () => h.standIn.db.notifications.filter((n) => n.userId === SEED.demoUserId && n.actorId === SEED.freshUserId).length;
+    const before = notices();
+    for (let i = 0; i < 20; i++) {
+      await h.gql('mutation { toggleLike(liked_id: 39, liked_type: POST) { isLiked } }', {}, fresh.token);
+      await h.gql(`mutation { toggleFollow(followed_id: ${SEED.demoUserId}, followed_type: users) { id } }`, {}, fresh.token);
+    }
+    expect(notices() - before).toBe(2);
+    // Once read, a new like is news again.
+    for (const n of h.standIn.db.notifications) if (n.userId === SEED.demoUserId) n.read = true;
+    const like = async () => (await h.gql('mutation { toggleLike(liked_id: 39, liked_type: POST) { isLiked } }', {}, fresh.token)).body.data.toggleLike.isLiked;
+    if (!(await like())) await like();
+    expect(notices() - before).toBe(3);
+  });
+});
+
 describe('text fields', () => {
   test('lose NUL, zero-width and direction-override characters, and count characters, not UTF-16 units', async () => {
     const demo = await h.signIn(SEED.demoDeviceId);

@@ -3,7 +3,7 @@ import type { CollectionRec, PostRec } from '../db/types';
 import { type Ctx, fail, forbid, notFound, paginate, requireViewer, text } from '../graphql/context';
 import { dayKey } from '../lib/time';
 import { saveImageDataUri, UploadError } from '../lib/uploads';
-import { canSeePost, listablePost, type Resolvers } from './shared';
+import { canSeePost, listablePost, type Resolvers, takePictureSlots } from './shared';
 
 function ownCollection(ctx: Ctx, id: number): CollectionRec {
   const me = requireViewer(ctx);
@@ -30,6 +30,7 @@ function ownPostIds(ctx: Ctx, ids: number[] | null | undefined): number[] {
 function logoOf(ctx: Ctx, logo: string | null | undefined, old: string): string {
   if (!logo) return old;
   if (logo.startsWith('data:')) {
+    takePictureSlots(ctx, requireViewer(ctx).id, 1);
     try {
       return saveImageDataUri(ctx.settings.uploadDir, 'logos', logo, 3 * 1024 * 1024).file;
     } catch (e) {

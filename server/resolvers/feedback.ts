@@ -1,7 +1,7 @@
 // Feedback entries: sending one, the user's own entries, and all entries.
 import { byNewest, fail, paginate, requireSelf, requireViewer, text } from '../graphql/context';
 import { saveImageDataUri, UploadError } from '../lib/uploads';
-import type { Resolvers } from './shared';
+import { type Resolvers, takePictureSlots } from './shared';
 
 export const feedback: Resolvers = {
   Query: {
@@ -18,6 +18,7 @@ export const feedback: Resolvers = {
       if (!content) fail('请填写反馈内容');
       const images = (a.images ?? []).filter((x): x is string => !!x);
       if (images.length > 3) fail('最多上传3张截图');
+      takePictureSlots(ctx, me.id, images.length);
       let saved;
       try {
         saved = images.map((uri) => saveImageDataUri(ctx.settings.uploadDir, 'feedback', uri, 3 * 1024 * 1024));

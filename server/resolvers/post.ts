@@ -6,7 +6,7 @@ import type { PostRec, UserRec, VideoRec } from '../db/types';
 import { type Ctx, byNewest, charLength, cleanText, fail, forbid, paginate, requireSelf, requireViewer, text } from '../graphql/context';
 import { findShareLink, videoIndexFor } from '../lib/spider';
 import { saveImageDataUri, UploadError } from '../lib/uploads';
-import { bumpTask, canSeePost, listablePost, type Resolvers, visiblePost } from './shared';
+import { bumpTask, canSeePost, listablePost, type Resolvers, takePictureSlots, visiblePost } from './shared';
 import { sortPosts } from './types';
 
 const RECOMMEND_BATCH = 8;
@@ -162,6 +162,7 @@ export const post: Resolvers = {
         return c;
       });
       const tagIds = tagIdsOf(ctx, a.tag_names);
+      takePictureSlots(ctx, me.id, images.length);
       let imageIds: number[] = [];
       try {
         imageIds = images.map((uri) => {

@@ -2,6 +2,7 @@
 import type { NotificationGroup, PostRec, TaskDef, TaskState, UserRec } from '../db/types';
 import { type Ctx, fail, notFound } from '../graphql/context';
 import { dayKey } from '../lib/time';
+import { takeSlots } from '../lib/uploads';
 
 export type Resolver = (parent: any, args: any, ctx: Ctx) => unknown;
 export type Resolvers = Record<string, Record<string, Resolver>>;
@@ -48,6 +49,10 @@ export function notify(
   commentId: number | null = null,
 ): void {
   if (userId === actorId || !ctx.db.user(userId)) return;
+  // A like or follow toggled off and on again does not pile up the same unread notice.
+  const same = (n: (typeof ctx.db.notifications)[number]) =>
+    !n.read && n.userId === userId && n.group === group && n.type === type && n.actorId === actorId && n.postId === postId && n.commentId === commentId;
+  if (ctx.db.notifications.some(same)) return;
   ctx.db.notifications.push({ id: ctx.db.nextId('notifications'), userId, group, type, actorId, postId, commentId, createdAt: ctx.now, read: false });
 }
 
@@ -109,4 +114,13 @@ export function int(v: unknown): number | null {
   if (typeof v === 'number' && Number.isInteger(v)) return v;
   if (typeof v === 'string' && /^-?\d{1,10}$/.test(v.trim())) return Number(v.trim());
   return null;
+}
+
+/** Pictures one user may store an hour: post pictures, avatars, feedback and task screenshots, logos. */
+export const PICTURES_PER_HOUR = 100;
+export const UPLOAD_WINDOW_MS = 3600 * 1000;
+
+/** Takes the slots for `n` pictures the user is about to store, or refuses the request. */
+export function takePictureSlots(ctx: Ctx, userId: number, n: number): void {
+  if (n > 0 && !takeSlots(ctx.db.pictureTimes, userId, n, ctx.now, UPLOAD_WINDOW_MS, PICTURES_PER_HOUR)) fail('上传太频繁，请稍后再试');
 }

@@ -4,7 +4,7 @@ import type { TaskDef, UserRec } from '../db/types';
 import { type Ctx, fail, mediaUrl, requireSelf, requireViewer } from '../graphql/context';
 import { saveImageDataUri, UploadError } from '../lib/uploads';
 import { dateTime, dayKey, dayNoon, weekdayIndex } from '../lib/time';
-import { addGold, type Resolvers, taskDef, taskStateOf, today } from './shared';
+import { addGold, type Resolvers, takePictureSlots, taskDef, taskStateOf, today } from './shared';
 
 export const WATCH_TASK_DAILY = 10;
 
@@ -97,6 +97,7 @@ export const task: Resolvers = {
       const account = typeof a.account === 'string' ? a.account.trim() : '';
       if (!account || account.length > 50) fail('请填写应用商店账号');
       if (!Array.isArray(a.images) || a.images.length < 1 || a.images.length > 3) fail('请上传1-3张截图');
+      takePictureSlots(ctx, me.id, a.images.length);
       try {
         for (const img of a.images) saveImageDataUri(ctx.settings.uploadDir, 'praise', img, 2 * 1024 * 1024);
       } catch (e) {
