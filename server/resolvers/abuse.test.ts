@@ -123,6 +123,21 @@ describe('payout accounts', () => {
     expect(errorOf((await h.gql(WITHDRAW, {}, fresh.token)).body)).toBe('该收款账号已领取过新人首次提现');
   });
 
+  test('a WeChat account belongs to one user and takes the first-withdrawal gift once', async () => {
+    const bindWeChat = (code: string, token: string) => h.gql('mutation($c: String!) { bindOAuth(input: { code: $c, oauth_type: WECHAT }) { oauth_id } }', { c: code }, token);
+    const wechatWithdraw = 'mutation { createWithdraw(amount: 0.3, platform: WECHAT) { id } }';
+    const a = await h.signIn('wechat-device-a');
+    const b = await h.signIn('wechat-device-b');
+    for (const u of [a, b]) h.standIn.db.user(u.id)!.gold = 500;
+    expect(errorOf((await bindWeChat('wx-code-1', a.token)).body)).toBeNull();
+    expect(errorOf((await h.gql(wechatWithdraw, {}, a.token)).body)).toBeNull();
+    expect(errorOf((await bindWeChat('wx-code-1', b.token)).body)).toBe('该微信已绑定其他账号');
+    // Once its holder has cancelled, the account may be bound again, but its gift has been taken.
+    await h.gql('mutation { destoryUser }', {}, a.token);
+    expect(errorOf((await bindWeChat('wx-code-1', b.token)).body)).toBeNull();
+    expect(errorOf((await h.gql(wechatWithdraw, {}, b.token)).body)).toBe('该收款账号已领取过新人首次提现');
+  });
+
   test('binding needs a USER_INFO_CHANGE code sent to the user within 10 minutes, and each code binds once', async () => {
     const fresh = await h.signIn(SEED.freshDeviceId);
     expect(errorOf((await h.gql(BIND, { a: 'late@example.com' }, fresh.token)).body)).toBe('请先获取验证码');
