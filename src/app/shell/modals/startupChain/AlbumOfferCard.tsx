@@ -1,0 +1,50 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Theme, font, pixel } from '@/app/config';
+import type { DetectedAlbumItem } from '@/app/native/detectPhotos';
+import { Iconfont } from '@/components/Iconfont';
+import { DebouncedPressable } from '@/components/Touchable';
+import { ChainModal, CloseMark } from './ChainModal';
+
+/** The offer of a post a friend shared, found in the photo album. */
+export default function AlbumOfferCard({ item, onOpen, onClose }: { item: DetectedAlbumItem; onOpen: () => void; onClose: () => void }) {
+  return (
+    <ChainModal testID="album-offer-modal" onRequestClose={onClose}>
+      <View style={styles.box}>
+        <View style={styles.cover}>
+          {item.fileType === 'image' ? <Image source={{ uri: item.url }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors /> : null}
+          <View style={styles.play} pointerEvents="none">
+            <Iconfont name="bofang1" size={font(44)} color="rgba(255,255,255,0.8)" />
+          </View>
+          <CloseMark onPress={onClose} style={styles.close} />
+        </View>
+        <Text style={styles.question}>检测到有被分享的内容，是否打开</Text>
+        <DebouncedPressable style={styles.button} onPress={onOpen} accessibilityRole="button">
+          <Text style={styles.buttonText}>打开看看</Text>
+        </DebouncedPressable>
+        <Text style={styles.note}>来自Murvelo的好友分享</Text>
+      </View>
+    </ChainModal>
+  );
+}
+
+const S = Math.min(pixel(375) * 0.8, pixel(290));
+const styles = StyleSheet.create({
+  box: { width: S, borderRadius: pixel(8), backgroundColor: '#fff', overflow: 'hidden', paddingBottom: pixel(12) },
+  cover: { width: S, height: S, overflow: 'hidden', backgroundColor: '#333' },
+  picture: { width: S, height: S + (S * 87) / 104 },
+  play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: pixel(10), right: pixel(10) },
+  question: { textAlign: 'center', fontSize: font(14), color: Theme.defaultTextColor, marginTop: pixel(14) },
+  button: {
+    marginHorizontal: pixel(20),
+    marginTop: pixel(12),
+    height: pixel(40),
+    borderRadius: pixel(20),
+    backgroundColor: Theme.primaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: font(15) },
+  note: { textAlign: 'center', fontSize: font(11), color: Theme.subTextColor, marginTop: pixel(8) },
+});
