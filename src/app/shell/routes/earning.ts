@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { createElement, useRef, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { routeTitles, type StackRouteName, type TabRouteName } from '@/app/navigation/routes';
@@ -34,9 +34,7 @@ const TaskCenterScreen = lazyScreen(() => import('@/screens/earning/TaskCenter')
 function TaskCenterTab(props: Record<string, unknown>) {
   const afterFirstFrame = useAfterFirstFrame();
   const focused = useIsFocused();
-  const shown = useRef(false);
-  if (afterFirstFrame || focused) shown.current = true;
-  if (!shown.current) return createElement(View, { style: { flex: 1 }, testID: 'task-center-frame' });
+  if (!afterFirstFrame && !focused) return createElement(View, { style: { flex: 1 }, testID: 'task-center-frame' });
   return createElement(TaskCenterScreen, props);
 }
 

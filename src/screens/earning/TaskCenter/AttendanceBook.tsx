@@ -1,7 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage } from '@/api/errors';
@@ -19,7 +19,7 @@ import { playFullVideoAd, playVideoAdForReward } from '../shared/videoAdReward';
 import { checkInCells, DEFAULT_WEEK, type CheckInCell } from './checkInCells';
 
 function Float({ children }: { children: React.ReactNode }) {
-  const t = useRef(new Animated.Value(0)).current;
+  const [t] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(Animated.timing(t, { toValue: 1, duration: 2000, easing: Easing.linear, useNativeDriver }));
     loop.start();

@@ -21,10 +21,6 @@ function useCountdown(task: Task) {
   const [countdown, setCountdown] = useState(() => Number(task.next_reward_video_time) || 0);
   useEffect(() => {
     let value = Number(task.next_reward_video_time) || 0;
-    if (value <= 0) {
-      setCountdown(0);
-      return undefined;
-    }
     const timer = setInterval(() => {
       const next = nextCountdown(value);
       value = next.value;
@@ -61,7 +57,9 @@ export function useTaskButton(task: Task, navigation: AppNavigation) {
   const btnName = taskLabel(task);
   const btnColor = taskColour(task, countdown);
   const waitRef = useRef(countdown);
-  waitRef.current = countdown;
+  useEffect(() => {
+    waitRef.current = countdown;
+  });
   const onPress = () => {
     if (!userStore.login) {
       navigation.navigate('Login');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useNativeDriver } from '@/app/platform/nativeDriver';
@@ -8,7 +8,7 @@ import { useNativeDriver } from '@/app/platform/nativeDriver';
  * 1.09 and 1 in its first 40 per cent, then rests. Off when `active` is false.
  */
 export function Pulse({ active = true, children, style }: { active?: boolean; children: ReactNode; style?: StyleProp<ViewStyle> }) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!active) return undefined;
     const loop = Animated.loop(
