@@ -32,7 +32,6 @@ export function CollectionGroup({ groupName, collections, groupWidth, style }: C
           <TouchableOpacity
             key={c.id}
             accessibilityRole="button"
-            accessibilityLabel={`${c.name ?? ''} ${c.description ?? ''}`.trim() || '合集'}
             style={{ width: w, marginRight: pixel(10) }}
             onPress={() => navigation.navigate('CollectionDetail', { collection: c })}
           >
@@ -75,5 +74,5 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: pixel(4), paddingVertical: pixel(3) },
   plays: { color: '#fff', fontSize: font(10), marginLeft: pixel(2) },
   name: { fontSize: font(13), color: Theme.defaultTextColor, marginTop: pixel(6) },
-  desc: { fontSize: font(11), color: Theme.subTextColor, marginTop: pixel(2) },
+  desc: { fontSize: font(11), color: '#767676', marginTop: pixel(2) },
 });

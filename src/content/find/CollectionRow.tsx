@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
   logo: { borderRadius: pixel(6), borderWidth: StyleSheet.hairlineWidth, borderColor: '#f0f0f0', backgroundColor: '#f0f0f0' },
   info: { flex: 1, marginLeft: pixel(12), justifyContent: 'space-around' },
   name: { fontSize: font(15), fontWeight: 'bold', color: Theme.defaultTextColor },
-  desc: { fontSize: font(13), color: Theme.subTextColor },
+  desc: { fontSize: font(13), color: '#767676' },
   owner: { fontSize: font(12), color: '#666', marginLeft: pixel(4), flexShrink: 1 },
 });

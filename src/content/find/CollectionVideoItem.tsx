@@ -54,13 +54,13 @@ export function CollectionVideoItem({ item, index, listData, nextPage, count: pa
           {text}
         </SafeText>
         <Row>
-          <SafeText style={styles.duration}>{moment(item.video?.duration)}</SafeText>
+          <SafeText style={[styles.duration, light && styles.lightMeta]}>{moment(item.video?.duration)}</SafeText>
           <Iconfont
             name={item.liked ? 'xihuanfill' : 'xihuan'}
             size={font(15)}
             color={item.liked ? Theme.primaryColor : light ? '#999' : '#fff'}
           />
-          <SafeText style={styles.duration}>{count(item.count_likes ?? 0)}</SafeText>
+          <SafeText style={[styles.duration, light && styles.lightMeta]}>{count(item.count_likes ?? 0)}</SafeText>
         </Row>
       </View>
     </TouchableOpacity>
@@ -73,4 +73,5 @@ const styles = StyleSheet.create({
   info: { flex: 1, marginLeft: pixel(12), justifyContent: 'space-between', paddingVertical: pixel(4) },
   text: { fontSize: font(15), lineHeight: font(21) },
   duration: { fontSize: font(12), color: '#999', marginHorizontal: pixel(4) },
+  lightMeta: { color: '#767676' },
 });

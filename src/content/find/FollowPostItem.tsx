@@ -64,10 +64,10 @@ const styles = StyleSheet.create({
   frame: { paddingHorizontal: pixel(14), paddingVertical: pixel(12), backgroundColor: '#fff' },
   author: { marginLeft: pixel(10) },
   name: { fontSize: font(15), color: Theme.defaultTextColor },
-  time: { fontSize: font(12), color: Theme.subTextColor, marginTop: pixel(2) },
+  time: { fontSize: font(12), color: '#767676', marginTop: pixel(2) },
   adBox: { minHeight: pixel(100), marginHorizontal: -pixel(14), marginTop: pixel(10) },
   footer: { marginTop: pixel(10) },
   icon: { width: pixel(22), height: pixel(22) },
-  count: { fontSize: font(13), color: Theme.subTextColor, marginLeft: pixel(4), marginRight: pixel(20) },
+  count: { fontSize: font(13), color: '#767676', marginLeft: pixel(4), marginRight: pixel(20) },
   grow: { flex: 1 },
 });

@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
   meta: { paddingHorizontal: pixel(8), paddingVertical: pixel(8) },
   author: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: font(11), color: '#666', marginLeft: pixel(4), flexShrink: 1 },
-  likes: { fontSize: font(11), color: '#999', marginRight: pixel(3) },
+  likes: { fontSize: font(11), color: '#767676', marginRight: pixel(3) },
 });

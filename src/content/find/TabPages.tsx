@@ -1,11 +1,23 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { Device } from '@/app/config';
 import { ScrollTabBar } from '@/components/Header';
+import { useInert } from './useInert';
 
 export type TabPage = { key: string; title: string; render: () => React.ReactNode };
+
+/** One page of the pager: a page off screen can't be reached by the keyboard. */
+function Page({ active, children }: { active: boolean; children: React.ReactNode }) {
+  const ref = useRef<View>(null);
+  useInert(ref, !active);
+  return (
+    <View ref={ref} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
 
 export type TabPagesProps = {
   pages: TabPage[];
@@ -76,7 +88,7 @@ export function TabPages({
         setIndex(i);
         onPageChange?.(i);
       }}
-      renderScene={({ route }) => <View style={styles.fill}>{byKey.get(route.key)?.render()}</View>}
+      renderScene={({ route }) => <Page active={routes[index]?.key === route.key}>{byKey.get(route.key)?.render()}</Page>}
       renderTabBar={renderTabBar}
       initialLayout={{ width: Device.WIDTH }}
       keyboardDismissMode="none"

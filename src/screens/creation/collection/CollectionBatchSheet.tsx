@@ -12,7 +12,7 @@ import { BottomSheet } from '@/components/BottomSheet';
 import { Iconfont } from '@/components/Iconfont';
 import { QueryList } from '@/components/QueryList';
 import { Toast } from '@/components/Toast';
-import { TextButton } from './TextButton';
+import { ACCENT, MUTED, TextButton } from './TextButton';
 import { stashChoice, type BatchOperation } from './collectionStashStore';
 
 type SheetPost = Post & { current_episode?: number | null };
@@ -105,8 +105,8 @@ const styles = StyleSheet.create({
   cover: { width: pixel(60), height: pixel(80), borderRadius: pixel(2), backgroundColor: '#eee' },
   info: { flex: 1, marginHorizontal: pixel(10), alignSelf: 'stretch', justifyContent: 'space-between', paddingVertical: pixel(4) },
   text: { fontSize: font(14), color: Theme.defaultTextColor, lineHeight: font(20) },
-  meta: { fontSize: font(12), color: '#999', marginHorizontal: pixel(4) },
-  button: { paddingHorizontal: pixel(14), height: pixel(28), borderRadius: pixel(14), backgroundColor: Theme.primaryColor, justifyContent: 'center' },
+  meta: { fontSize: font(12), color: MUTED, marginHorizontal: pixel(4) },
+  button: { paddingHorizontal: pixel(14), height: pixel(28), borderRadius: pixel(14), backgroundColor: ACCENT, justifyContent: 'center' },
   buttonOff: { backgroundColor: '#e5e5e5' },
   buttonText: { fontSize: font(13), color: '#fff' },
   buttonTextOff: { color: '#767676' },

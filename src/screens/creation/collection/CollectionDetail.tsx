@@ -21,6 +21,7 @@ import { QueryList } from '@/components/QueryList';
 import { CollectionVideoItem, collectionPlays } from '@/content/find';
 import { useFadeTitle } from '../tag/fadeTitle';
 import { CollectionBatchSheet } from './CollectionBatchSheet';
+import { ACCENT } from './TextButton';
 import { clearStash, stashIds, type BatchOperation } from './collectionStashStore';
 
 const LOGO = Device.WIDTH / 4;
@@ -267,6 +268,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: pixel(15),
   },
   ownerLabel: { fontSize: font(14), color: '#fff' },
-  ownerButton: { marginLeft: pixel(10), paddingHorizontal: pixel(12), height: pixel(30), borderRadius: pixel(15), backgroundColor: Theme.primaryColor, justifyContent: 'center' },
+  ownerButton: { marginLeft: pixel(10), paddingHorizontal: pixel(12), height: pixel(30), borderRadius: pixel(15), backgroundColor: ACCENT, justifyContent: 'center' },
   ownerButtonText: { fontSize: font(13), color: '#fff' },
 });

@@ -16,7 +16,7 @@ import { Iconfont } from '@/components/Iconfont';
 import { Toast } from '@/components/Toast';
 import { DESCRIPTION_LIMIT, TITLE_LIMIT, checkCollectionForm, createVariables, formReady, type CollectionForm } from './collectionForm';
 import { SelectedWorksStrip } from './SelectedWorksStrip';
-import { TextButton } from './TextButton';
+import { ACCENT, MUTED, TextButton } from './TextButton';
 
 const COVER = Device.WIDTH / 5;
 
@@ -71,7 +71,7 @@ export const CreateCollectionScreen = observer(function CreateCollectionScreen()
     <View style={styles.screen}>
       <NavBarHeader
         title="新建合集"
-        rightComponent={<TextButton title="创建" color={formReady(form) ? Theme.watermelon : '#b2b2b2'} onPress={() => void submit()} />}
+        rightComponent={<TextButton title="创建" color={formReady(form) ? ACCENT : MUTED} onPress={() => void submit()} />}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <TouchableOpacity

@@ -16,7 +16,7 @@ import { openViewer } from '@/components/PostCard';
 import { Toast } from '@/components/Toast';
 import { MediaUploader } from '../components/MediaUploader';
 import { DESCRIPTION_LIMIT, editUnchanged } from './collectionForm';
-import { TextButton } from './TextButton';
+import { ACCENT, TextButton } from './TextButton';
 
 export const EDIT_TITLE_LIMIT = 10;
 const COVER = Device.WIDTH / 3.5;
@@ -72,7 +72,7 @@ export function EditCollectionScreen() {
     <PageContainer
       title="编辑"
       submitting={submitting}
-      rightView={<TextButton title="保 存" color={unchanged ? '#d0d0d0' : Theme.watermelon} disabled={unchanged} onPress={() => void save()} />}
+      rightView={<TextButton title="保 存" color={unchanged ? '#d0d0d0' : ACCENT} disabled={unchanged} onPress={() => void save()} />}
     >
       <View style={styles.body}>
         <Row style={styles.labelRow}>

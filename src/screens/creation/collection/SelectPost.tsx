@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { postsQuery } from '@/api/post';
 import type { Post } from '@/api/types';
-import { Device, Theme, font, pixel } from '@/app/config';
+import { Device, font, pixel } from '@/app/config';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { userStore } from '@/app/stores';
 import { SafeText } from '@/components/Base';
@@ -36,7 +36,7 @@ export function SelectPost() {
   return (
     <PageContainer
       title="添加视频"
-      rightView={picks.length > 0 ? <TextButton title="选好了" color={Theme.watermelon} onPress={done} /> : undefined}
+      rightView={picks.length > 0 ? <TextButton title="选好了" onPress={done} /> : undefined}
     >
       <QueryList
         gqlDocument={postsQuery}

@@ -1,11 +1,16 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Theme, font, pixel } from '@/app/config';
+import { font, pixel } from '@/app/config';
 import { SafeText } from '@/components/Base';
 
+/** The app's watermelon, deep enough to read as text on white. */
+export const ACCENT = '#E0264F';
+/** Grey text that still reads on white. */
+export const MUTED = '#767676';
+
 /** A text button of a navigation bar's right side. */
-export function TextButton({ title, color = Theme.primaryColor, onPress, disabled }: { title: string; color?: string; onPress: () => void; disabled?: boolean }) {
+export function TextButton({ title, color = ACCENT, onPress, disabled }: { title: string; color?: string; onPress: () => void; disabled?: boolean }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"

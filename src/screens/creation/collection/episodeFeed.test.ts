@@ -8,7 +8,7 @@ const server = jest.fn<ReturnType<EpisodeQuery>, [number]>(async (page: number) 
   const data = Array.from({ length: 5 }, (_, i) => from + i).filter((e) => e <= TOTAL).map(post);
   return [null, { paginatorInfo: { currentPage: page, hasMorePages: page * 5 < TOTAL }, data }];
 });
-const episodes = (feed: EpisodeFeed) => feed.store.data.map((p) => (p as { current_episode: number }).current_episode);
+const episodes = (feed: EpisodeFeed) => feed.store.data.map((p) => (p as unknown as { current_episode: number }).current_episode);
 
 beforeEach(() => server.mockClear());
 

@@ -157,8 +157,8 @@ const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: '#f4f4f4', marginHorizontal: pixel(14) },
   tagRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: pixel(15), backgroundColor: '#fff' },
   tagName: { fontSize: font(15), fontWeight: 'bold', color: '#2b2b2b', flexShrink: 1 },
-  tagPlays: { fontSize: font(12), color: '#b2b2b2', marginLeft: pixel(10) },
+  tagPlays: { fontSize: font(12), color: '#767676', marginLeft: pixel(10) },
   spinner: { paddingVertical: pixel(14) },
-  end: { textAlign: 'center', color: Theme.subTextColor, fontSize: font(13), paddingVertical: pixel(14) },
+  end: { textAlign: 'center', color: '#767676', fontSize: font(13), paddingVertical: pixel(14) },
   empty: { marginVertical: pixel(20) },
 });
