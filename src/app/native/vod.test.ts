@@ -1,5 +1,6 @@
 import { SIGNATURE_FAILED, UPLOAD_START_FAILED, signatureUrl, vod } from './vod';
 import { uploadWithSignature } from './uploadBridge';
+import { setToken } from '@/app/session';
 
 jest.mock('./uploadBridge', () => {
   const actual = jest.requireActual('./uploadBridge');
@@ -18,8 +19,14 @@ beforeEach(() => {
   global.fetch = jest.fn();
 });
 
-test('asks the server root for the package signature', () => {
+test('asks the server root for the package signature, as the signed-in user', async () => {
   expect(signatureUrl()).toMatch(/\/api\/signature\/vod-murvelo$/);
+  (global.fetch as jest.Mock).mockResolvedValue(reply(200));
+  setToken('tok-1');
+  vod.upload({ videoPath: '/v.mp4' });
+  await flush();
+  setToken(null);
+  expect(global.fetch).toHaveBeenCalledWith(signatureUrl(), { headers: { Authorization: 'Bearer tok-1' } });
 });
 
 test.each([200, 300])('status %p starts the upload with the signature', async (status) => {

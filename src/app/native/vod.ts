@@ -1,6 +1,7 @@
 // The cloud video upload: fetches an upload signature from the server, then starts the native
 // upload with it. Every failure ends in exactly one onError; nothing is shown here.
 import { Config } from '@/app/config';
+import { getToken } from '@/app/session';
 import { UploadStartError, uploadWithSignature, type UploadCompletion } from './uploadBridge';
 
 export type VodUploadOptions = {
@@ -22,7 +23,9 @@ async function upload({ videoPath, onStarted, onProcess, onCompleted, onError }:
   };
   let signature: string;
   try {
-    const response = await fetch(signatureUrl());
+    // The server signs uploads for the signed-in user only.
+    const token = getToken();
+    const response = await fetch(signatureUrl(), token ? { headers: { Authorization: `Bearer ${token}` } } : undefined);
     if (response.status < 200 || response.status > 300) throw new Error(SIGNATURE_FAILED);
     signature = await response.text();
     if (typeof onStarted === 'function') onStarted(signature);
