@@ -6,7 +6,9 @@ export type { BidirectionalListProps, ContentStatusKind, ContentStatusProps, Que
 export { AnimationLike, Placeholder } from './contentWidgets';
 export type { PagePlaceholderProps } from '@/components/Placeholder';
 export { Body } from '@/components/Body';
-export { PostItem } from '@/components/PostCard';
+export { CaptureContent, PostContent } from './post/PostContent';
+export { PostItem } from './post/PostItem';
+export { Commodity } from './post/Commodity';
 export { DrawVideoStore } from './feed/DrawVideoStore';
 export { VideoItem } from './feed/VideoItem';
 export { DrawVideoList } from './feed/DrawVideoList';

@@ -7,7 +7,7 @@ import { Feed } from '@/app/ads';
 import { Config, Device, Theme, font, pixel } from '@/app/config';
 import { adStore } from '@/app/stores';
 import { Avatar, Row, SafeText } from '@/components/Base';
-import { PostItem } from '@/components/PostCard';
+import { PostItem } from '@/content/post/PostItem';
 import { Separator } from './Separator';
 
 const icons = {
@@ -55,7 +55,7 @@ export const FollowPostItem = observer(function FollowPostItem({ item, index }: 
           <Separator />
         </View>
       )}
-      <PostItem post={item as never} />
+      <PostItem data={item} />
     </View>
   );
 });

@@ -10,7 +10,7 @@ import { Theme, font, pixel } from '@/app/config';
 import { count, exceptionCapture } from '@/app/helpers';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { SafeText } from '@/components/Base';
-import { PostItem } from '@/components/PostCard';
+import { PostItem } from '@/content/post/PostItem';
 import { QueryList } from '@/components/QueryList';
 import { UserItem } from '@/components/Social';
 import { EmptyView } from '@/components/StatusView';
@@ -30,7 +30,7 @@ export function SearchPostsTab({ keyword }: TabProps) {
       options={{ variables: { query: keyword }, fetchPolicy: 'network-only' }}
       dataOptionChain="searchPosts.data"
       paginateOptionChain="searchPosts.paginatorInfo"
-      renderItem={({ item }: { item: Post }) => <PostItem post={item as never} />}
+      renderItem={({ item }: { item: Post }) => <PostItem data={item} />}
       ItemSeparatorComponent={Separator}
       keyboardShouldPersistTaps="always"
     />
