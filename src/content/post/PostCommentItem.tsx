@@ -9,6 +9,7 @@ import { Avatar, SafeText } from '@/components/Base';
 import { CommentLike } from '@/content/comments/CommentLike';
 import { ReplyComment } from '@/content/comments/ReplyComment';
 import { useCommentRow } from '@/content/comments/useCommentRow';
+import { textColors } from './textColors';
 
 export type PostCommentItemProps = { comment: Comment; onDelete?: (comment: Comment) => void };
 
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginLeft: pixel(10) },
   head: { fontSize: font(13) },
   name: { fontSize: font(13), color: '#2B5A9E' },
-  time: { fontSize: font(12), color: Theme.subTextColor },
+  time: { fontSize: font(12), color: textColors.sub },
   body: { marginTop: pixel(6), fontSize: font(15), lineHeight: font(21), color: Theme.defaultTextColor },
   likeColumn: { width: pixel(48), alignItems: 'center' },
 });

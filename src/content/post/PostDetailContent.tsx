@@ -7,6 +7,7 @@ import { PlaceholderImage, SafeText } from '@/components/Base';
 import { openViewer } from '@/components/PostCard';
 import { useState } from 'react';
 import type { DetailImage, DetailPost } from './detailPost';
+import { textColors } from './textColors';
 
 const pictures = {
   category: require('../../../assets/images/icon_category_g.png'),
@@ -112,16 +113,16 @@ export function PostImageCarousel({ images, style }: { images: DetailImage[]; st
 
 const styles = StyleSheet.create({
   block: { backgroundColor: '#fff', paddingHorizontal: pixel(Theme.itemSpace), paddingVertical: pixel(12) },
-  meta: { fontSize: font(12), color: Theme.subTextColor },
+  meta: { fontSize: font(12), color: textColors.sub },
   body: { marginTop: pixel(10), fontSize: font(15), lineHeight: font(22), color: Theme.defaultTextColor },
   author: { color: '#2B5A9E', fontSize: font(15) },
   metaRow: { flexDirection: 'row', alignItems: 'center', marginTop: pixel(12) },
   icon: { width: pixel(18), height: pixel(18), resizeMode: 'contain' },
   gap: { marginLeft: pixel(20) },
-  count: { marginLeft: pixel(5), fontSize: font(13), color: Theme.subTextColor },
+  count: { marginLeft: pixel(5), fontSize: font(13), color: textColors.sub },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', marginTop: pixel(6) },
   chip: { marginRight: pixel(8), marginTop: pixel(4), maxWidth: pixel(120) },
-  chipText: { fontSize: font(13), color: Theme.link },
+  chipText: { fontSize: font(13), color: textColors.link },
   carousel: { backgroundColor: '#eee' },
   dots: { position: 'absolute', bottom: pixel(10), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: pixel(5), height: pixel(5), borderRadius: pixel(2.5), marginHorizontal: pixel(3), backgroundColor: '#ddd' },

@@ -22,6 +22,7 @@ import { PostCommentItem } from './PostCommentItem';
 import { PostDetailContent, PostImageCarousel } from './PostDetailContent';
 import { PostDetailNavBar, navBarHeight } from './PostDetailNavBar';
 import { changeCommentCount, videoBox, type DetailPost } from './detailPost';
+import { textColors } from './textColors';
 
 type Navigation = { goBack: () => void; canGoBack?: () => boolean };
 
@@ -221,7 +222,7 @@ export const PostDetailScreen = observer(function PostDetailScreen({ post, navig
           size="small"
           disabled={!text.trim()}
           onPress={publish}
-          style={[styles.send, { backgroundColor: text.trim() ? '#0984FD' : '#C4C4C4' }]}
+          style={[styles.send, { backgroundColor: text.trim() ? textColors.edit : '#C4C4C4' }]}
         />
       </View>
       <KeyboardSpacer />
@@ -235,7 +236,7 @@ const styles = StyleSheet.create({
   headerLine: { height: Theme.minimumPixel, backgroundColor: Theme.borderColor },
   separator: { height: Theme.minimumPixel, marginLeft: pixel(58), backgroundColor: Theme.borderColor },
   spinner: { marginVertical: pixel(20) },
-  end: { textAlign: 'center', paddingVertical: pixel(16), fontSize: font(13), color: Theme.subTextColor },
+  end: { textAlign: 'center', paddingVertical: pixel(16), fontSize: font(13), color: textColors.sub },
   empty: { minHeight: Device.WIDTH / 2, backgroundColor: '#fff' },
   bars: { position: 'absolute', top: 0, left: 0, right: 0 },
   inputBar: {

@@ -28,6 +28,7 @@ import { ShareLinkVideoCard } from '../components/ShareLinkVideoCard';
 import { UserAgreementOverlay } from '../components/UserAgreementOverlay';
 import { BODY_MAX, IMAGES_MAX, TAGS_MAX, type TagRecord } from '../postRules';
 import { CreatePostStore } from './CreatePostStore';
+import { textColors } from '@/content/post/textColors';
 
 const TILE = (Device.WIDTH - pixel(60)) / 3;
 const CLIPBOARD_WAIT_MS = 1500;
@@ -125,7 +126,7 @@ export const CreatePost = observer(function CreatePost() {
       style={styles.publish}
       testID="create-post-publish"
     >
-      <SafeText style={[styles.publishText, { color: store.canPublish ? Theme.primaryColor : '#C4C4C4' }]}>发布</SafeText>
+      <SafeText style={[styles.publishText, { color: store.canPublish ? textColors.primary : '#C4C4C4' }]}>发布</SafeText>
     </TouchableOpacity>
   );
 
@@ -239,7 +240,7 @@ const styles = StyleSheet.create({
   publish: { paddingHorizontal: pixel(Theme.itemSpace), height: '100%', justifyContent: 'center' },
   publishText: { fontSize: font(16), fontWeight: 'bold' },
   body: { minHeight: pixel(100), fontSize: font(15), textAlignVertical: 'top', paddingVertical: pixel(12) },
-  counter: { alignSelf: 'flex-end', fontSize: font(12), color: Theme.subTextColor },
+  counter: { alignSelf: 'flex-end', fontSize: font(12), color: textColors.sub },
   media: { marginVertical: pixel(12) },
   captured: { width: TILE, height: TILE * 1.5, borderRadius: 5, overflow: 'hidden', backgroundColor: '#000' },
   close: {
@@ -271,5 +272,5 @@ const styles = StyleSheet.create({
     borderRadius: pixel(14),
     backgroundColor: Theme.groundColour,
   },
-  chipText: { maxWidth: pixel(100), marginRight: pixel(6), fontSize: font(13), color: Theme.link },
+  chipText: { maxWidth: pixel(100), marginRight: pixel(6), fontSize: font(13), color: textColors.link },
 });

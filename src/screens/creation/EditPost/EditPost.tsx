@@ -15,6 +15,7 @@ import { Iconfont } from '@/components/Iconfont';
 import { PageContainer } from '@/components/PageContainer';
 import { Toast } from '@/components/Toast';
 import { CONTENT_MAX, TAGS_MAX, TITLE_MAX, addTag, type TagRecord } from '../postRules';
+import { textColors } from '@/content/post/textColors';
 
 type EditParams = { post: Record<string, any>; tag?: TagRecord };
 
@@ -71,7 +72,7 @@ export function EditPost() {
       style={styles.save}
       testID="edit-post-save"
     >
-      <SafeText style={[styles.saveText, { color: unchanged ? '#C4C4C4' : Theme.primaryColor }]}>保 存</SafeText>
+      <SafeText style={[styles.saveText, { color: unchanged ? '#C4C4C4' : textColors.primary }]}>保 存</SafeText>
     </TouchableOpacity>
   );
 
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
   saveText: { fontSize: font(15), fontWeight: 'bold' },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: pixel(12) },
   label: { fontSize: font(15), fontWeight: 'bold', color: Theme.defaultTextColor },
-  counter: { fontSize: font(12), color: Theme.subTextColor },
+  counter: { fontSize: font(12), color: textColors.sub },
   field: { marginTop: pixel(8), minHeight: pixel(44), padding: pixel(10), borderRadius: pixel(6), backgroundColor: Theme.groundColour, fontSize: font(14), textAlignVertical: 'top' },
   tall: { minHeight: pixel(110) },
   cover: { marginTop: pixel(14), width: TILE, height: TILE, borderRadius: 5, overflow: 'hidden', backgroundColor: '#000' },
@@ -152,5 +153,5 @@ const styles = StyleSheet.create({
   tagHint: { marginLeft: pixel(8), fontSize: font(14), color: Theme.defaultTextColor },
   chips: { paddingVertical: pixel(6) },
   chip: { flexDirection: 'row', alignItems: 'center', marginRight: pixel(8), paddingHorizontal: pixel(10), height: pixel(28), borderRadius: pixel(14), backgroundColor: Theme.groundColour },
-  chipText: { maxWidth: pixel(100), marginHorizontal: pixel(4), fontSize: font(13), color: Theme.link },
+  chipText: { maxWidth: pixel(100), marginHorizontal: pixel(4), fontSize: font(13), color: textColors.link },
 });

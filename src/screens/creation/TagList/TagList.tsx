@@ -14,6 +14,7 @@ import { PageContainer } from '@/components/PageContainer';
 import { QueryList } from '@/components/QueryList';
 import { returnToOpener } from '../pickerReturn';
 import { TAG_MAX_LENGTH, validTagName, type TagRecord } from '../postRules';
+import { textColors } from '@/content/post/textColors';
 
 /** The dialog for a tag of one's own: 2 to 18 characters. */
 export function AddTagDialog({ selectTag, onClose }: { selectTag: (tag: TagRecord) => void; onClose: () => void }) {
@@ -115,11 +116,11 @@ export function TagList() {
 
 const styles = StyleSheet.create({
   add: { paddingHorizontal: pixel(Theme.itemSpace), height: '100%', justifyContent: 'center' },
-  addText: { fontSize: font(15), color: Theme.primaryColor },
+  addText: { fontSize: font(15), color: textColors.primary },
   section: { paddingHorizontal: pixel(Theme.itemSpace), paddingTop: pixel(14), paddingBottom: pixel(8), fontSize: font(14), fontWeight: 'bold', color: Theme.defaultTextColor },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: pixel(Theme.itemSpace) },
   chip: { marginRight: pixel(8), marginBottom: pixel(8), paddingHorizontal: pixel(10), height: pixel(28), justifyContent: 'center', borderRadius: pixel(14), backgroundColor: Theme.groundColour },
-  chipText: { maxWidth: pixel(100), fontSize: font(13), color: Theme.link },
+  chipText: { maxWidth: pixel(100), fontSize: font(13), color: textColors.link },
   row: {
     height: pixel(48),
     flexDirection: 'row',
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.borderColor,
   },
   name: { flex: 1, fontSize: font(15), fontWeight: 'bold', color: Theme.defaultTextColor },
-  plays: { fontSize: font(12), color: Theme.subTextColor },
+  plays: { fontSize: font(12), color: textColors.sub },
   dialog: { width: Math.min(Device.WIDTH * 0.86, pixel(300)), padding: pixel(16), borderRadius: pixel(10), backgroundColor: '#fff' },
   dialogTitle: { textAlign: 'center', fontSize: font(16), fontWeight: 'bold', color: Theme.defaultTextColor },
   field: { marginTop: pixel(14), height: pixel(40), paddingHorizontal: pixel(10), borderRadius: pixel(6), backgroundColor: Theme.groundColour, fontSize: font(14) },

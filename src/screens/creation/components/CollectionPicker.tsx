@@ -8,6 +8,7 @@ import { PlaceholderImage, SafeText } from '@/components/Base';
 import { BvkButton } from '@/components/Controls';
 import { ContentStatus, QueryList } from '@/components/QueryList';
 import { PagePlaceholder } from '@/components/Placeholder';
+import { textColors } from '@/content/post/textColors';
 
 export type CollectionRecord = { id?: number | string | null; name?: string | null; logo?: string | null; count_posts?: number | null; [f: string]: unknown };
 
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   logo: { width: pixel(70), height: pixel(70), borderRadius: pixel(4), backgroundColor: Theme.groundColour },
   texts: { flex: 1, marginLeft: pixel(10) },
   name: { fontSize: font(15), color: Theme.defaultTextColor },
-  count: { marginTop: pixel(6), fontSize: font(12), color: Theme.subTextColor },
+  count: { marginTop: pixel(6), fontSize: font(12), color: textColors.sub },
   button: { marginLeft: pixel(10) },
   line: { height: Theme.minimumPixel, backgroundColor: Theme.borderColor, marginLeft: pixel(Theme.itemSpace) },
   empty: { minHeight: Device.HEIGHT / 2 },

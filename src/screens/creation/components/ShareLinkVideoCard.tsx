@@ -7,6 +7,7 @@ import { Iconfont } from '@/components/Iconfont';
 import { Toast } from '@/components/Toast';
 import { useResolveContent } from '../capture/resolveContent';
 import type { CapturedVideo, ShareBody } from '../capture/shareLink';
+import { textColors } from '@/content/post/textColors';
 
 const WIDTH = Math.min(Device.WIDTH * 0.8, pixel(290));
 
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
   },
   title: { marginTop: pixel(10), textAlign: 'center', fontSize: font(14), color: Theme.defaultTextColor },
   button: { marginTop: pixel(12), alignSelf: 'stretch' },
-  hint: { marginTop: pixel(8), fontSize: font(12), color: Theme.subTextColor },
+  hint: { marginTop: pixel(8), fontSize: font(12), color: textColors.sub },
 });

@@ -4,6 +4,7 @@ import { Config, Device, Theme, font, pixel } from '@/app/config';
 import { appStore } from '@/app/stores';
 import { SafeText } from '@/components/Base';
 import { showOverlay, type OverlayHandle } from '@/components/Overlay';
+import { textColors } from '@/content/post/textColors';
 
 let handle: OverlayHandle | null = null;
 
@@ -111,5 +112,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   split: { width: Theme.minimumPixel, backgroundColor: Theme.borderColor },
   refuse: { fontSize: font(15), fontWeight: 'bold', color: Theme.defaultTextColor },
-  agree: { fontSize: font(15), fontWeight: 'bold', color: Theme.primaryColor },
+  agree: { fontSize: font(15), fontWeight: 'bold', color: textColors.primary },
 });
