@@ -1,24 +1,16 @@
-import SparkMD5 from 'spark-md5';
-
 import type { FileHashCallback } from './fileHash';
+import { knownDigest, md5OfBlob, md5OfStream } from './md5Stream';
 
-const CHUNK = 2 * 1024 * 1024;
-
-export async function md5OfBlob(blob: Blob): Promise<string> {
-  const spark = new SparkMD5.ArrayBuffer();
-  for (let start = 0; start < blob.size; start += CHUNK) {
-    spark.append(await blob.slice(start, start + CHUNK).arrayBuffer());
-  }
-  return spark.end();
-}
-
+/** The file at the address, hashed as it is read (a digest taken while it was downloaded is reused). */
 export function fileHash(path: string, callback: FileHashCallback): void {
   void (async () => {
-    let digest: string;
+    let digest = knownDigest(path);
     try {
-      const response = await fetch(path);
-      if (!response.ok) throw new Error(`status ${response.status}`);
-      digest = await md5OfBlob(await response.blob());
+      if (!digest) {
+        const response = await fetch(path);
+        if (!response.ok) throw new Error(`status ${response.status}`);
+        digest = response.body ? await md5OfStream(response.body) : await md5OfBlob(await response.blob());
+      }
     } catch (error) {
       callback(error);
       return;
