@@ -40,6 +40,12 @@ describe('documents over the limits', () => {
   afterAll(() => h.close());
 
   const nested = 'data { id tags(count: 100) { data { posts(count: 100) { data { id } } } } }';
+  function fragmentBomb(n: number) {
+    const list = (prefix: string) => Array.from({ length: n }, (_, j) => `...${prefix}${j}`).join(' ');
+    const leaves = Array.from({ length: n }, (_, i) => `fragment L${i} on Post { id content description user { id name avatar } video { id url cover } }`);
+    const mids = Array.from({ length: n }, (_, i) => `fragment M${i} on Post { ${list('L')} }`);
+    return `query { publicPosts(count: 1) { data { ...Top } } } fragment Top on Post { ${list('M')} } ${[...leaves, ...mids].join(' ')}`;
+  }
   // About 99 KB: hundreds of aliases of nested lists.
   const one = (i: number) => `a${i}: searchUsers(keyword: "", count: 100) { data { id tags(count: 100) { data { posts(count: 100) { data { id } } } } } }`;
   const abusive = `query { ${Array.from({ length: 790 }, (_, i) => one(i)).join(' ')} }`;
@@ -73,11 +79,19 @@ describe('documents over the limits', () => {
     ['too many aliases', `{ post(id: 1) { ${Array.from({ length: 11 }, (_, i) => `i${i}: id`).join(' ')} } }`, /别名/],
     ['too deep', 'query { post(id: 1) { user { tags { data { posts { data { user { tags { data { posts { data { id } } } } } } } } } } } }', /嵌套/],
     ['too costly without an alias', `query { searchUsers(keyword: "", count: 100) { ${nested} } }`, /估算开销/],
+    // Fragments spread in fragments: a short document that spreads out to thousands of fields.
+    ['too many fields once its fragments are spread', fragmentBomb(12), /展开片段后最多 \d+ 个字段/],
     ['too costly through variables', 'query($n: Int) { searchUsers(keyword: "", count: $n) { data { tags(count: $n) { data { posts(count: $n) { data { id } } } } } } }', /估算开销/],
   ])('%s: refused before it runs, with a clear error', async (_name, query, message) => {
     const r = await h.gql(query, { n: 100 });
     expect(r.status).toBe(400);
     expect(errorOf(r.body)).toMatch(message);
+  });
+
+  test('variables that do not fit get the execution\'s own message, not a refusal as too complex', async () => {
+    const r = await h.gql('query($n: Int!) { searchUsers(keyword: "", count: $n) { data { id } } }', { n: 'many' });
+    expect(r.status).toBe(400);
+    expect(errorOf(r.body)).toMatch(/^Variable "\$n" got invalid value "many"/);
   });
 
   test('the same document with small pages runs', async () => {

@@ -7,6 +7,8 @@ import {
   type ASTVisitor,
   type DocumentNode,
   getNullableType,
+  getOperationAST,
+  getVariableValues,
   GraphQLError,
   type GraphQLSchema,
   isListType,
@@ -20,7 +22,7 @@ import { type ComplexityEstimator, getComplexity } from 'graphql-query-complexit
 
 export const LIMITS = {
   /** Lexical tokens of a document (the parser stops past this). */
-  tokens: 5000,
+  tokens: 800,
   /** Fields asked for at the root of one operation. */
   rootFields: 8,
   /** Aliased fields in one operation. */
@@ -29,6 +31,8 @@ export const LIMITS = {
   depth: 10,
   /** Estimated cost: each field costs 1, and what a list holds counts as many times as it may hold. */
   cost: 50_000,
+  /** Fields the cost estimate walks, fragments spread out (a document of fragments spread in fragments). */
+  nodes: 1000,
   /** Items a paginated list is taken to hold when the request names no count, and a plain list. */
   defaultPage: 20,
   plainList: 10,
@@ -99,7 +103,14 @@ const listEstimator: ComplexityEstimator = ({ type, field, args, childComplexity
 
 /** The estimated cost of the operation run with these variables. */
 export function costOf(schema: GraphQLSchema, doc: DocumentNode, operationName: string | null, variables: Record<string, unknown> | null): number {
-  return getComplexity({ schema, query: doc, operationName: operationName ?? undefined, variables: variables ?? {}, estimators: [listEstimator] });
+  return getComplexity({
+    schema,
+    query: doc,
+    operationName: operationName ?? undefined,
+    variables: variables ?? {},
+    estimators: [listEstimator],
+    maxQueryNodes: LIMITS.nodes,
+  });
 }
 
 /** The refusal of an operation over the cost cap, or null. */
@@ -107,8 +118,13 @@ export function checkCost(schema: GraphQLSchema, doc: DocumentNode, operationNam
   let cost: number;
   try {
     cost = costOf(schema, doc, operationName, variables);
-  } catch {
-    return null; // variables the execution itself refuses with a clear message
+  } catch (e) {
+    // Variables that do not fit the operation: its execution refuses them with a clear message of its own.
+    const op = getOperationAST(doc, operationName);
+    if (op && getVariableValues(schema, op.variableDefinitions ?? [], variables ?? {}).errors?.length) return null;
+    // Anything else the estimate cannot get through (too many fields once fragments are spread) is
+    // refused: it is never run unmeasured.
+    return tooComplex(e instanceof GraphQLError && /number of nodes/.test(e.message) ? `展开片段后最多 ${LIMITS.nodes} 个字段` : '无法估算开销');
   }
   return cost > LIMITS.cost ? tooComplex(`估算开销 ${cost} 超过上限 ${LIMITS.cost}`) : null;
 }
