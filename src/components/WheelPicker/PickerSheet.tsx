@@ -57,13 +57,19 @@ export function PickerSheet({ title = '', initial, columnsFor, afterTurn, widths
   return (
     <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]} testID="wheel-picker-sheet">
       <View style={styles.toolbar}>
-        <Pressable onPress={onCancel} testID="wheel-picker-cancel" hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel="取消" onPress={onCancel} testID="wheel-picker-cancel" hitSlop={8}>
           <Text style={styles.toolbarText}>取消</Text>
         </Pressable>
         <Text style={[styles.toolbarText, styles.title]} numberOfLines={1}>
           {title}
         </Text>
-        <Pressable onPress={() => onConfirm(labelsOf(columns, indexes), indexes)} testID="wheel-picker-confirm" hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="确定"
+          onPress={() => onConfirm(labelsOf(columns, indexes), indexes)}
+          testID="wheel-picker-confirm"
+          hitSlop={8}
+        >
           <Text style={[styles.toolbarText, styles.confirm]}>确定</Text>
         </Pressable>
       </View>

@@ -10,6 +10,7 @@ import { SafeText } from '@/components/Base';
 import { PageContainer } from '@/components/PageContainer';
 import { ChatStore } from './ChatStore';
 import { MessageBubble } from './MessageBubble';
+import { palette } from '../shared/palette';
 
 /** One private conversation: the messages, earlier ones on request, and a bar to write and send. */
 export const Chat = observer(function Chat() {
@@ -23,7 +24,7 @@ export const Chat = observer(function Chat() {
 
   const earlier =
     store.messages.length > 0 && store.hasMorePages ? (
-      <Pressable accessibilityRole="button" accessibilityLabel="查看更早的消息" style={styles.earlier} onPress={store.loadEarlier}>
+      <Pressable accessibilityRole="button" accessibilityLabel={store.loadingEarlier ? '加载中…' : '查看更早的消息'} style={styles.earlier} onPress={store.loadEarlier}>
         <SafeText style={styles.earlierText}>{store.loadingEarlier ? '加载中…' : '查看更早的消息'}</SafeText>
       </Pressable>
     ) : null;
@@ -52,6 +53,11 @@ export const Chat = observer(function Chat() {
             <SafeText style={styles.bannerText}>{`${store.createFailed}，点击重试`}</SafeText>
           </Pressable>
         ) : null}
+        {store.loadFailed ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="消息加载失败，点击重试" style={styles.banner} onPress={store.reload}>
+            <SafeText style={styles.bannerText}>消息加载失败，点击重试</SafeText>
+          </Pressable>
+        ) : null}
         <FlatList
           inverted
           style={styles.list}
@@ -66,6 +72,13 @@ export const Chat = observer(function Chat() {
             />
           )}
           ListFooterComponent={earlier}
+          ListEmptyComponent={
+            store.creating || (store.chatId != null && !store.loaded) ? (
+              <SafeText style={styles.waiting} testID="chat-loading">
+                加载中…
+              </SafeText>
+            ) : null
+          }
           keyboardShouldPersistTaps="handled"
         />
         <View style={styles.bar}>
@@ -73,7 +86,7 @@ export const Chat = observer(function Chat() {
             value={store.text}
             onChangeText={store.changeText}
             placeholder="写私信..."
-            placeholderTextColor="#b2b2b2"
+            placeholderTextColor={palette.muted}
             accessibilityLabel="写私信..."
             testID="chat-input"
             maxLength={500}
@@ -90,7 +103,7 @@ export const Chat = observer(function Chat() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="发送"
-            accessibilityState={{ disabled: !store.text.trim() }}
+            disabled={!store.text.trim()}
             testID="chat-send"
             style={[styles.send, !store.text.trim() && styles.sendIdle]}
             onPress={store.send}
@@ -109,10 +122,11 @@ const styles = StyleSheet.create({
   setting: { paddingHorizontal: pixel(14), height: '100%', justifyContent: 'center' },
   settingText: { fontSize: font(15), color: Theme.defaultTextColor },
   banner: { backgroundColor: '#FFF1F0', paddingVertical: pixel(8), alignItems: 'center' },
-  bannerText: { color: Theme.errorColor, fontSize: font(13) },
+  bannerText: { color: palette.danger, fontSize: font(13) },
   list: { flex: 1 },
+  waiting: { textAlign: 'center', color: palette.muted, fontSize: font(13), paddingVertical: pixel(20) },
   earlier: { alignSelf: 'center', paddingVertical: pixel(10), paddingHorizontal: pixel(16) },
-  earlierText: { color: Theme.link, fontSize: font(13) },
+  earlierText: { color: palette.action, fontSize: font(13) },
   bar: {
     flexDirection: 'row',
     alignItems: 'flex-end',
@@ -137,7 +151,7 @@ const styles = StyleSheet.create({
     height: pixel(36),
     paddingHorizontal: pixel(14),
     borderRadius: pixel(6),
-    backgroundColor: Theme.primaryColor,
+    backgroundColor: palette.action,
     justifyContent: 'center',
   },
   sendIdle: { opacity: 0.5 },

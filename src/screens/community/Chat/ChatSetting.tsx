@@ -12,6 +12,7 @@ import { BvkRadio } from '@/components/Controls';
 import { Iconfont } from '@/components/Iconfont';
 import { PageContainer } from '@/components/PageContainer';
 import { Toast } from '@/components/Toast';
+import { palette } from '../shared/palette';
 
 /** "聊天信息": the other user, blocking their messages, and a report of them. */
 export function ChatSetting() {
@@ -47,7 +48,6 @@ export function ChatSetting() {
     <PageContainer title="聊天信息" testID="chat-setting-screen">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${user.name ?? ''} 的主页`}
         style={[styles.row, styles.userRow]}
         onPress={() => navigation.navigate('User', { user })}
       >
@@ -60,7 +60,7 @@ export function ChatSetting() {
             {user.introduction || '本宝宝暂时还没想到个性签名~'}
           </SafeText>
         </View>
-        <Iconfont name="right" size={pixel(14)} color={Theme.subTextColor} />
+        <Iconfont name="right" size={pixel(14)} color={palette.muted} />
       </Pressable>
       <View style={styles.row}>
         <BvkRadio
@@ -80,7 +80,7 @@ export function ChatSetting() {
         onPress={() => notificationStore.sendReportNotice({ target: user, type: 'user' })}
       >
         <SafeText style={[styles.label, styles.fill]}>举报</SafeText>
-        <Iconfont name="right" size={pixel(14)} color={Theme.subTextColor} />
+        <Iconfont name="right" size={pixel(14)} color={palette.muted} />
       </Pressable>
     </PageContainer>
   );
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   userRow: { paddingVertical: pixel(12) },
   userText: { flex: 1, marginHorizontal: pixel(12) },
   name: { fontSize: font(16), color: Theme.defaultTextColor },
-  introduction: { fontSize: font(13), color: Theme.subTextColor, marginTop: pixel(4) },
+  introduction: { fontSize: font(13), color: palette.muted, marginTop: pixel(4) },
   switchRow: { flex: 1, justifyContent: 'space-between' },
   label: { fontSize: font(15), color: Theme.defaultTextColor },
   fill: { flex: 1 },

@@ -143,3 +143,20 @@ test('a failed chat creation marks typed messages undelivered; a retry creates t
   expect(store.chatId).toBe(12);
   expect(store.messages[0]).toMatchObject({ state: 'sent', serverId: '50' });
 });
+
+test('a failed newest page says so; a retry loads it', async () => {
+  let fail = true;
+  const { client } = fakeClient(() => {
+    if (fail) throw new Error('offline');
+    return page(1, false, message(1, '在吗'));
+  });
+  const store = new ChatStore(client, () => me);
+  store.open({ id: 5 });
+  await settle();
+  expect(store.loadFailed).toBe(true);
+  fail = false;
+  store.reload();
+  await settle();
+  expect(store.loadFailed).toBe(false);
+  expect(store.messages.map((m) => m.text)).toEqual(['在吗']);
+});

@@ -51,6 +51,8 @@ export class ChatStore {
   createFailed = '';
   loadingEarlier = false;
   loaded = false;
+  /** The newest page could not be had; a retry asks it again. */
+  loadFailed = false;
 
   constructor(
     private readonly client: ApolloClient,
@@ -122,15 +124,24 @@ export class ChatStore {
         else this.messages.push(...fresh);
         this.currentPage = Number(list?.paginatorInfo?.currentPage ?? page);
         this.hasMorePages = list?.paginatorInfo?.hasMorePages === true;
+        if (page === 1) this.loadFailed = false;
       });
     } catch {
-      // What the chat held stays; the earlier-messages control can be tapped again.
+      // What the chat held stays; the newest page says so and can be asked again, the
+      // earlier-messages control can be tapped again.
+      if (page === 1) runInAction(() => (this.loadFailed = true));
     } finally {
       runInAction(() => {
         this.loadingEarlier = false;
         this.loaded = true;
       });
     }
+  }
+
+  /** Asks the newest page again after a failure. */
+  reload() {
+    this.loadFailed = false;
+    void this.loadPage(1);
   }
 
   loadEarlier() {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Theme, font, pixel } from '@/app/config';
 import { Avatar, SafeText } from '@/components/Base';
 import type { ChatBubbleMessage } from './ChatStore';
+import { palette } from '../shared/palette';
 
 type Props = { message: ChatBubbleMessage; own: boolean; onAvatar: () => void; onResend: () => void };
 
@@ -38,9 +39,9 @@ const styles = StyleSheet.create({
   ownColumn: { marginLeft: 0, marginRight: pixel(8), alignItems: 'flex-end' },
   bubble: { paddingHorizontal: pixel(12), paddingVertical: pixel(9), borderRadius: pixel(10) },
   otherBubble: { backgroundColor: '#fff', borderTopLeftRadius: pixel(2) },
-  ownBubble: { backgroundColor: Theme.primaryColor, borderTopRightRadius: pixel(2) },
+  ownBubble: { backgroundColor: palette.action, borderTopRightRadius: pixel(2) },
   text: { fontSize: font(15), lineHeight: font(21), color: Theme.defaultTextColor },
   ownText: { color: '#fff' },
-  state: { marginTop: pixel(4), fontSize: font(11), color: Theme.subTextColor },
-  failed: { color: Theme.errorColor },
+  state: { marginTop: pixel(4), fontSize: font(11), color: palette.muted },
+  failed: { color: palette.danger },
 });

@@ -19,6 +19,7 @@ import { DEFAULT_BIRTHDAY, birthdayFromLabels, birthdayParts } from './birthday'
 import { GenderSheet, type Gender } from './GenderSheet';
 import { pickAvatar } from './pickAvatar';
 import { NAME_MAX, SIGNATURE_MAX, profileChanges } from './profileRules';
+import { palette } from '../shared/palette';
 
 /** How long the avatar button rests after an upload was sent (the new picture is being reviewed). */
 export const AVATAR_REST_MS = 60000;
@@ -39,6 +40,8 @@ export const EditProfile = observer(function EditProfile() {
   const [genderOpen, setGenderOpen] = useState(false);
   const [avatarEnabled, setAvatarEnabled] = useState(true);
   const [saving, setSaving] = useState(false);
+  // Held in a ref as well, so two presses within one frame still send once.
+  const savingNow = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const later = (fn: () => void, ms: number) => timers.current.push(setTimeout(fn, ms));
@@ -99,7 +102,7 @@ export const EditProfile = observer(function EditProfile() {
   const openBirthday = () => new WheelPicker({ onPickerConfirm: onBirthdayConfirm })._showDatePicker(birthdayParts(birthday));
 
   const save = async () => {
-    if (saving) return;
+    if (savingNow.current) return;
     const changes = profileChanges(name, signature);
     if ('error' in changes) {
       Toast.show({ content: changes.error });
@@ -109,11 +112,13 @@ export const EditProfile = observer(function EditProfile() {
       navigation.goBack();
       return;
     }
+    savingNow.current = true;
     setSaving(true);
     const sent = await Promise.allSettled([
       changes.introduction ? sendIntroduction({ variables: { id, input: { introduction: changes.introduction } } }) : null,
       changes.name ? sendName({ variables: { id, input: { name: changes.name } } }) : null,
     ]);
+    savingNow.current = false;
     setSaving(false);
     const [intro, named] = sent;
     if (changes.introduction && intro.status === 'fulfilled') {
@@ -167,7 +172,7 @@ export const EditProfile = observer(function EditProfile() {
             style={styles.input}
           />
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel={`性别 ${asGender(me.gender) ?? gender}`} style={styles.row} onPress={() => setGenderOpen((o) => !o)}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`性别 ${gender}`} style={styles.row} onPress={() => setGenderOpen((o) => !o)}>
           <SafeText style={styles.label}>性别</SafeText>
           <SafeText style={styles.value} testID="edit-gender-value">{`${gender} >`}</SafeText>
         </Pressable>
@@ -200,9 +205,9 @@ export const EditProfile = observer(function EditProfile() {
 
 const styles = StyleSheet.create({
   done: { paddingHorizontal: pixel(14), height: '100%', justifyContent: 'center' },
-  doneText: { fontSize: font(15), color: Theme.primaryColor },
+  doneText: { fontSize: font(15), color: palette.action },
   avatarBlock: { alignItems: 'center', paddingVertical: pixel(20) },
-  avatarTip: { marginTop: pixel(10), fontSize: font(13), color: Theme.subTextColor },
+  avatarTip: { marginTop: pixel(10), fontSize: font(13), color: palette.muted },
   field: { paddingHorizontal: pixel(15), paddingVertical: pixel(12) },
   label: { fontSize: font(15), color: Theme.defaultTextColor },
   input: { marginTop: pixel(10), height: pixel(36), fontSize: font(15), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.borderColor },
@@ -215,7 +220,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.borderColor,
   },
-  value: { fontSize: font(15), color: Theme.subTextColor },
+  value: { fontSize: font(15), color: palette.muted },
   band: { height: pixel(8), backgroundColor: Theme.groundColour },
   signatureFrame: {
     marginTop: pixel(10),

@@ -4,6 +4,7 @@ import { Theme, font, pixel } from '@/app/config';
 import { SafeText } from '@/components/Base';
 import { BottomSheet } from '@/components/BottomSheet';
 import { Iconfont } from '@/components/Iconfont';
+import { palette } from '../shared/palette';
 
 export type Gender = '男' | '女';
 
@@ -32,9 +33,9 @@ export function GenderSheet({ visible, selected, onChoose, onClose }: Props) {
               onPress={() => onChoose(gender)}
             >
               <View style={[styles.circle, { backgroundColor: on ? color : Theme.groundColour }]}>
-                <Iconfont name={icon} size={pixel(30)} color={on ? '#fff' : Theme.subTextColor} />
+                <Iconfont name={icon} size={pixel(30)} color={on ? '#fff' : palette.muted} />
               </View>
-              <SafeText style={[styles.label, { color: on ? color : Theme.subTextColor }]}>{gender}</SafeText>
+              <SafeText style={[styles.label, on ? styles.chosen : null]}>{gender}</SafeText>
             </Pressable>
           );
         })}
@@ -47,5 +48,6 @@ const styles = StyleSheet.create({
   panel: { height: pixel(180), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   choice: { alignItems: 'center', padding: pixel(10) },
   circle: { width: pixel(64), height: pixel(64), borderRadius: pixel(32), alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: pixel(10), fontSize: font(15) },
+  label: { marginTop: pixel(10), fontSize: font(15), color: palette.muted },
+  chosen: { color: Theme.defaultTextColor, fontWeight: '600' },
 });

@@ -7,6 +7,7 @@ import { Theme, font, pixel } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation';
 import { Avatar, SafeText } from '@/components/Base';
 import { Badge } from '@/components/Widgets';
+import { palette } from '../shared/palette';
 
 export const NO_MESSAGE_YET = '“还没有发过消息”';
 
@@ -48,7 +49,6 @@ export function ChatRow({ chat, onDelete }: Props) {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`和 ${other.name ?? ''} 的私信`}
           style={styles.body}
           onPress={() => navigation.navigate('Chat', { chat })}
         >
@@ -62,7 +62,7 @@ export function ChatRow({ chat, onDelete }: Props) {
             <SafeText style={styles.message} numberOfLines={1}>
               {chat.lastMessage?.message || NO_MESSAGE_YET}
             </SafeText>
-            <Badge count={chat.unreads} />
+            <Badge count={chat.unreads} style={styles.badge} />
           </View>
         </Pressable>
       </View>
@@ -85,9 +85,10 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: pixel(12), height: '100%', justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: pixel(3) },
   name: { flex: 1, fontSize: font(15), fontWeight: '700', color: Theme.defaultTextColor, marginRight: pixel(10) },
-  time: { fontSize: font(12), color: Theme.subTextColor },
-  message: { flex: 1, fontSize: font(13), color: Theme.subTextColor, marginRight: pixel(10) },
+  time: { fontSize: font(12), color: palette.muted },
+  message: { flex: 1, fontSize: font(13), color: palette.muted, marginRight: pixel(10) },
+  badge: { backgroundColor: palette.danger },
   deleteBox: { width: DELETE_WIDTH },
-  delete: { flex: 1, backgroundColor: Theme.errorColor, alignItems: 'center', justifyContent: 'center' },
+  delete: { flex: 1, backgroundColor: palette.danger, alignItems: 'center', justifyContent: 'center' },
   deleteText: { color: '#fff', fontSize: font(15) },
 });

@@ -16,6 +16,8 @@ import { EmptyView } from '@/components/StatusView';
 import { Badge } from '@/components/Widgets';
 import { whenSignedIn } from '../shared/gate';
 import { ChatList } from './ChatList';
+import { unreadLabel } from './unreadLabel';
+import { mutedText, palette } from '../shared/palette';
 
 const chatPicture = require('../../../../assets/images/default_blank.png');
 
@@ -50,7 +52,7 @@ export const NotificationCenter = observer(function NotificationCenter({ asTab =
   const login = userStore.login;
   const userId = Number(userStore.me.id);
   const hasUser = login && Number.isFinite(userId);
-  const { data, previousData, loading, refetch } = useQuery(GQL.chatsQuery, {
+  const { data, previousData, loading, error, refetch } = useQuery(GQL.chatsQuery, {
     variables: { user_id: userId },
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
@@ -77,16 +79,16 @@ export const NotificationCenter = observer(function NotificationCenter({ asTab =
       case 'end':
         return <SafeText style={styles.end}>--end--</SafeText>;
       case 'none-yet':
-        return <EmptyView title="若不寻人聊，只能待佳音" imageSource={chatPicture} />;
+        return <EmptyView title="若不寻人聊，只能待佳音" imageSource={chatPicture} titleStyle={mutedText} />;
       case 'join':
-        return <EmptyView title="加入我们，认识更多小伙伴吧" imageSource={chatPicture} />;
+        return <EmptyView title="加入我们，认识更多小伙伴吧" imageSource={chatPicture} titleStyle={mutedText} />;
       default:
         return null;
     }
   }, [chats, loading]);
 
   return (
-    <View style={styles.page} testID="notification-center">
+    <View style={styles.page} testID={asTab ? 'notification-tab' : 'notification-center'}>
       <FocusAwareStatusBar barStyle="dark-content" />
       <NavBarHeader title="消息中心" hasGoBackButton={!asTab} />
       <ScrollView style={styles.fill}>
@@ -95,7 +97,7 @@ export const NotificationCenter = observer(function NotificationCenter({ asTab =
             <Pressable
               key={e.label}
               accessibilityRole="button"
-              accessibilityLabel={e.label}
+              accessibilityLabel={unreadLabel(e.label, login ? notificationStore.unreadNotify[e.count] : 0)}
               testID={`notice-entry-${e.label}`}
               style={styles.entry}
               onPress={() => whenSignedIn(navigation, () => e.open(navigation))}
@@ -108,6 +110,11 @@ export const NotificationCenter = observer(function NotificationCenter({ asTab =
             </Pressable>
           ))}
         </View>
+        {hasUser && error && !loading ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="私信加载失败，点击重试" style={styles.retry} onPress={() => refetch().catch(() => undefined)}>
+            <SafeText style={styles.retryText}>私信加载失败，点击重试</SafeText>
+          </Pressable>
+        ) : null}
         {chats ? <ChatList chats={chats} /> : null}
         {footer}
       </ScrollView>
@@ -133,6 +140,8 @@ const styles = StyleSheet.create({
   entry: { alignItems: 'center', width: pixel(70) },
   entryIcon: { width: pixel(50), height: pixel(50), borderRadius: pixel(25), alignItems: 'center', justifyContent: 'center' },
   entryLabel: { marginTop: pixel(8), fontSize: font(13), color: Theme.defaultTextColor },
-  badge: { position: 'absolute', top: -pixel(4), right: pixel(4) },
-  end: { textAlign: 'center', color: Theme.subTextColor, fontSize: font(12), paddingVertical: pixel(16) },
+  badge: { position: 'absolute', top: -pixel(4), right: pixel(4), backgroundColor: palette.danger },
+  retry: { paddingVertical: pixel(10), alignItems: 'center', backgroundColor: '#FFF1F0' },
+  retryText: { fontSize: font(13), color: palette.danger },
+  end: { textAlign: 'center', color: palette.muted, fontSize: font(12), paddingVertical: pixel(16) },
 });

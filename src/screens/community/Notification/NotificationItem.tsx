@@ -9,6 +9,7 @@ import { Avatar, SafeText } from '@/components/Base';
 import { Iconfont } from '@/components/Iconfont';
 import { Toast } from '@/components/Toast';
 import { noticeLines } from './noticeText';
+import { palette } from '../shared/palette';
 
 /** One notice: the acting user, what happened and when, and the post's cover at the right. */
 export function NotificationItem({ notice }: { notice: NotificationRecord }) {
@@ -33,7 +34,7 @@ export function NotificationItem({ notice }: { notice: NotificationRecord }) {
       <Pressable accessibilityRole="button" accessibilityLabel={`${lines.name} 的主页`} onPress={openUser}>
         {notice.user?.avatar ? <Avatar source={notice.user.avatar} size={pixel(40)} /> : <View style={styles.noAvatar} />}
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${lines.name} ${lines.what}`} style={styles.body} onPress={openContent}>
+      <Pressable accessibilityRole="button" style={styles.body} onPress={openContent}>
         <SafeText style={styles.name} numberOfLines={1}>
           {lines.name}
         </SafeText>
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginHorizontal: pixel(10) },
   name: { fontSize: font(15), fontWeight: '600', color: Theme.defaultTextColor },
   what: { fontSize: font(14), color: Theme.secondaryTextColor, marginTop: pixel(5), lineHeight: font(20) },
-  time: { fontSize: font(12), color: Theme.subTextColor, marginTop: pixel(5) },
+  time: { fontSize: font(12), color: palette.muted, marginTop: pixel(5) },
   cover: { width: pixel(80), height: pixel(80), borderRadius: pixel(6) },
   noCover: { backgroundColor: '#ddd', alignItems: 'center', justifyContent: 'center' },
 });

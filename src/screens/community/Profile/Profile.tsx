@@ -10,11 +10,16 @@ import { Avatar, SafeText } from '@/components/Base';
 import { FocusAwareStatusBar } from '@/components/Header';
 import { Iconfont } from '@/components/Iconfont';
 import { Badge } from '@/components/Widgets';
+import { unreadLabel } from '../Notification/unreadLabel';
 import { HeaderBackdrop } from '../shared/HeaderBackdrop';
 import { whenSignedIn } from '../shared/gate';
+import { palette } from '../shared/palette';
 
 /** Height of the header picture: the picture's own proportions across the window width. */
 export const headerPictureHeight = () => (Device.WIDTH * 651) / 1125;
+
+/** Room kept under the entries for the bottom tab bar. */
+const BOTTOM_ROOM = Theme.BOTTOM_HEIGHT + Theme.HOME_INDICATOR_HEIGHT + pixel(10);
 
 type Entry = { label: string; icon: string; tint: string; open: (nav: AppNavigation) => void; badge?: boolean; wallet?: boolean };
 
@@ -55,7 +60,7 @@ export const Profile = observer(function Profile() {
     <View style={styles.page} testID="profile-tab">
       <FocusAwareStatusBar barStyle="light-content" />
       <HeaderBackdrop style={[styles.picture, { height: pictureHeight }]} />
-      <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingTop: pictureHeight - overlap }}>
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingTop: pictureHeight - overlap, paddingBottom: BOTTOM_ROOM }}>
         <View style={styles.card}>
           <Pressable
             accessibilityRole="button"
@@ -94,7 +99,7 @@ export const Profile = observer(function Profile() {
               <Pressable
                 key={e.label}
                 accessibilityRole="button"
-                accessibilityLabel={e.label}
+                accessibilityLabel={e.badge && login ? unreadLabel(e.label, notificationStore.unreadMessages) : e.label}
                 testID={`profile-entry-${e.label}`}
                 style={styles.entry}
                 onPress={() => go(e.open)}
@@ -104,7 +109,7 @@ export const Profile = observer(function Profile() {
                 </View>
                 <SafeText style={styles.entryLabel}>{e.label}</SafeText>
                 {e.badge && login ? <Badge count={notificationStore.unreadMessages} style={styles.badge} /> : null}
-                <Iconfont name="right" size={pixel(14)} color={Theme.subTextColor} />
+                <Iconfont name="right" size={pixel(14)} color={palette.muted} />
               </Pressable>
             ))}
           </View>
@@ -139,10 +144,10 @@ const styles = StyleSheet.create({
   avatar: { borderWidth: 2, borderColor: '#fff' },
   profileText: { flex: 1, marginLeft: pixel(12) },
   name: { fontSize: font(18), fontWeight: '600', color: Theme.defaultTextColor },
-  line: { fontSize: font(13), color: Theme.subTextColor, marginTop: pixel(6) },
+  line: { fontSize: font(13), color: palette.muted, marginTop: pixel(6) },
   counters: { flexDirection: 'row', paddingVertical: pixel(16), paddingHorizontal: pixel(Theme.itemSpace) },
   counter: { flex: 1, flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center' },
-  counterLabel: { fontSize: font(13), color: Theme.subTextColor, marginRight: pixel(6) },
+  counterLabel: { fontSize: font(13), color: palette.muted, marginRight: pixel(6) },
   counterValue: { fontSize: font(17), fontWeight: '600', color: Theme.defaultTextColor },
   entries: { borderTopWidth: pixel(8), borderTopColor: Theme.groundColour },
   entry: {
@@ -155,5 +160,5 @@ const styles = StyleSheet.create({
   },
   entryIcon: { width: pixel(26), height: pixel(26), borderRadius: pixel(8), alignItems: 'center', justifyContent: 'center' },
   entryLabel: { flex: 1, marginLeft: pixel(12), fontSize: font(15), color: Theme.defaultTextColor },
-  badge: { marginRight: pixel(8) },
+  badge: { marginRight: pixel(8), backgroundColor: palette.danger },
 });

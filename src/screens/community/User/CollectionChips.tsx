@@ -7,6 +7,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { SafeText } from '@/components/Base';
 import { Iconfont } from '@/components/Iconfont';
 import { QueryList } from '@/components/QueryList';
+import { palette } from '../shared/palette';
 
 /** The row of a user's collections above their posts; nothing shows for none or on a failure. */
 export function CollectionChips({ userId }: { userId: number }) {
@@ -32,7 +33,7 @@ export function CollectionChips({ userId }: { userId: number }) {
             style={[styles.chip, index === data.length - 1 && styles.lastChip]}
             onPress={() => navigation.navigate('CollectionDetail', { collection: item })}
           >
-            <Iconfont name="wenji" size={pixel(14)} color={Theme.subTextColor} />
+            <Iconfont name="wenji" size={pixel(14)} color={palette.muted} />
             <SafeText style={styles.name} numberOfLines={1}>
               {item.name ?? ''}
             </SafeText>

@@ -12,6 +12,7 @@ import { BottomSheet } from '@/components/BottomSheet';
 import { Toast } from '@/components/Toast';
 import { SheetActions } from '../shared/SheetActions';
 import type { ShownUser } from './useShownUser';
+import { palette } from '../shared/palette';
 
 export const BLOCK_DONE = '拉黑成功，系统将屏蔽此用户的内容！';
 
@@ -69,5 +70,5 @@ export const UserMenuSheet = observer(function UserMenuSheet({ user, visible, on
 const styles = StyleSheet.create({
   head: { alignItems: 'center', paddingVertical: pixel(16), paddingHorizontal: pixel(20) },
   title: { fontSize: font(16), fontWeight: '600', color: Theme.defaultTextColor },
-  introduction: { fontSize: font(13), color: Theme.subTextColor, marginTop: pixel(6), textAlign: 'center' },
+  introduction: { fontSize: font(13), color: palette.muted, marginTop: pixel(6), textAlign: 'center' },
 });

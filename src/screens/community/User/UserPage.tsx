@@ -21,6 +21,7 @@ import { UserBarButtons, UserProfileHeader } from './UserProfileHeader';
 import { UserMenuSheet } from './UserMenuSheet';
 import { UserTabList } from './UserTabList';
 import { useShownUser } from './useShownUser';
+import { mutedText } from '../shared/palette';
 
 const TABS = ['发布', '喜欢'];
 const TAB_BAR_HEIGHT = pixel(44);
@@ -84,6 +85,7 @@ export const UserPage = observer(function UserPage() {
         containerWidth={Device.WIDTH}
         tabWidth={Device.WIDTH / 2}
         tabUnderlineWidth={pixel(20)}
+        tintTextStyle={mutedText}
       />
     </View>
   );

@@ -10,6 +10,7 @@ import { Iconfont } from '@/components/Iconfont';
 import { FollowButton } from '@/components/Social';
 import { HeaderBackdrop } from '../shared/HeaderBackdrop';
 import type { ShownUser } from './useShownUser';
+import { palette } from '../shared/palette';
 
 export type UserBarProps = { user: ShownUser; isSelf: boolean; light?: boolean; onMenu: () => void };
 
@@ -70,7 +71,7 @@ export const UserProfileHeader = observer(function UserProfileHeader({ user, isS
                     user={user}
                     accessibilityRole="button"
                     accessibilityLabel={Number(user.followed_status) > 0 ? '已关注' : '关注'}
-                    style={styles.follow}
+                    style={[styles.follow, { backgroundColor: Number(user.followed_status) > 0 ? palette.muted : palette.action }]}
                   />
                 </>
               )}

@@ -7,6 +7,7 @@ import { SkeletonPlaceholder } from '@/components/Placeholder';
 import { ContentStatus } from '@/components/QueryList';
 import { EmptyView } from '@/components/StatusView';
 import { PostQueryList } from '../shared/PostQueryList';
+import { actionText, mutedText } from '../shared/palette';
 
 type AnyRow = Record<string, any>;
 
@@ -49,8 +50,8 @@ export const UserTabList = forwardRef<FlatList, UserTabListProps>(function UserT
         }
         ListEmptyComponent={({ status, refetch }) => {
           if (status === 'empty')
-            return <EmptyView title="TA还没有作品" imageSource={require('../../../../assets/images/default_empty.png')} style={styles.empty} />;
-          if (status === 'error') return <ContentStatus status="error" refetch={refetch} />;
+            return <EmptyView title="TA还没有作品" imageSource={require('../../../../assets/images/default_empty.png')} style={styles.empty} titleStyle={mutedText} />;
+          if (status === 'error') return <ContentStatus status="error" refetch={refetch} titleStyle={actionText} />;
           return null;
         }}
       />

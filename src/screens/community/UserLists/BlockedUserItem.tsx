@@ -6,6 +6,7 @@ import { GQL } from '@/api/GQL';
 import { Theme, font, pixel } from '@/app/config';
 import { Avatar, SafeText } from '@/components/Base';
 import { Toast } from '@/components/Toast';
+import { palette } from '../shared/palette';
 
 type Blocked = { id?: number | string | null; name?: string | null; avatar?: string | null; introduction?: string | null };
 
@@ -66,15 +67,15 @@ const styles = StyleSheet.create({
   },
   info: { flex: 1, marginHorizontal: pixel(12) },
   name: { fontSize: font(16), color: Theme.defaultTextColor },
-  introduction: { fontSize: font(12), color: Theme.subTextColor, marginTop: pixel(4) },
+  introduction: { fontSize: font(12), color: palette.muted, marginTop: pixel(4) },
   button: {
     height: pixel(30),
     paddingHorizontal: pixel(12),
     borderRadius: pixel(15),
     borderWidth: 1,
-    borderColor: Theme.primaryColor,
+    borderColor: palette.action,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: font(13), color: Theme.primaryColor },
+  buttonText: { fontSize: font(13), color: palette.action },
 });

@@ -4,6 +4,7 @@ import { Theme, font, pixel } from '@/app/config';
 import { count } from '@/app/helpers/count';
 import { useAppNavigation } from '@/app/navigation';
 import { SafeText } from '@/components/Base';
+import { palette } from '../shared/palette';
 
 type Collection = {
   id?: number | string | null;
@@ -47,6 +48,6 @@ const styles = StyleSheet.create({
   logo: { width: pixel(80), height: pixel(80), borderRadius: pixel(6), backgroundColor: Theme.groundColour },
   info: { flex: 1, marginLeft: pixel(12), justifyContent: 'center' },
   name: { fontSize: font(16), fontWeight: '600', color: Theme.defaultTextColor },
-  meta: { fontSize: font(12), color: Theme.subTextColor, marginTop: pixel(6) },
+  meta: { fontSize: font(12), color: palette.muted, marginTop: pixel(6) },
   description: { fontSize: font(13), color: Theme.secondaryTextColor, marginTop: pixel(6) },
 });

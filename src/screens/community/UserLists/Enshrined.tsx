@@ -11,6 +11,7 @@ import { TabPages } from '@/content/find/TabPages';
 import { PostQueryList } from '../shared/PostQueryList';
 import { CollectionRow } from './CollectionRow';
 import { CardSeparator, ListEmpty } from './ListStates';
+import { mutedText } from '../shared/palette';
 
 /** The user's favourites, "我的收藏": the captured posts and the collections followed. */
 export function Enshrined() {
@@ -56,7 +57,7 @@ export function Enshrined() {
   );
   return (
     <PageContainer title="我的收藏" testID="enshrined-screen">
-      <TabPages pages={pages} tabWidth={pixel(70)} tabUnderlineWidth={pixel(30)} barStyle={styles.bar} />
+      <TabPages pages={pages} tabWidth={pixel(70)} tabUnderlineWidth={pixel(30)} barStyle={styles.bar} tintTextStyle={mutedText} />
     </PageContainer>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Theme, pixel } from '@/app/config';
 import { ContentStatus } from '@/components/QueryList';
 import { EmptyView } from '@/components/StatusView';
+import { actionText, mutedText } from '../shared/palette';
 
 export const emptyPicture = require('../../../../assets/images/default_empty.png');
 
@@ -13,9 +14,9 @@ export function CardSeparator() {
 
 /** The empty area of a list: the error with a retry, the loading state or the empty picture. */
 export function ListEmpty({ status, refetch }: { status?: string; refetch?: () => void }) {
-  if (status === 'error') return <ContentStatus status="error" refetch={refetch} />;
+  if (status === 'error') return <ContentStatus status="error" refetch={refetch} titleStyle={actionText} />;
   if (status === 'loading') return <ContentStatus status="loading" />;
-  if (status === 'empty') return <EmptyView imageSource={emptyPicture} />;
+  if (status === 'empty') return <EmptyView imageSource={emptyPicture} titleStyle={mutedText} />;
   return null;
 }
 

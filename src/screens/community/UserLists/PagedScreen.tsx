@@ -5,9 +5,10 @@ import { SkeletonPlaceholder } from '@/components/Placeholder';
 import { ContentStatus, CustomRefreshControl } from '@/components/QueryList';
 import { SafeText } from '@/components/Base';
 import { EmptyView, SpinnerLoading } from '@/components/StatusView';
-import { Theme, font, pixel } from '@/app/config';
+import { font, pixel } from '@/app/config';
 import { emptyPicture } from './ListStates';
 import type { usePagedList } from '../shared/usePagedList';
+import { actionText, mutedText, palette } from '../shared/palette';
 
 type AnyRow = Record<string, any>;
 
@@ -30,7 +31,7 @@ export function PagedScreen({ title, list, renderItem, endThreshold, separator, 
     if (list.error)
       return (
         <PageContainer title={title} testID={testID}>
-          <ContentStatus status="error" refetch={() => void list.refresh()} />
+          <ContentStatus status="error" refetch={() => void list.refresh()} titleStyle={actionText} />
         </PageContainer>
       );
     return (
@@ -51,7 +52,7 @@ export function PagedScreen({ title, list, renderItem, endThreshold, separator, 
         ItemSeparatorComponent={separator ?? undefined}
         refreshControl={<CustomRefreshControl onRefresh={list.refresh} />}
         contentContainerStyle={list.items.length ? undefined : styles.grow}
-        ListEmptyComponent={<EmptyView imageSource={emptyPicture} />}
+        ListEmptyComponent={<EmptyView imageSource={emptyPicture} titleStyle={mutedText} />}
         ListFooterComponent={
           list.pageFailed ? (
             <SafeText accessibilityRole="button" style={styles.retry} onPress={list.loadMore}>
@@ -68,5 +69,5 @@ export function PagedScreen({ title, list, renderItem, endThreshold, separator, 
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
-  retry: { textAlign: 'center', fontSize: font(13), color: Theme.link, paddingVertical: pixel(14) },
+  retry: { textAlign: 'center', fontSize: font(13), color: palette.action, paddingVertical: pixel(14) },
 });

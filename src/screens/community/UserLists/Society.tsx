@@ -8,6 +8,7 @@ import { Iconfont } from '@/components/Iconfont';
 import { FocusAwareStatusBar } from '@/components/Header';
 import { TabPages } from '@/content/find/TabPages';
 import { UserRowList } from './UserRowList';
+import { mutedText } from '../shared/palette';
 
 /** A user's follows ("关注") and followers ("粉丝") side by side under a tab bar. */
 export function Society() {
@@ -33,7 +34,7 @@ export function Society() {
   return (
     <View style={[styles.page, { paddingTop: Theme.statusBarHeight }]} testID="society-screen">
       <FocusAwareStatusBar barStyle="dark-content" />
-      <TabPages pages={pages} initialPage={params?.follower ? 1 : 0} tabWidth={pixel(80)} tabUnderlineWidth={pixel(50)} />
+      <TabPages pages={pages} initialPage={params?.follower ? 1 : 0} tabWidth={pixel(80)} tabUnderlineWidth={pixel(50)} tintTextStyle={mutedText} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="返回"

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Theme, font, pixel } from '@/app/config';
 import { SafeText } from '@/components/Base';
+import { palette } from './palette';
 
 export type SheetAction = { label: string; onPress: () => void; danger?: boolean; testID?: string };
 
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
   },
   last: { borderTopWidth: pixel(6), borderTopColor: Theme.groundColour },
   label: { fontSize: font(15), color: Theme.defaultTextColor },
-  danger: { color: Theme.errorColor },
+  danger: { color: palette.danger },
 });
