@@ -192,8 +192,8 @@ const styles = StyleSheet.create({
   end: {
     textAlign: 'center',
     fontSize: font(12),
-    color: Theme.subTextColor,
+    color: '#6B6B6B',
     paddingVertical: pixel(14),
   },
-  pageRetry: { textAlign: 'center', fontSize: font(13), color: '#0584FF', paddingVertical: pixel(14) },
+  pageRetry: { textAlign: 'center', fontSize: font(13), color: '#0B72A8', paddingVertical: pixel(14) },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, typ
 
 import { useFollowMutation } from '@/api/hooks/useFollowMutation';
 import { GQL } from '@/api/GQL';
-import { font, pixel, Theme } from '@/app/config';
+import { font, pixel } from '@/app/config';
 import { userStore } from '@/app/stores';
 import { SafeText } from '@/components/Base';
 import { Iconfont } from '@/components/Iconfont';
@@ -21,6 +21,10 @@ export type FollowButtonProps = Omit<TouchableOpacityProps, 'style' | 'onPress'>
   titleStyle?: StyleProp<TextStyle>;
   navigation?: NavigationLike;
 };
+
+// Deep enough under the white label for a readable contrast.
+const FOLLOW_COLOR = '#0B72A8';
+const FOLLOWED_COLOR = '#767676';
 
 const isFollowed = (status: FollowUser['followed_status']) => Number(status) > 0;
 
@@ -78,7 +82,7 @@ export const FollowButton = observer(function FollowButton({
       activeOpacity={activeOpacity}
       {...touchableProps}
       onPress={press}
-      style={[styles.button, { backgroundColor: followed ? '#b2b2b2' : Theme.secondaryColor }, style]}>
+      style={[styles.button, { backgroundColor: followed ? FOLLOWED_COLOR : FOLLOW_COLOR }, style]}>
       <View style={styles.row}>
         {followed ? null : (
           <Iconfont name="iconfontadd" size={size} color={tintColor} style={{ marginRight: size / 2 }} />

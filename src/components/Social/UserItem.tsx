@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   },
   info: { flex: 1, marginRight: pixel(10) },
   name: { fontSize: font(16), color: Theme.defaultTextColor },
-  introduction: { fontSize: font(12), color: Theme.subTextColor, marginTop: pixel(4) },
+  introduction: { fontSize: font(12), color: '#6B6B6B', marginTop: pixel(4) },
   follow: { width: pixel(70), height: pixel(30), borderRadius: pixel(15), paddingHorizontal: 0, paddingVertical: 0 },
 });
 
