@@ -97,6 +97,8 @@ export function charLength(value: string): number {
 
 export function text(value: unknown, max: number, what: string): string {
   if (typeof value !== 'string') return '';
+  // Far past the limit in UTF-16 units is too long whatever it holds: not worth cleaning and counting.
+  if (value.length > max * 4) fail(`${what}过长`);
   const t = cleanText(value);
   if (charLength(t) > max) fail(`${what}过长`);
   return t;
