@@ -8,20 +8,18 @@ export const DETAINMENT_WINDOW_MS = 1500;
 type Navigation = { addListener: (event: 'focus' | 'blur', cb: () => void) => () => void };
 
 /**
- * A back-key guard: the first press shows "再次点击退出" and is consumed; a second press within
- * 1 500 ms goes on to the usual back handling. In force while the screen has focus (or at once).
+ * A back-key guard: the first press shows "再次点击退出" and is consumed; every further press
+ * within 1 500 ms of it goes on to the usual back handling. In force while the screen has focus
+ * (or at once).
  */
 export function useDetainment(navigation: Navigation, attachAtOnce = false) {
-  const lastPress = useRef(0);
+  const caughtAt = useRef(0);
   useEffect(() => {
     let sub: { remove: () => void } | null = null;
     const onBack = () => {
       const now = Date.now();
-      if (lastPress.current && now - lastPress.current < DETAINMENT_WINDOW_MS) {
-        lastPress.current = 0;
-        return false;
-      }
-      lastPress.current = now;
+      if (caughtAt.current && now - caughtAt.current < DETAINMENT_WINDOW_MS) return false;
+      caughtAt.current = now;
       Toast.show({ content: '再次点击退出', layout: 'bottom' });
       return true;
     };
