@@ -1,4 +1,5 @@
-// npm test: install what is missing, then typecheck, lint, jest, the web build and the browser journeys.
+// npm test: install what is missing, then typecheck, lint, jest, the Android bundle, the web build and the
+// browser journeys.
 // Every step runs even when an earlier one fails, so one run reports everything; the exit code is non-zero
 // when any step failed.
 import { mkdirSync } from 'node:fs';
@@ -24,6 +25,12 @@ try {
   await step('lint', () => run('npx eslint . --max-warnings=0'));
   await step('jest', () =>
     run('npx jest --ci --json --outputFile=test-results/jest.json', { env: { ...process.env, TZ: 'Asia/Shanghai' } }),
+  );
+  // The phone's bundle: code only the phone runs (the .native files, the bridges) must keep building.
+  await step('android bundle', () =>
+    run('npx expo export --platform android --output-dir dist-android --clear', {
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    }),
   );
   let built = true;
   await step('web build', () => {

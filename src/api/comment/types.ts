@@ -1,6 +1,6 @@
 import type { Comment, CommentType, Maybe, OrderByClause, Paginator } from '@/api/types';
 
-export type AddCommentResult = { addComment: Maybe<Comment> };
+export type AddCommentResult = { __typename?: 'Mutation'; addComment: Maybe<Comment> };
 export type AddCommentVariables = { commentable_type: CommentType; commentable_id: number; body: string };
 
 export type CommentRepliesResult = { comment: Maybe<Comment> };

@@ -93,7 +93,7 @@ export function writeCommentToCache(
  * A text of only blanks is not sent (the call returns false). `onCompleted` runs only on success.
  */
 export function useCommentMutation(config: CommentMutationConfig) {
-  const [mutate] = useMutation<any, any>(GQL.addCommentMutation);
+  const [mutate] = useMutation(GQL.addCommentMutation);
   const latestRef = useLatest({ config, mutate });
 
   return useCallback(
@@ -104,7 +104,7 @@ export function useCommentMutation(config: CommentMutationConfig) {
       const reply = c.replyComment ?? null;
       const variables = {
         commentable_id: reply ? reply.id : c.commentAbleId,
-        commentable_type: reply ? 'comments' : c.commentAbleType,
+        commentable_type: (reply ? 'comments' : c.commentAbleType) as CommentType,
         body: text,
       };
       const temporary = optimisticComment(nextTemporaryCommentId(), c.commentAbleId, body);

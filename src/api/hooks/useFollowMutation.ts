@@ -32,7 +32,7 @@ export function followFailureText(message?: string): string {
  * shows the error's message (or "操作失败") and hands the server's state to `restore`.
  */
 export function useFollowMutation(options: FollowMutationOptions) {
-  const [mutate] = useMutation<any, any>(GQL.toggleMutation);
+  const [mutate] = useMutation(GQL.toggleMutation);
   const latestRef = useLatest({ options, mutate });
   const toggle = useRef<QuietToggle | null>(null);
   const screen = useRef(false);

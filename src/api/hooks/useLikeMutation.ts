@@ -30,7 +30,7 @@ export const LIKE_WAIT = 100;
  * toggle only when, after the quiet time, the screen differs from the server's last known state.
  */
 export function useLikeMutation(config: LikeMutationConfig) {
-  const [mutate, result] = useMutation<any, any>(GQL.toggleLikeMutation);
+  const [mutate, result] = useMutation(GQL.toggleLikeMutation);
   const latestRef = useLatest({ config, mutate });
   const [animateValue] = useState(() => new Animated.Value(1));
   const toggle = useRef<QuietToggle | null>(null);

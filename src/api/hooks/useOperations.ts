@@ -28,7 +28,7 @@ export function downloadTitle(post: OperationPost) {
 export function useOperations(post: OperationPost) {
   const client = useApolloClient();
   const id = post?.id;
-  const { data } = useQuery<any, any>(GQL.sharePostQuery, { variables: { id }, skip: id == null });
+  const { data } = useQuery(GQL.sharePostQuery, { variables: { id: id ?? 0 }, skip: id == null });
   const shareLink: string | undefined = data?.sharePost || undefined;
   const latestRef = useLatest({ post, shareLink, client });
 

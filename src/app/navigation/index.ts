@@ -5,3 +5,4 @@ export { linking, linkPrefix } from './linking';
 export { withNavigation } from './withNavigation';
 export { useAppNavigation, useAppRoute } from './useAppNavigation';
 export type { AppNavigation } from './useAppNavigation';
+export { requireSignIn, useSignInGate } from './signInGate';

@@ -6,10 +6,9 @@ import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { GQL } from '@/api/GQL';
 import { exceptionCapture } from '@/api/errors';
 import { useLatest } from '@/app/hooks/useLatest';
-import type { Comment } from '@/api/types';
+import type { Comment, CommentType } from '@/api/types';
 import { Theme, font, pixel } from '@/app/config';
-import { getToken } from '@/app/session';
-import { authNavigate } from '@/app/navigation/rootNavigation';
+import { requireSignIn } from '@/app/navigation/signInGate';
 import { userStore } from '@/app/stores';
 import { BvkButton, BvkTextInput } from '@/components/Controls';
 import { Iconfont } from '@/components/Iconfont';
@@ -43,7 +42,7 @@ export const CommentInput = forwardRef<CommentInputHandle, CommentInputProps>(fu
   const [text, setText] = useState('');
   const [keyboardShown, setKeyboardShown] = useState(false);
   const input = useRef<TextInput>(null);
-  const [addComment] = useMutation<any, any>(GQL.addCommentMutation);
+  const [addComment] = useMutation(GQL.addCommentMutation);
   const latest = useLatest({ props, text, addComment });
   // On the route `Comment` replies are listed under the comment the input first had as target.
   const [firstTarget] = useState(() => props.replyByComment ?? null);
@@ -61,16 +60,13 @@ export const CommentInput = forwardRef<CommentInputHandle, CommentInputProps>(fu
   const send = () => {
     const { props: p, text: typed, addComment: mutate } = latest.current;
     Keyboard.dismiss();
-    if (!getToken()) {
-      authNavigate('Login');
-      return;
-    }
+    if (!requireSignIn()) return;
     const body = typed.trim();
     if (!body) return;
     const target = p.replyByComment && p.replyByComment.id > 0 ? p.replyByComment : null;
     const variables = {
       commentable_id: target ? target.id : p.commentAbleId,
-      commentable_type: target ? 'comments' : p.commentAbleType,
+      commentable_type: (target ? 'comments' : p.commentAbleType) as CommentType,
       body,
     };
     const temporary = optimisticComment(p.commentAbleId, typed, userStore.me);

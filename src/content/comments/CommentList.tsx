@@ -35,7 +35,7 @@ export const CommentList = forwardRef<CommentListHandle, CommentListProps>(funct
   const input = useRef<CommentInputHandle>(null);
   const askedAtLength = useRef(-1);
   const variables = listVariables(commentAbleType, commentAbleId);
-  const { data, loading, error, refetch, fetchMore, networkStatus } = useQuery<any, any>(GQL.commentsQuery, {
+  const { data, loading, error, refetch, fetchMore, networkStatus } = useQuery(GQL.commentsQuery, {
     variables,
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,

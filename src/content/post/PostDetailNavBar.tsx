@@ -8,7 +8,7 @@ import { useLikeMutation } from '@/api/hooks/useLikeMutation';
 import { Theme, font, pixel } from '@/app/config';
 import { appEvents } from '@/app/events';
 import { authNavigate } from '@/app/navigation/rootNavigation';
-import { getToken } from '@/app/session';
+import { requireSignIn } from '@/app/navigation/signInGate';
 import { userStore } from '@/app/stores';
 import { Avatar, SafeText } from '@/components/Base';
 import { Toast } from '@/components/Toast';
@@ -73,13 +73,13 @@ export const PostDetailNavBar = observer(function PostDetailNavBar({ lightModal,
   }, [offersFollow, fade, media]);
 
   const like = () => {
-    if (!getToken()) return authNavigate('Login');
+    if (!requireSignIn()) return;
     const from = Boolean(media.liked);
     flipLike(media);
     sendLike({ from, to: !from });
   };
   const pressFollow = () => {
-    if (!getToken()) return authNavigate('Login');
+    if (!requireSignIn()) return;
     setFollowed(media.user, 1);
     follow({ from: false, to: true });
   };

@@ -21,7 +21,7 @@ export const EXTRA_LIMIT = 200;
  * the user pick one of six reasons and add a text, and sends the report.
  */
 export const ReportModal = observer(function ReportModal() {
-  const [mutate] = useMutation<any, any>(GQL.createReportMutation);
+  const [mutate] = useMutation(GQL.createReportMutation);
   const [visible, setVisible] = useState(false);
   const [notice, setNotice] = useState<Partial<ReportNotice>>({});
   const [reason, setReason] = useState('');

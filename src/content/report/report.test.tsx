@@ -9,6 +9,7 @@ import { notificationStore } from '@/app/stores';
 import { Toast } from '@/components/Toast';
 import { ReportModal } from './ReportModal';
 import { useReport } from './useReport';
+import type { ReportType } from './sendReport';
 
 type Sent = { variables: any; reply: () => void; fail: (m: string) => void };
 
@@ -105,7 +106,7 @@ describe('the report sheet', () => {
 });
 
 describe('the quick report sheet', () => {
-  function Caller({ type }: { type?: string }) {
+  function Caller({ type }: { type?: ReportType }) {
     const report = useReport({ target: { id: 33 }, type });
     return (
       <Pressable onPress={report}>
@@ -114,7 +115,7 @@ describe('the quick report sheet', () => {
     );
   }
 
-  function mount(type?: string) {
+  function mount(type?: ReportType) {
     const { client, sent } = makeClient();
     render(
       <RootSiblingParent>
@@ -126,7 +127,7 @@ describe('the quick report sheet', () => {
     return sent;
   }
 
-  test.each([
+  test.each<[ReportType | undefined, string]>([
     ['comments', 'comments'],
     [undefined, 'articles'],
   ])('type %p reports with type %p and the reason tapped', async (type, sent_type) => {

@@ -3,7 +3,7 @@ import { errorMessage, exceptionCapture } from '@/api/errors';
 import { REPORT_DONE, REPORT_FAILED } from './reasons';
 
 export type ReportType = 'post' | 'user' | 'comments' | 'articles';
-export type ReportVariables = { id: number; reason: string; type: ReportType | string };
+export type ReportVariables = { id: number; reason: string; type: ReportType };
 
 /**
  * Sends one report and thanks the user, or shows the failure (without its "GraphQL error: "

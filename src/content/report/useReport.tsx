@@ -37,11 +37,11 @@ function ReasonSheet({ onPick }: { onPick: (reason: string) => void }) {
   );
 }
 
-export type UseReportOptions = { target: { id?: unknown } | null | undefined; type?: ReportType | string };
+export type UseReportOptions = { target: { id?: unknown } | null | undefined; type?: ReportType };
 
 /** Gives a function that slides up the five quick reasons; a tap on one reports `target` at once. */
 export function useReport({ target, type = 'articles' }: UseReportOptions) {
-  const [mutate] = useMutation<any, any>(GQL.createReportMutation);
+  const [mutate] = useMutation(GQL.createReportMutation);
   const latest = useLatest({ target, type, mutate });
 
   return () => {
