@@ -66,6 +66,9 @@ export function createApp(opts: StandInOptions & { corsOrigins?: string[]; webOr
       // be JSON (a cross-origin "simple" request, text/plain or a form, sends no preflight). A POST with
       // no body at all (a local script's reset) carries nothing to check.
       if (req.headers.origin && !isLoopbackOrigin(req.headers.origin)) throw new HttpError(403, '禁止跨站调用测试接口');
+      // A page whose own name was made to point at this machine (DNS rebinding) reaches it as a loopback
+      // peer, from a name of its own: the switches answer only to a loopback name.
+      if (!isLoopbackOrigin(`http://${req.headers.host ?? ''}`)) throw new HttpError(403, '禁止跨站调用测试接口');
       const type = req.headers['content-type'];
       const bodiless = type === undefined && (req.headers['content-length'] ?? '0') === '0' && !req.headers['transfer-encoding'];
       if (req.method === 'POST' && !bodiless && !/^application\/json\b/i.test(String(type ?? ''))) throw new HttpError(415, '请以 application/json 发送请求');

@@ -1,5 +1,7 @@
 // The stand-in's HTTP side against someone probing it: upload signatures and limits, served files,
 // the test switches from another origin, and what the request log keeps of a refused GET.
+import { request } from 'node:http';
+
 import { SEED } from '../data/seed';
 import { errorOf, type Harness, startHarness } from '../testing/harness';
 
@@ -92,6 +94,14 @@ describe('the test switches', () => {
     expect((await walletOff({ 'content-type': 'text/plain' })).status).toBe(415);
     expect((await fetch(`${h.url}/__test/reset`, { method: 'POST', headers: { 'content-type': 'text/plain' }, body: '{}' })).status).toBe(415);
     expect((await walletOff({ 'content-type': 'application/json', origin: 'https://evil.example' })).status).toBe(403);
+    // A foreign name pointed at this machine: no origin on a plain GET, but not a loopback host either.
+    const asHost = (host: string) =>
+      new Promise<number>((resolve, reject) => {
+        const req = request(`${h.url}/__test/last-headers`, { headers: { host } }, (res) => (res.resume(), resolve(res.statusCode ?? 0)));
+        req.on('error', reject).end();
+      });
+    expect(await asHost('evil.example')).toBe(403);
+    expect(await asHost(`localhost:${new URL(h.url).port}`)).toBe(200);
     expect(h.standIn.appConfig.wallet).toBe(true);
     expect((await walletOff({ 'content-type': 'application/json' })).status).toBe(200);
     expect(h.standIn.appConfig.wallet).toBe(false);
