@@ -5,7 +5,7 @@ import React from 'react';
 import { RefreshControl, Text } from 'react-native';
 import { Observable } from 'rxjs';
 
-import { QueryList } from './QueryList';
+import { QueryList, selectPaged } from './QueryList';
 
 const POSTS = gql`
   query testPosts($count: Int, $page: Int) {
@@ -54,11 +54,14 @@ function page(ids: number[], currentPage: number | null, hasMorePages: boolean) 
   };
 }
 
-function mount(client: ApolloClient) {
+type PostsResult = ReturnType<typeof page>;
+
+function mount(client: ApolloClient, select?: (data: unknown) => ReturnType<ReturnType<typeof selectPaged>>) {
   return render(
     <ApolloProvider client={client}>
       <QueryList
         testID="list"
+        select={select}
         gqlDocument={POSTS}
         options={{ variables: { count: 2 }, fetchPolicy: 'network-only' }}
         renderItem={({ item, page: next }) => <Text>{`${item.title} next ${next}`}</Text>}
@@ -119,6 +122,19 @@ describe('QueryList', () => {
     expect(screen.getByText('底都被你看光了')).toBeTruthy();
     await reachEnd();
     expect(pending).toHaveLength(2);
+  });
+
+  test('a typed row selector picks the rows and the paging in place of the two paths', async () => {
+    const { client, pending } = makeClient();
+    mount(
+      client,
+      selectPaged<PostsResult>((d) => ({ data: d.publicPosts.data.slice(1), paginatorInfo: d.publicPosts.paginatorInfo })),
+    );
+    await answer(pending[0], page([1, 2, 3], 4, true));
+    expect(screen.queryByText('post 1 next 5')).toBeNull();
+    expect(screen.getByText('post 2 next 5')).toBeTruthy();
+    await reachEnd();
+    expect(pending[1].variables).toMatchObject({ page: 5 });
   });
 
   test('a result without currentPage asks for page 2 next', async () => {

@@ -13,6 +13,21 @@ type Item = any;
 
 export type QueryListRenderArgs = { item: Item; index: number; data: Item[]; page: number };
 
+/** One page of a paged list as the server answers it: the rows and where the paging stands. */
+export type PagedSelection = {
+  data?: readonly unknown[] | null;
+  paginatorInfo?: { currentPage?: number | null; hasMorePages?: boolean | null } | null;
+};
+
+/**
+ * A typed row selector: picks the paged list out of a document's result, checked against the
+ * document's result type, instead of the two dotted paths.
+ *   select={selectPaged<CommentsResult>((d) => d.comments)}
+ */
+export function selectPaged<TData>(pick: (data: TData) => PagedSelection | null | undefined) {
+  return (data: unknown) => (data == null ? undefined : pick(data as TData));
+}
+
 export type QueryListProps = Omit<
   FlatListProps<Item>,
   'data' | 'renderItem' | 'ListHeaderComponent' | 'ListFooterComponent' | 'ListEmptyComponent'
@@ -22,6 +37,8 @@ export type QueryListProps = Omit<
   options?: Record<string, any>;
   dataOptionChain?: string;
   paginateOptionChain?: string;
+  /** Picks the rows and the paging from the result (see `selectPaged`); wins over the two paths. */
+  select?: (data: unknown) => PagedSelection | null | undefined;
   renderItem?: (args: QueryListRenderArgs) => React.ReactElement | null;
   ListHeaderComponent?: React.ReactElement | ((args: { loading: boolean; data: any }) => React.ReactNode) | null;
   ListFooterComponent?: (args: { loading: boolean; hasMore: boolean; data: Item[] | undefined }) => React.ReactNode;
@@ -40,6 +57,7 @@ export const QueryList = forwardRef<FlatList<Item>, QueryListProps>(function Que
     options,
     dataOptionChain = 'publicPosts.data',
     paginateOptionChain = 'publicPosts.paginatorInfo',
+    select,
     renderItem,
     ListHeaderComponent,
     ListFooterComponent,
@@ -54,11 +72,15 @@ export const QueryList = forwardRef<FlatList<Item>, QueryListProps>(function Que
 ) {
   const { data, loading, error, fetchMore, refetch, networkStatus } = useQuery(gqlDocument, (options ?? {}) as any);
 
+  const selected = useMemo(() => (select ? (select(data) ?? null) : undefined), [data, select]);
   const items: Item[] | undefined = useMemo(() => {
-    const found = syncGetter(dataOptionChain, data);
-    return Array.isArray(found) ? found : undefined;
-  }, [data, dataOptionChain]);
-  const paginator = useMemo(() => syncGetter(paginateOptionChain, data), [data, paginateOptionChain]);
+    const found = selected !== undefined ? selected?.data : syncGetter(dataOptionChain, data);
+    return Array.isArray(found) ? (found as Item[]) : undefined;
+  }, [data, dataOptionChain, selected]);
+  const paginator = useMemo(
+    () => (selected !== undefined ? selected?.paginatorInfo : syncGetter(paginateOptionChain, data)),
+    [data, paginateOptionChain, selected],
+  );
   const nextPage: number = paginator?.currentPage != null ? Number(paginator.currentPage) + 1 : 2;
   const hasMore: boolean = paginator?.hasMorePages === true;
 

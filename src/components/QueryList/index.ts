@@ -4,5 +4,5 @@ export { ContentStatus } from './ContentStatus';
 export type { ContentStatusKind, ContentStatusProps } from './ContentStatus';
 export { CustomRefreshControl } from './CustomRefreshControl';
 export type { CustomRefreshControlProps } from './CustomRefreshControl';
-export { QueryList } from './QueryList';
-export type { QueryListProps, QueryListRenderArgs } from './QueryList';
+export { QueryList, selectPaged } from './QueryList';
+export type { PagedSelection, QueryListProps, QueryListRenderArgs } from './QueryList';
