@@ -24,6 +24,7 @@ function show(items: PullChooserItem[], mode: 'slide' | 'pop' | string = 'slide'
           {index > 0 && <ItemSeparator height={pixel(1)} />}
           <TouchableOpacity
             style={styles.row}
+            accessibilityRole="button"
             onPress={() => {
               // The sheet is gone before the action runs, so the action may open another.
               hide();
@@ -46,7 +47,7 @@ function show(items: PullChooserItem[], mode: 'slide' | 'pop' | string = 'slide'
     >
       {list}
       {!pop && (
-        <TouchableOpacity style={styles.cancel} onPress={hide}>
+        <TouchableOpacity style={styles.cancel} onPress={hide} accessibilityRole="button">
           <SafeText style={styles.title}>取消</SafeText>
         </TouchableOpacity>
       )}
