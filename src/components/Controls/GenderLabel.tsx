@@ -21,8 +21,8 @@ export function GenderLabel({ user, imageStyle, fontSize = font(12) }: GenderLab
       testID="gender-label"
       source={user?.gender === '男' ? boy : girl}
       resizeMode="stretch"
-      style={styles.badge}
-      imageStyle={imageStyle}
+      // The badge itself takes `imageStyle`, after its own 40 × 20.
+      style={[styles.badge, imageStyle]}
     >
       <View style={styles.half} />
       <View style={styles.half}>

@@ -59,7 +59,8 @@ describe('PostCard', () => {
 
   test('taps: the card opens the detail, the avatar pushes the user, a tag opens its page, more sends a share notice', () => {
     const tag = { id: 2, name: '知识' };
-    const post = { ...base, tag: { data: [tag] } };
+    // As the server sends it: the post's tags under `tags`.
+    const post = { ...base, tags: { data: [tag] } };
     show(post);
     fireEvent.press(screen.getByText('正文'));
     expect(navigation.navigate).toHaveBeenCalledWith('PostDetail', { post });

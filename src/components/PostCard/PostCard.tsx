@@ -25,7 +25,7 @@ export type PostCardRecord = {
   images?: GridPicture[] | null;
   cover?: string | null;
   video?: { width?: number | null; height?: number | null } | null;
-  tag?: { data?: Tag[] | null } | null;
+  tags?: { data?: (Tag | null)[] | null } | null;
   submit?: number | string | null;
   remark?: string | null;
   count_comments?: number | null;
@@ -80,7 +80,8 @@ export const PostCard = observer(function PostCard({ post, showSubmitStatus = fa
   const [fade] = useState(() => new Animated.Value(1));
   // Built once for the card's life.
   const [media] = useState(() => mediaBlock(post, showComment));
-  const [tags] = useState(() => post.tag?.data ?? []);
+  // The server's post records carry their tags as `tags`.
+  const [tags] = useState<Tag[]>(() => (Array.isArray(post.tags?.data) ? (post.tags.data.filter(Boolean) as Tag[]) : []));
 
   useEffect(() => {
     const subscription = appEvents.addListener('DeletePost', (id: unknown) => {
