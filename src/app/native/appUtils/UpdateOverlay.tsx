@@ -1,0 +1,94 @@
+import { useSyncExternalStore } from 'react';
+import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Config } from '@/app/config';
+import { deviceInfo } from '@/app/config/deviceInfo';
+import { Toast } from '@/app/toast';
+import { installTarget } from './installTarget';
+import { IGNORED_VERSION_KEY, UpdateStorage } from './updateStorage';
+import type { VersionInfo } from './versionCompare';
+
+type Shown = { record: VersionInfo; name?: string } | null;
+
+// The overlay last shown; the host mounted by the app draws it.
+let shown: Shown = null;
+const listeners = new Set<() => void>();
+const publish = (next: Shown) => {
+  shown = next;
+  for (const l of listeners) l();
+};
+
+export const UpdateOverlay = {
+  show({ VersionInfo: record, name }: { VersionInfo: VersionInfo; name?: string }) {
+    publish({ record, name });
+  },
+  hide() {
+    publish(null);
+  },
+  /** Tests only. */
+  current: () => shown,
+};
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The update overlay's card, drawn while an update is shown. */
+export function UpdateOverlayHost() {
+  const current = useSyncExternalStore(subscribe, () => shown, () => shown);
+  if (!current) return null;
+  const { record } = current;
+  const forced = !!record.is_force;
+  const target = installTarget(record, deviceInfo.OS, Config);
+  const close = () => {
+    UpdateOverlay.hide();
+    void UpdateStorage.setItem(IGNORED_VERSION_KEY, record.version ?? '1.0.0');
+  };
+  const install = () => {
+    if (!target) return;
+    Linking.openURL(target.url).then(
+      () => UpdateOverlay.hide(),
+      () => Toast.show({ content: '无法打开下载地址' }),
+    );
+  };
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={forced ? () => undefined : close}>
+      <View style={styles.shade}>
+        <View style={styles.card} testID="update-overlay">
+          {forced ? null : (
+            <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel="关闭更新提示" hitSlop={10}>
+              <Text style={styles.closeText}>×</Text>
+            </Pressable>
+          )}
+          <Text style={[styles.title, { marginTop: forced ? 25 : 15 }]} accessibilityRole="header">
+            检测到新版本
+          </Text>
+          <Text style={styles.line}>建议在WLAN环境下进行升级</Text>
+          <Text style={styles.line}>{`版本：${record.version ?? ''}`}</Text>
+          <Text style={styles.line}>{`大小：${record.size ?? ''}`}</Text>
+          <Text style={styles.line}>更新说明：</Text>
+          <Text style={styles.line}>{record.description ?? ''}</Text>
+          {target ? (
+            <Pressable onPress={install} style={styles.button} accessibilityRole="button">
+              <Text style={styles.buttonText}>{target.label}</Text>
+            </Pressable>
+          ) : (
+            <Text style={styles.line}>暂无可用的下载地址</Text>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { width: '84%', maxWidth: 360, backgroundColor: '#fff', borderRadius: 15, padding: 20, elevation: 6 },
+  close: { position: 'absolute', top: 10, right: 10, width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  closeText: { fontSize: 18, color: '#555' },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 10 },
+  line: { fontSize: 14, color: '#444', marginTop: 4 },
+  button: { marginTop: 20, height: 42, borderRadius: 5, backgroundColor: '#FECE4D', alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#3a2a00', fontSize: 16, fontWeight: 'bold' },
+});
