@@ -32,6 +32,7 @@ export function Enshrined() {
             document={GQL.userPostsQuery}
             variables={postVars}
             root="userPosts"
+            captured
             ItemSeparatorComponent={CardSeparator}
             ListEmptyComponent={ListEmpty}
           />

@@ -3,8 +3,9 @@ import { forwardRef, useMemo } from 'react';
 import type { FlatList } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { PostCard } from '@/components/PostCard';
 import { QueryList, type QueryListProps } from '@/components/QueryList';
+import { CaptureContent } from '@/content/post/PostContent';
+import { PostItem } from '@/content/post/PostItem';
 import { feedOpeningNavigation } from './postNavigation';
 import { postCardRecord } from './postRecord';
 
@@ -19,6 +20,8 @@ export type PostQueryListProps = Omit<QueryListProps, 'gqlDocument' | 'options' 
   postOf?: (row: AnyRow) => AnyRow | null | undefined;
   /** Whose posts these are: a video post opens the full-screen feed of that user's posts. */
   feedUserId?: number;
+  /** One's own captured posts: the cards carry their review badge. */
+  captured?: boolean;
 };
 
 const cards = new WeakMap<object, ReturnType<typeof postCardRecord>>();
@@ -36,7 +39,7 @@ const itself = (row: AnyRow) => row;
 
 /** A paged list of post cards over one query, fetched from the server each time it opens. */
 export const PostQueryList = forwardRef<FlatList, PostQueryListProps>(function PostQueryList(
-  { document, variables, root, postOf = itself, feedUserId, ...listProps },
+  { document, variables, root, postOf = itself, feedUserId, captured = false, ...listProps },
   ref,
 ) {
   const navigation = useAppNavigation();
@@ -50,13 +53,16 @@ export const PostQueryList = forwardRef<FlatList, PostQueryListProps>(function P
       paginateOptionChain={`${root}.paginatorInfo`}
       renderItem={({ item, data, page }) => {
         const post = postOf(item);
-        const card = post ? cardOf(post) : null;
-        if (!post || !card) return null;
+        if (!post || post.id == null) return null;
         const nav =
           feedUserId != null
             ? feedOpeningNavigation(navigation, post, () => ({ posts: data.map(postOf).filter(Boolean) as AnyRow[], userId: feedUserId, page }))
             : undefined;
-        return <PostCard post={card} navigation={nav} />;
+        return (
+          <PostItem data={post} onPress={nav ? () => nav.navigate('PostDetail', { post }) : undefined}>
+            {captured ? <CaptureContent post={post} /> : undefined}
+          </PostItem>
+        );
       }}
       {...listProps}
     />
