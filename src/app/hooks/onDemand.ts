@@ -1,5 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { installSharedChunk } from './sharedChunk';
+
+// Every fetch of code goes through the loader that also brings the chunks' common script.
+installSharedChunk();
+
 /**
  * A piece of code fetched the first time it is needed (its own bundle on the web; on the phone the
  * bundle holds it already and the promise resolves at once). The value is kept once it has
