@@ -1,4 +1,7 @@
-import lodash from 'lodash';
+import debounce from 'lodash/debounce';
+import find from 'lodash/find';
+import findIndex from 'lodash/findIndex';
+import throttle from 'lodash/throttle';
 
 import { Config } from './config/config';
 import { Device } from './config/device';
@@ -11,6 +14,9 @@ import { getToken, onTokenChange, setToken } from './session';
 export { Toast };
 
 export { getToken, setToken };
+
+/** The general utility set of `__`: what the app calls of it (the whole library would weigh on start). */
+const utilities = { debounce, throttle, find, findIndex };
 
 let published = false;
 // Keeps the published TOKEN in step with the session.
@@ -33,7 +39,7 @@ export function setupGlobals(): void {
   g.Helper = Helper;
   g.Config = Config;
   g.TOKEN = getToken();
-  g.__ = lodash;
+  g.__ = utilities;
   g.Toast = Toast;
   if (!Object.getOwnPropertyDescriptor(g, 'Scale')) {
     Object.defineProperty(g, 'Scale', { value: Scale, writable: false, configurable: false, enumerable: true });
