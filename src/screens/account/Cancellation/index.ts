@@ -1,0 +1,3 @@
+export { CancellationAgreement } from './CancellationAgreement';
+export { LogoutAccount } from './LogoutAccount';
+export { PhoneVerification } from './PhoneVerification';

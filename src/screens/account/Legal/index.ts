@@ -1,0 +1,3 @@
+export { PrivacyPolicy } from './PrivacyPolicy';
+export { UserProtocol } from './UserProtocol';
+export { LegalDocument } from './LegalDocument';

@@ -1,0 +1,1 @@
+export { LoginHelp } from './LoginHelp';

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getToken, setToken } from '@/app/session';
+import { makeTestClient } from '@/app/navigation/testing';
+import { userStore } from '@/app/stores';
+import { Toast } from '@/components/Toast';
+import { openRoutes, renderStack } from '../testing';
+import { MobileLogin } from './MobileLogin';
+
+const user = { __typename: 'User', id: 7, name: '短信用户', token: 'tok-sms' };
+
+function open(handler: Parameters<typeof makeTestClient>[0]) {
+  const made = makeTestClient(handler);
+  renderStack([{ name: 'Main' }, { name: 'Wallet' }, { name: 'Login' }, { name: 'MobileLogin', component: MobileLogin }], made.client);
+  return made;
+}
+
+const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const sent = (requests: { operationName: string }[], name: string) => requests.filter((r) => r.operationName === name);
+
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  toast.mockRestore();
+  if (userStore.login) userStore.signOut();
+  setToken(null);
+});
+
+test.each([
+  ['12345678901', 'a second digit of 2'],
+  ['138000000012', 'twelve digits'],
+  ['1380000000', 'ten digits'],
+])('%s (%s) is refused by both the code control and the sign-in button', async (phone) => {
+  const { requests } = open(() => ({ sendVerifyCode: { id: 1, code: null, channel: 'sms' } }));
+  await screen.findByTestId('mobile-login');
+  type('请输入你的手机号', phone);
+  type('请输入验证码', '1234');
+  fireEvent.press(screen.getByTestId('send-code'));
+  fireEvent.press(screen.getByTestId('mobile-login-submit'));
+  await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
+  expect(toast.mock.calls.map((c) => c[0].content)).toEqual(['请检查你的手机号是否输入正确！', '请检查你的手机号是否输入正确！']);
+  expect(requests).toEqual([]);
+});
+
+test('a burst of presses sends one code; the wait starts at once and blocks presses until it ends', async () => {
+  jest.useFakeTimers();
+  let answer: (v: unknown) => void = () => undefined;
+  const { requests } = open((name) => (name === 'sendVerifyCode' || name === 'sendVerifyCodeMutation' ? new Promise((r) => (answer = r)) : {}));
+  await screen.findByTestId('mobile-login');
+  type('请输入你的手机号', '13912345678');
+  const control = screen.getByTestId('send-code');
+  fireEvent.press(control);
+  fireEvent.press(control);
+  fireEvent.press(control);
+  await act(async () => answer({ sendVerifyCode: { __typename: 'VerifyCode', id: 1, code: null, channel: 'sms' } }));
+  expect(sent(requests, 'sendVerifyCodeMutation')).toEqual([
+    { operationName: 'sendVerifyCodeMutation', variables: { phone: '13912345678', action: 'USER_LOGIN' } },
+  ]);
+  expect(screen.getByTestId('send-code')).toHaveTextContent('重新发送(59s)');
+  await act(async () => jest.advanceTimersByTime(29_000));
+  expect(screen.getByTestId('send-code')).toHaveTextContent('重新发送(30s)');
+  fireEvent.press(screen.getByTestId('send-code'));
+  await act(async () => jest.advanceTimersByTime(30_000));
+  expect(screen.getByTestId('send-code')).toHaveTextContent('获取验证码');
+  expect(sent(requests, 'sendVerifyCodeMutation')).toHaveLength(1);
+});
+
+test('the code is checked by the server: its refusal shows and keeps what was typed', async () => {
+  const { requests } = open(() => {
+    throw new Error('验证码错误');
+  });
+  await screen.findByTestId('mobile-login');
+  type('请输入你的手机号', '13912345678');
+  type('请输入验证码', '0000');
+  fireEvent.press(screen.getByTestId('mobile-login-submit'));
+  await waitFor(() => expect(toast).toHaveBeenCalledWith({ content: '验证码错误', layout: 'top' }));
+  expect(sent(requests, 'smsSignInMutation')).toEqual([{ operationName: 'smsSignInMutation', variables: { phone: '13912345678', code: '0000' } }]);
+  expect(screen.getByPlaceholderText('请输入验证码').props.value).toBe('0000');
+  expect(userStore.login).toBe(false);
+});
+
+test('a sign-in signs the user in and returns past Login to the screen that asked for an account', async () => {
+  const { requests } = open((name) => (name === 'smsSignInMutation' ? { smsSignIn: user } : {}));
+  await screen.findByTestId('mobile-login');
+  type('请输入你的手机号', '13912345678');
+  type('请输入验证码', '123456');
+  const submit = screen.getByTestId('mobile-login-submit');
+  fireEvent.press(submit);
+  fireEvent.press(submit);
+  await waitFor(() => expect(openRoutes()).toEqual(['Main', 'Wallet']));
+  expect(sent(requests, 'smsSignInMutation')).toHaveLength(1);
+  expect(getToken()).toBe('tok-sms');
+  expect(toast).toHaveBeenCalledWith({ content: '登陆成功', layout: 'top' });
+});

@@ -1,0 +1,2 @@
+export { CommonQuestion } from './CommonQuestion';
+export { VersionInformation } from './VersionInformation';

@@ -1,0 +1,2 @@
+export { RequestResetCode } from './RequestResetCode';
+export { RetrievePassword } from './RetrievePassword';

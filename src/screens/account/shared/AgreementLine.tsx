@@ -1,0 +1,24 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { Theme, font, pixel } from '@/app/config';
+import { useAppNavigation } from '@/app/navigation';
+import { TextLink } from './TextLink';
+
+type Props = { lead?: string; privacyName?: string };
+
+/** The agreement line under the sign-in forms, with the links to both legal texts. */
+export function AgreementLine({ lead = '登陆代表你已阅读并同意', privacyName = '《隐私策略》' }: Props) {
+  const navigation = useAppNavigation();
+  return (
+    <Text style={styles.line}>
+      {lead}
+      <TextLink title="《用户协议》" style={styles.link} onPress={() => navigation.navigate('UserProtocol')} />和
+      <TextLink title={privacyName} style={styles.link} onPress={() => navigation.navigate('PrivacyPolicy')} />
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { textAlign: 'center', fontSize: font(12), color: '#999', paddingVertical: pixel(20) },
+  link: { color: Theme.secondaryColor },
+});

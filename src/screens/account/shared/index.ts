@@ -1,0 +1,10 @@
+export { ActionButton } from './ActionButton';
+export { AgreementLine } from './AgreementLine';
+export { fillAppText } from './appText';
+export { leaveSignIn } from './leaveSignIn';
+export { NavRow } from './NavRow';
+export { isValidPhone, PHONE_INVALID, PHONE_PATTERN } from './phone';
+export { TextField } from './TextField';
+export { TextLink } from './TextLink';
+export { useCountdown } from './useCountdown';
+export { useSingleFlight } from './useSingleFlight';
