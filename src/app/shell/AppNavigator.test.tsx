@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -208,13 +209,17 @@ describe('tab bar', () => {
     expect(current()?.name).toBe('Login');
     await act(async () => getRootNavigation()?.dispatch({ type: 'GO_BACK' }));
     await act(async () => {
-      userStore.login = true;
+      runInAction(() => {
+        userStore.login = true;
+      });
     });
     fireEvent.press(screen.getByTestId('tab-publish'));
     expect(current()?.name).toBe('CreatePost');
     expect((getRootNavigation() as any).getRootState().routes.map((r: { name: string }) => r.name)).toEqual(['Main', 'CreatePost']);
     await act(async () => {
-      userStore.login = false;
+      runInAction(() => {
+        userStore.login = false;
+      });
     });
   });
 

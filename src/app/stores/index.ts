@@ -9,8 +9,9 @@ import { AppStore } from './appStore';
 import { NotificationStore } from './notificationStore';
 import { UserStore } from './userStore';
 
-// Other code sets some store fields directly, as well as through the actions.
-configure({ enforceActions: 'never' });
+// Observed store fields change only inside actions (a store's own, or `runInAction` where a caller
+// sets a flag): MobX warns of any other write.
+configure({ enforceActions: 'observed' });
 
 export { observer } from 'mobx-react-lite';
 export { observable, observableRef, when, autorun, reaction, computed, runInAction } from 'mobx';

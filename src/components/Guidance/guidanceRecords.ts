@@ -18,7 +18,9 @@ export async function checkGuidance(key: string): Promise<boolean> {
 }
 
 export function setInGuidance(value: boolean) {
-  notificationStore.inGuidance = value;
+  runInAction(() => {
+    notificationStore.inGuidance = value;
+  });
 }
 
 /** Records a dismissed guidance as seen. */
