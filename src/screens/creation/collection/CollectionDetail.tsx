@@ -139,7 +139,7 @@ export const CollectionDetailScreen = observer(function CollectionDetailScreen()
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={followed ? '已收藏' : '收藏合集'}
-        accessibilityState={{ selected: followed }}
+        aria-pressed={followed}
         style={styles.follow}
         onPress={pressFollow}
       >

@@ -42,7 +42,7 @@ function EpisodeItem({ post, index, current, onPress }: { post: EpisodePost; ind
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected: current }}
+      aria-current={current}
       style={[styles.row, current && styles.current]}
       onPress={onPress}
     >
@@ -195,7 +195,7 @@ export const EpisodeListSheet = observer(function EpisodeListSheet({ visible, co
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={followed ? '已收藏' : '收藏合集'}
-        accessibilityState={{ selected: followed }}
+        aria-pressed={followed}
         style={styles.follow}
         onPress={pressFollow}
       >

@@ -51,7 +51,7 @@ export function SelectPost() {
           return (
             <TouchableOpacity
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: number > 0 }}
+              aria-checked={number > 0}
               accessibilityLabel={`${post.description || post.content || '作品'}${number ? ` 第${number}个` : ''}`}
               style={styles.tile}
               onPress={() => {

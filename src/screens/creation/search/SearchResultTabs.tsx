@@ -148,7 +148,7 @@ export function SearchResultTabs({ keyword }: TabProps) {
       tabUnderlineWidth={pixel(30)}
       underlineStyle={{ left: pixel(20) }}
       activeTextStyle={{ color: '#212121', fontSize: font(16) }}
-      tintTextStyle={{ color: '#D0D0D0', fontSize: font(16) }}
+      tintTextStyle={{ color: '#767676', fontSize: font(16) }}
     />
   );
 }

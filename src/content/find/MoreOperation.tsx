@@ -1,0 +1,216 @@
+import type { ApolloClient } from '@apollo/client';
+import React, { useRef } from 'react';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { errorMessage } from '@/api/errors';
+import { useOperations } from '@/api/hooks/useOperations';
+import { deleteArticleMutation, publicPostsQuery, publicVideosQuery } from '@/api/post';
+import { addArticleBlockMutation } from '@/api/report';
+import type { Post } from '@/api/types';
+import { addUserBlockMutation } from '@/api/user';
+import { Device, Theme, font, pixel } from '@/app/config';
+import { ShareUtil } from '@/app/native/ShareUtil';
+import { isSignedIn } from '@/app/session';
+import { notificationStore, userStore } from '@/app/stores';
+import { SafeText } from '@/components/Base';
+import { Toast } from '@/components/Toast';
+
+const OPERATION_ICONS: Record<string, ImageSourcePropType> = {
+    '下载': require('../../../assets/images/operation/more_video_download.png'),
+    '复制链接': require('../../../assets/images/operation/more_links.png'),
+    '分享长图': require('../../../assets/images/operation/more_large_img.png'),
+    '举报': require('../../../assets/images/operation/more_report.png'),
+    '删除': require('../../../assets/images/operation/more_delete.png'),
+    '不感兴趣': require('../../../assets/images/operation/more_dislike.png'),
+    '拉黑': require('../../../assets/images/operation/more_shield.png'),
+    '分享合集': require('../../../assets/images/operation/more_content.png'),
+};
+
+const SHARES = {
+  微信: { icon: require('../../../assets/images/share/share_wx.png'), share: ShareUtil.shareToWeChat },
+  QQ好友: { icon: require('../../../assets/images/share/share_qq.png'), share: ShareUtil.shareToQQ },
+  微博: { icon: require('../../../assets/images/share/share_wb.png'), share: ShareUtil.shareToSina },
+  朋友圈: { icon: require('../../../assets/images/share/share_pyq.png'), share: ShareUtil.shareToTimeline },
+  QQ空间: { icon: require('../../../assets/images/share/share_qqz.png'), share: ShareUtil.shareToQQZone },
+} as const;
+
+export type OperationName = '下载' | '复制链接' | '分享长图' | '举报' | '删除' | '不感兴趣' | '拉黑' | '分享合集';
+export type ShareName = keyof typeof SHARES;
+
+type Navigation = { navigate: (name: 'Login') => void; goBack: () => void };
+
+export type MoreOperationProps = {
+  target: Post;
+  type?: string;
+  options?: OperationName[];
+  shares?: ShareName[];
+  closeOverlay: () => void;
+  onRemove?: () => void;
+  client: ApolloClient;
+  navigation: Navigation;
+};
+
+/**
+ * Which of the named operations a post offers the signed-in user `meId`, in their order: the
+ * video ones only with a video, "分享合集" only with a collection, "删除" only on one's own post and
+ * "拉黑" only on someone else's.
+ */
+export function offeredOperations(names: OperationName[], target: Post | null | undefined, meId: unknown): OperationName[] {
+  const own = target?.user?.id != null && meId != null && String(target.user.id) === String(meId);
+  return names.filter((name) => {
+    if (name === '下载' || name === '复制链接') return !!target?.video?.url;
+    if (name === '分享合集') return !!target?.collections?.[0];
+    if (name === '删除') return own;
+    if (name === '拉黑') return !own && target?.user?.id != null;
+    return true;
+  });
+}
+
+/** Fewer than five names: a quarter of the window each; else at least 0.22 of it. */
+const entryWidth = (count: number) => (count < 5 ? { width: Device.WIDTH / 4 } : { minWidth: Device.WIDTH * 0.22 });
+
+function Entry({ name, icon, width, onPress }: { name: string; icon: ImageSourcePropType; width: object; onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={name} style={[styles.entry, width]} onPress={onPress}>
+      <Image source={icon} style={styles.icon} />
+      <SafeText style={styles.name}>{name}</SafeText>
+    </TouchableOpacity>
+  );
+}
+
+/** The operations sheet of one post: share targets, then the operations, then "取消". */
+export function MoreOperation({
+  target,
+  type = 'articles',
+  options = ['不感兴趣', '举报'],
+  shares = ['微信', 'QQ好友', '微博', '朋友圈', 'QQ空间'],
+  closeOverlay,
+  onRemove,
+  client,
+  navigation,
+}: MoreOperationProps) {
+  const operations = useOperations(target);
+  // One request at a time, however fast the entries are pressed.
+  const busyRef = useRef(false);
+  const meId = (userStore.me as { id?: unknown } | undefined)?.id;
+
+  const send = async (run: () => Promise<unknown>, done: () => void, failed: (e: unknown) => void) => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    try {
+      await run();
+      done();
+    } catch (e) {
+      failed(e);
+    } finally {
+      busyRef.current = false;
+    }
+  };
+
+  const act = (name: OperationName) => {
+    closeOverlay();
+    switch (name) {
+      case '下载':
+        return operations.downloadVideo(target);
+      case '复制链接':
+        return operations.copyLink();
+      case '分享长图':
+        // The app-wide share sheet draws the post's card and saves or shares it as a picture.
+        return notificationStore.sendShareNotice({ target, type: 'post' });
+      case '举报':
+        return notificationStore.sendReportNotice({ target, type: type === 'users' ? 'user' : 'post' });
+      case '删除':
+        return void send(
+          () => client.mutate({ mutation: deleteArticleMutation, variables: { id: Number(target.id) } }),
+          () => {
+            onRemove?.();
+            Toast.show({ content: '删除成功' });
+          },
+          (e) => Toast.show({ content: errorMessage(e, '删除失败') || '删除失败' }),
+        );
+      case '不感兴趣':
+        if (!isSignedIn()) return navigation.navigate('Login');
+        return void send(
+          () => client.mutate({ mutation: addArticleBlockMutation, variables: { id: Number(target.id) } }),
+          () => {
+            onRemove?.();
+            Toast.show({ content: '操作成功，将减少此类型内容的推荐！' });
+          },
+          (e) => Toast.show({ content: errorMessage(e) }),
+        );
+      case '拉黑':
+        if (!isSignedIn()) return navigation.navigate('Login');
+        // The post's author is the one blocked.
+        return void send(
+          () =>
+            client.mutate({
+              mutation: addUserBlockMutation,
+              variables: { id: Number(target.user?.id) },
+              refetchQueries: [{ query: publicPostsQuery }, { query: publicVideosQuery }],
+            }),
+          () => {
+            navigation.goBack();
+            Toast.show({ content: '拉黑成功，下拉刷新将减少此用户内容的推荐！' });
+          },
+          (e) => Toast.show({ content: errorMessage(e) }),
+        );
+      case '分享合集': {
+        const collection = target.collections?.[0];
+        if (!collection) return;
+        return notificationStore.sendShareNotice({
+          target: { ...collection, description: `${collection.name ?? ''}：${collection.description ?? ''}` },
+          type: 'collection',
+        });
+      }
+    }
+  };
+
+  const offered = offeredOperations(options, target, meId);
+  return (
+    <View style={styles.panel} testID="more-operation">
+      {type === 'articles' && (
+        <>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {shares.map((name) => (
+              <Entry
+                key={name}
+                name={name}
+                icon={SHARES[name].icon}
+                width={entryWidth(shares.length)}
+                onPress={() => {
+                  closeOverlay();
+                  SHARES[name].share(target as never, 'post');
+                }}
+              />
+            ))}
+          </ScrollView>
+          <View style={styles.divider} />
+        </>
+      )}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {offered.map((name) => (
+          <Entry key={name} name={name} icon={OPERATION_ICONS[name]} width={entryWidth(options.length)} onPress={() => act(name)} />
+        ))}
+      </ScrollView>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="取消" style={styles.cancel} onPress={closeOverlay}>
+        <SafeText style={styles.cancelText}>取消</SafeText>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: pixel(12),
+    borderTopRightRadius: pixel(12),
+    paddingTop: pixel(12),
+    paddingBottom: Theme.HOME_INDICATOR_HEIGHT,
+  },
+  entry: { alignItems: 'center', paddingVertical: pixel(10) },
+  icon: { width: pixel(50), height: pixel(50) },
+  name: { marginTop: pixel(6), fontSize: font(12), color: '#444' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#eee', marginHorizontal: pixel(14) },
+  cancel: { height: pixel(50), alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
+  cancelText: { fontSize: font(16), color: Theme.defaultTextColor },
+});
