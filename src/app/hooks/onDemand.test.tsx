@@ -17,8 +17,10 @@ describe('onDemand', () => {
   test('useOnDemand fetches only once wanted, reports a failure and fetches again on retry', async () => {
     const Comp = () => null;
     const fetchPiece = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Comp);
-    const piece = onDemand(fetchPiece);
-    const { result, rerender } = renderHook(({ wanted }) => useOnDemand(piece, wanted), { initialProps: { wanted: false } });
+    const piece = onDemand<typeof Comp>(fetchPiece);
+    const { result, rerender } = renderHook(({ wanted }: { wanted: boolean }) => useOnDemand(piece, wanted), {
+      initialProps: { wanted: false },
+    });
     expect(fetchPiece).not.toHaveBeenCalled();
 
     rerender({ wanted: true });
