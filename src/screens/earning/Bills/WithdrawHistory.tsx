@@ -50,7 +50,6 @@ function WithdrawRow({ item, onOpen }: { item: Withdraw; onOpen: (item: Withdraw
       style={styles.row}
       onPress={() => onOpen({ ...item, platform: platform.name })}
       accessibilityRole="button"
-      accessibilityLabel={`${status.text} ${item.amount ?? 0}元 ${item.created_at ?? ''}`}
       testID={`withdraw-row-${item.id}`}
     >
       {body}

@@ -36,7 +36,7 @@ function Cell({ cell, onDouble }: { cell: CheckInCell; onDouble: () => void }) {
         style={[styles.cell, styles.above]}
         onPress={onDouble}
         accessibilityRole="button"
-        accessibilityLabel="领取 签到双倍奖励"
+        accessibilityLabel="×2 翻倍 领取 签到双倍奖励"
         testID="check-in-double"
       >
         <Float>

@@ -58,7 +58,7 @@ export const TaskCenter = observer(function TaskCenter() {
               style={styles.count}
               onPress={toGoldBills}
               accessibilityRole="button"
-              accessibilityLabel={`${Config.goldAlias} ${gold}`}
+              accessibilityLabel={`${gold} ${Config.goldAlias}`}
               testID="task-center-gold"
             >
               <Text style={styles.countValue}>{gold}</Text>
@@ -68,7 +68,7 @@ export const TaskCenter = observer(function TaskCenter() {
               style={styles.count}
               onPress={explainTickets}
               accessibilityRole="button"
-              accessibilityLabel={`${Config.ticketAlias} ${ticket}`}
+              accessibilityLabel={`${ticket} ${Config.ticketAlias}`}
               testID="task-center-ticket"
             >
               <Text style={styles.countValue}>{ticket}</Text>

@@ -100,7 +100,7 @@ export const TaskRow = observer(function TaskRow({ task }: { task: Task }) {
         style={styles.main}
         onPress={showDetails}
         accessibilityRole="button"
-        accessibilityLabel={`${name} 任务说明`}
+        accessibilityHint="任务说明"
       >
         {task.icon ? (
           <Image source={{ uri: task.icon }} style={styles.icon} accessibilityIgnoresInvertColors />

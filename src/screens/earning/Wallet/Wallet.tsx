@@ -204,8 +204,8 @@ export const Wallet = observer(function Wallet() {
                 style={[styles.option, isSelected && styles.optionSelected]}
                 onPress={() => onSelect(value)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: isSelected }}
-                accessibilityLabel={`${value}元 ${Config.goldAlias}${cost}${showBadge && option.tips ? ` ${option.tips}` : ''}`}
+                aria-checked={isSelected}
+                accessibilityLabel={`${value}元 ${Config.goldAlias} ${cost}${showBadge && option.tips ? ` ${option.tips}` : ''}`}
                 testID={`withdraw-option-${value}`}
               >
                 <Text style={[styles.optionAmount, isSelected && styles.optionTextSelected]}>{`${value}元`}</Text>
@@ -231,8 +231,7 @@ export const Wallet = observer(function Wallet() {
               style={styles.platform}
               onPress={() => setPlatform(p.key)}
               accessibilityRole="radio"
-              accessibilityState={{ checked }}
-              accessibilityLabel={p.name}
+              aria-checked={checked}
             >
               <View style={[styles.platformMark, { backgroundColor: p.key === 'ALIPAY' ? '#1677FF' : '#07C160' }]}>
                 <Text style={styles.platformMarkText}>{p.name.slice(0, 1)}</Text>
