@@ -95,6 +95,15 @@ describe('categories', () => {
     }
   });
 
+  test('topics to pick: the hot ones by their published posts, the others newest first, at most the count asked', async () => {
+    const r = await h.gql('query { hot: categories(filter: "hot") { id name } other: categories(filter: "other", count: 2) { id } }');
+    const { hot, other } = r.body.data;
+    const counts = hot.map((c: { id: number }) => h.standIn.db.posts.filter((p) => p.categoryId === c.id && p.status === 1 && !p.deleted && !p.isAd).length);
+    expect([...counts].sort((a, b) => b - a)).toEqual(counts);
+    expect(other).toHaveLength(Math.min(2, h.standIn.db.categories.length));
+    expect(other.map((c: { id: number }) => c.id)).toEqual([...h.standIn.db.categories].map((c) => c.id).sort((a, b) => b - a).slice(0, 2));
+  });
+
   test('an unknown category is null with no posts', async () => {
     const r = await h.gql('query { category(id: 999) { id } articles(category_id: 999) { data { id } } }');
     expect(r.body.data).toEqual({ category: null, articles: { data: [] } });

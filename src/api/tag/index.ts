@@ -96,6 +96,17 @@ export const categoryArticlesQuery = typed<T.CategoryArticlesResult, T.CategoryA
   ${articleFragment}
 `);
 
+// The topic picker's document, also outside the operation table.
+export const categoriesQuery = typed<T.CategoriesResult, T.CategoriesVariables>(gql`
+  query categoriesQuery($filter: String, $count: Int) {
+    categories(filter: $filter, count: $count) {
+      id
+      name
+      logo
+    }
+  }
+`);
+
 export const tag = {
   HotTagQuery,
   tagPostsQuery,

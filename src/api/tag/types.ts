@@ -21,3 +21,5 @@ export type CategoryResult = { category: Maybe<CategoryRecord> };
 export type CategoryVariables = { id: number };
 export type CategoryArticlesResult = { articles: Maybe<Paginator<Article>> };
 export type CategoryArticlesVariables = { category_id: number; page?: number | null; count?: number | null };
+export type CategoriesResult = { categories: Maybe<Pick<CategoryRecord, 'id' | 'name' | 'logo'>[]> };
+export type CategoriesVariables = { filter?: 'hot' | 'other' | null; count?: number | null };

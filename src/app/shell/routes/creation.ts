@@ -12,6 +12,10 @@ export const creationRoutes: Partial<Record<StackRouteName, ComponentType<any>>>
   ),
   CreatePost: lazyScreen(() => import('@/screens/creation/CreatePost/CreatePost').then((m) => m.CreatePost), routeTitles.CreatePost),
   EditPost: lazyScreen(() => import('@/screens/creation/EditPost/EditPost').then((m) => m.EditPost), routeTitles.EditPost),
+  SelectCategory: lazyScreen(
+    () => import('@/screens/creation/SelectCategory/SelectCategory').then((m) => m.SelectCategory),
+    routeTitles.SelectCategory,
+  ),
   TagList: lazyScreen(() => import('@/screens/creation/TagList/TagList').then((m) => m.TagList), routeTitles.TagList),
   Comment: lazyScreen(() => import('@/content/post/CommentDetail').then((m) => m.CommentDetail), routeTitles.Comment),
 };
