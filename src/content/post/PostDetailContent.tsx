@@ -92,7 +92,7 @@ export function PostImageCarousel({ images, style }: { images: DetailImage[]; st
           <TouchableOpacity
             key={image.id != null ? String(image.id) : `i-${index}`}
             activeOpacity={0.9}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`查看第${index + 1}张图片`}
             onPress={() => openViewer(list, index)}
           >

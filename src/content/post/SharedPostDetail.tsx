@@ -11,6 +11,7 @@ import { PageContainer } from '@/components/PageContainer';
 import { PagePlaceholder } from '@/components/Placeholder';
 import { PostDetailScreen } from './PostDetailScreen';
 import { detailRecord } from './detailPost';
+import { textColors } from './textColors';
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 
@@ -58,6 +59,6 @@ export function SharedPostDetail() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   failure: { alignItems: 'center' },
-  title: { marginTop: pixel(20), fontSize: font(16), color: '#969696' },
+  title: { marginTop: pixel(20), fontSize: font(16), color: textColors.sub },
   retry: { marginTop: pixel(20), width: pixel(140) },
 });

@@ -146,17 +146,18 @@ export const CreatePost = observer(function CreatePost() {
         <SafeText style={styles.counter}>{`${store.body.length}/${BODY_MAX}`}</SafeText>
         <View style={styles.media}>
           {store.captured ? (
-            <TouchableOpacity
-              style={styles.captured}
-              activeOpacity={0.9}
-              accessibilityRole="button"
-              accessibilityLabel="预览收藏的视频"
-              onPress={() =>
-                OverlayViewer.show(<FeedVideo uri={store.captured?.path ?? ''} paused={false} loop resizeMode="contain" testID="captured-preview" />)
-              }
-              testID="create-post-captured"
-            >
-              <PlaceholderImage source={{ uri: store.captured.cover ?? '' }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            <View style={styles.captured} testID="create-post-captured">
+              <TouchableOpacity
+                style={StyleSheet.absoluteFill}
+                activeOpacity={0.9}
+                accessibilityRole="button"
+                accessibilityLabel="预览收藏的视频"
+                onPress={() =>
+                  OverlayViewer.show(<FeedVideo uri={store.captured?.path ?? ''} paused={false} loop resizeMode="contain" testID="captured-preview" />)
+                }
+              >
+                <PlaceholderImage source={{ uri: store.captured.cover ?? '' }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+              </TouchableOpacity>
               <TouchableOpacity
                 style={styles.close}
                 accessibilityRole="button"
@@ -165,7 +166,7 @@ export const CreatePost = observer(function CreatePost() {
               >
                 <Iconfont name="guanbi1" size={12} color="#fff" />
               </TouchableOpacity>
-            </TouchableOpacity>
+            </View>
           ) : (
             <MediaUploader maximum={IMAGES_MAX} tileSize={TILE} maxWidth={Device.WIDTH / 2} onResponse={store.takeMedia} />
           )}

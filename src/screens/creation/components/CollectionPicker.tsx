@@ -38,7 +38,7 @@ export function CollectionItem({ collection, btnName, onClick, style }: Collecti
         </View>
       </TouchableOpacity>
       {!!btnName && !!onClick && (
-        <BvkButton title={btnName} size="mini" plain onPress={() => onClick(collection)} style={styles.button} />
+        <BvkButton title={btnName} size="mini" plain onPress={() => onClick(collection)} style={styles.button} titleStyle={styles.buttonText} />
       )}
     </View>
   );
@@ -83,7 +83,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: pixel(10) },
   name: { fontSize: font(15), color: Theme.defaultTextColor },
   count: { marginTop: pixel(6), fontSize: font(12), color: textColors.sub },
-  button: { marginLeft: pixel(10) },
+  button: { marginLeft: pixel(10), borderColor: textColors.primary },
+  buttonText: { color: textColors.primary },
   line: { height: Theme.minimumPixel, backgroundColor: Theme.borderColor, marginLeft: pixel(Theme.itemSpace) },
   empty: { minHeight: Device.HEIGHT / 2 },
   emptyPicture: { width: Device.WIDTH * 0.4, height: Device.WIDTH * 0.4 },

@@ -127,40 +127,41 @@ export function MediaUploader({ type = 'default', maximum = 9, tileSize = ROW / 
     const box = ratio > 0 ? (ratio >= 1 ? { width: maxWidth, height: maxWidth / ratio } : { width: Math.min(maxWidth, tileSize * 1.5 * ratio) || tileSize, height: tileSize * 1.5 }) : { width: tileSize, height: tileSize * 1.5 };
     return (
       <View style={styles.row}>
-        <TouchableOpacity
-          activeOpacity={0.9}
-          style={[styles.tile, box]}
-          accessibilityRole="button"
-          accessibilityLabel="预览视频"
-          onPress={() =>
-            OverlayViewer.show(
-              <FeedVideo uri={video.path} paused={false} loop resizeMode="contain" testID="upload-preview-video" />,
-            )
-          }
-          testID="uploader-video"
-        >
-          <FeedVideo uri={video.path} paused={false} loop resizeMode="cover" testID="uploader-video-tile" />
-          <View style={styles.veil} pointerEvents="none" />
+        <View style={[styles.tile, box]} testID="uploader-video">
+          <TouchableOpacity
+            activeOpacity={0.9}
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel="预览视频"
+            onPress={() =>
+              OverlayViewer.show(
+                <FeedVideo uri={video.path} paused={false} loop resizeMode="contain" testID="upload-preview-video" />,
+              )
+            }
+          >
+            <FeedVideo uri={video.path} paused={false} loop resizeMode="cover" testID="uploader-video-tile" />
+            <View style={styles.veil} pointerEvents="none" />
+          </TouchableOpacity>
           <Close label="删除视频" onPress={removeVideo} />
-        </TouchableOpacity>
+        </View>
       </View>
     );
   }
   return (
     <View style={styles.row}>
       {pictures.map((uri, index) => (
-        <TouchableOpacity
-          key={`${index}-${uri.length}`}
-          activeOpacity={0.9}
-          style={[styles.tile, tile]}
-          accessibilityRole="imagebutton"
-          accessibilityLabel={`查看第${index + 1}张图片`}
-          onPress={() => openViewer(pictures.map((url) => ({ url })), index)}
-          testID="uploader-picture"
-        >
-          <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <View key={`${index}-${uri.length}`} style={[styles.tile, tile]} testID="uploader-picture">
+          <TouchableOpacity
+            activeOpacity={0.9}
+            style={StyleSheet.absoluteFill}
+            accessibilityRole="button"
+            accessibilityLabel={`查看第${index + 1}张图片`}
+            onPress={() => openViewer(pictures.map((url) => ({ url })), index)}
+          >
+            <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          </TouchableOpacity>
           <Close label={`删除第${index + 1}张图片`} onPress={() => removePicture(index)} />
-        </TouchableOpacity>
+        </View>
       ))}
       {pictures.length < maximum && (
         <TouchableOpacity
