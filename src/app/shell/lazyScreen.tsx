@@ -1,9 +1,13 @@
 import { Component, Suspense, lazy, useCallback, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { installSharedChunk } from '@/app/hooks/sharedChunk';
+import { Theme } from '@/app/config';
 import { BvkButton } from '@/components/Controls';
 import { PageContainer } from '@/components/PageContainer';
 import { ErrorView, LoadingSpinner } from '@/components/StatusView';
+
+installSharedChunk();
 
 type AnyComponent = ComponentType<any>;
 type Loader = () => Promise<AnyComponent>;
@@ -22,8 +26,8 @@ export function ScreenLoadError({ title, hasBack = true, onRetry }: { title?: st
   return (
     <PageContainer title={title} isTopNavigator={!hasBack} testID="screen-load-error">
       <View style={styles.center}>
-        <ErrorView title="页面加载失败，请检查网络" />
-        <BvkButton title="重新加载" onPress={onRetry} style={styles.retry} />
+        <ErrorView title="页面加载失败，请检查网络" titleStyle={styles.errorText} />
+        <BvkButton title="重新加载" plain theme={Theme.secondaryTextColor} onPress={onRetry} style={styles.retry} />
       </View>
     </PageContainer>
   );
@@ -74,5 +78,7 @@ export function lazyScreen(load: Loader, title?: string, options: { hasBack?: bo
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Darker than the kit's grey, so that the one message on the page reads clearly.
+  errorText: { color: Theme.secondaryTextColor },
   retry: { marginTop: 16, minWidth: 140 },
 });
