@@ -78,7 +78,13 @@ export function BvkButton({
     const gradientColors = disabled ? ['#787878', '#a4a4a4'] : Array.isArray(colors) ? colors : [Theme.primaryColor, Theme.secondaryColor];
     return (
       <GradientView testID="bvk-button-gradient" colors={gradientColors} style={[styles.frame, style]}>
-        <DebouncedPressable disabled={disabled} onPress={onPress} style={styles.fill}>
+        <DebouncedPressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={onPress}
+          style={styles.fill}
+        >
           {iconSlot}
           {content}
         </DebouncedPressable>
@@ -87,6 +93,8 @@ export function BvkButton({
   }
   return (
     <DebouncedPressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={[styles.frame, bodyStyle, style, disabled && styles.disabled]}
