@@ -2,6 +2,7 @@
 // that needs ES import/export kept through the transform (experimentalImportSupport) and the whole
 // graph optimised after it is built. Both env settings can be turned off from outside (=0).
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -49,6 +50,19 @@ function withSharedChunkOnDemand(output) {
   }
   return typeof output === 'string' ? JSON.stringify(parsed) : parsed;
 }
+
+// The stack navigator reads one value of 'react-native' through a namespace import, which keeps the
+// whole of react-native-web in the first bundle. On the web that import gets just the value.
+const STACK_INTERACTION_MANAGER = /@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
+// (The web transform may already have renamed the import to react-native-web's index.)
+const REACT_NATIVE = /^react-native(-web)?(\/dist\/index(\.js)?)?$/;
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && REACT_NATIVE.test(moduleName) && STACK_INTERACTION_MANAGER.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro-shims', 'stackReactNative.web.js') };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 const expoSerializer = config.serializer.customSerializer;
 if (typeof expoSerializer === 'function') {
