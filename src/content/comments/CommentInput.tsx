@@ -79,7 +79,9 @@ export const CommentInput = forwardRef<CommentInputHandle, CommentInputProps>(fu
       if (!comment) return;
       if (p.queryType === 'comment') {
         p.updateScrollOffset?.();
-        if (firstTarget) writeToReplies(cache, firstTarget.id, comment);
+        // A reply joins the replies of the comment it answers (the screen's own list when that is the screen's comment).
+        const answered = target ?? firstTarget;
+        if (answered) writeToReplies(cache, answered.id, comment);
         return;
       }
       if (!target) p.updateScrollOffset?.();
