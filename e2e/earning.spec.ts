@@ -183,6 +183,20 @@ test('a failed check-in is silent at start-up; the board checks in when pressed,
   expect(after.gold).toBeGreaterThan(before.gold);
   expect(notice).toContain(`+${after.gold - before.gold}`);
   await expect(centre.getByRole('button', { name: `${after.gold} 金币` })).toBeVisible();
+
+  // Today's cell now doubles the reward through a video ad: its load asks for the reward once.
+  const double = centre.getByRole('button', { name: /签到双倍奖励/ });
+  await double.click();
+  await expect(page.getByTestId('ad-video')).toBeVisible({ timeout: 15_000 });
+  const doubled = await closeRewardNotice(page, '获得签到双倍奖励');
+  // The bind-phone reminder may have queued behind it.
+  await page.getByTestId('remind-modal').getByRole('button', { name: '关闭' }).click({ timeout: 3000 }).catch(() => undefined);
+  await page.getByRole('button', { name: '关闭广告' }).click();
+  await expect(page.getByTestId('ad-video')).toHaveCount(0);
+  const final = await figures(me);
+  expect(final.gold - after.gold).toBe(after.gold - before.gold);
+  expect(doubled).toContain(`+${final.gold - after.gold}`);
+  await expect(double).toHaveCount(0, { timeout: 15_000 });
 });
 
 test('claiming a finished task raises the gold once', async ({ page }) => {
