@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { articleFragment, postFragment } from '@/api/fragments';
+import { articleFragment, collectionFragment, postFragment } from '@/api/fragments';
 import { typed } from '@/api/typed';
 import type * as T from './types';
 
@@ -43,11 +43,15 @@ export const tagPostsQuery = typed<T.TagPostsResult, T.TagPostsVariables>(gql`
         }
         data {
           ...postFragment
+          collections {
+            ...collectionFragment
+          }
         }
       }
     }
   }
   ${postFragment}
+  ${collectionFragment}
 `);
 
 export const userTags = typed<T.UserTagsResult, T.UserTagsVariables>(gql`

@@ -1,7 +1,7 @@
 import { NetworkStatus, type DocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import React, { forwardRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type FlatListProps, type ListRenderItemInfo } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, type FlatListProps, type ListRenderItemInfo, type StyleProp, type TextStyle } from 'react-native';
 
 import { GQL } from '@/api/GQL';
 import { Theme, font, pixel } from '@/app/config';
@@ -45,6 +45,8 @@ export type QueryListProps = Omit<
   ListEmptyComponent?: (args: { status: ContentStatusKind | undefined; refetch: () => void }) => React.ReactNode;
   /** Accepted for old callers; it changes nothing. */
   focusRefresh?: boolean;
+  /** The end-of-list text's style (a lighter colour on a dark list, say). */
+  endTextStyle?: StyleProp<TextStyle>;
 };
 
 /**
@@ -63,6 +65,7 @@ export const QueryList = forwardRef<FlatList<Item>, QueryListProps>(function Que
     ListFooterComponent,
     ListEmptyComponent,
     focusRefresh: _focusRefresh,
+    endTextStyle,
     contentContainerStyle,
     onLayout,
     onContentSizeChange,
@@ -159,9 +162,9 @@ export const QueryList = forwardRef<FlatList<Item>, QueryListProps>(function Que
         </SafeText>
       );
     if (!firstLoading && hasMore) return <ContentStatus status="loadMore" />;
-    if (items && items.length > 0 && !hasMore) return <SafeText style={styles.end}>底都被你看光了</SafeText>;
+    if (items && items.length > 0 && !hasMore) return <SafeText style={[styles.end, endTextStyle]}>底都被你看光了</SafeText>;
     return null;
-  }, [ListFooterComponent, loading, hasMore, items, pageFailed, loadNextPage, firstLoading]);
+  }, [ListFooterComponent, loading, hasMore, items, pageFailed, loadNextPage, firstLoading, endTextStyle]);
 
   const empty = useMemo(() => {
     let status: ContentStatusKind | undefined;

@@ -12,7 +12,6 @@ export function CollectionRow({ collection, logoWidth, style }: { collection: Co
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={collection.name || '合集'}
       style={[styles.row, style]}
       onPress={() => navigation.navigate('CollectionDetail', { collection })}
     >

@@ -43,7 +43,6 @@ export function CollectionVideoItem({ item, index, listData, nextPage, count: pa
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={text || '作品'}
       disabled={!collection}
       style={styles.row}
       onPress={onPress}

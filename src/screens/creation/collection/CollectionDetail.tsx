@@ -128,7 +128,7 @@ export const CollectionDetailScreen = observer(function CollectionDetailScreen()
       {!!routeCollection.description && (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={wholeText ? '收起简介' : '展开简介'}
+          aria-expanded={wholeText}
           onPress={() => setWholeText((w) => !w)}
         >
           <SafeText style={styles.description} numberOfLines={wholeText ? undefined : 2}>
@@ -162,6 +162,7 @@ export const CollectionDetailScreen = observer(function CollectionDetailScreen()
         dataOptionChain="collection.posts.data"
         paginateOptionChain="collection.posts.paginatorInfo"
         onScroll={fade.onScroll}
+        endTextStyle={styles.endText}
         scrollEventThrottle={16}
         ListHeaderComponent={header}
         renderItem={({ item, index, data, page }) => (
@@ -230,6 +231,7 @@ export const CollectionDetailScreen = observer(function CollectionDetailScreen()
 });
 
 const styles = StyleSheet.create({
+  endText: { color: '#b2b2b2' },
   screen: { flex: 1, backgroundColor: '#161924' },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
   barButton: { width: pixel(40), alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },

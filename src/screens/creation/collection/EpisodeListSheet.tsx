@@ -41,7 +41,6 @@ function EpisodeItem({ post, index, current, onPress }: { post: EpisodePost; ind
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={text}
       aria-current={current}
       style={[styles.row, current && styles.current]}
       onPress={onPress}

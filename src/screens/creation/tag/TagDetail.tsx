@@ -64,6 +64,7 @@ export function TagDetail() {
         paginateOptionChain="tag.posts.paginatorInfo"
         numColumns={3}
         onScroll={fade.onScroll}
+        endTextStyle={styles.endText}
         scrollEventThrottle={16}
         ListHeaderComponent={({ data }) => (
           <TagHeader tag={data?.tag} order={order} onToggle={() => setOrder((o) => (o === 'LATEST' ? 'HOT' : 'LATEST'))} />
@@ -115,6 +116,7 @@ export function TagDetail() {
 }
 
 const styles = StyleSheet.create({
+  endText: { color: '#b2b2b2' },
   screen: { flex: 1, backgroundColor: '#161924' },
   list: { flex: 1 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
