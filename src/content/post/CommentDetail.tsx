@@ -9,6 +9,7 @@ import { useAppRoute } from '@/app/navigation';
 import { ItemSeparator, ListFooter } from '@/components/Controls';
 import { PageContainer } from '@/components/PageContainer';
 import { EmptyView } from '@/components/StatusView';
+import { textColors } from './textColors';
 import { CommentInput, type CommentInputHandle } from '@/content/comments/CommentInput';
 import { CommentItem } from '@/content/comments/CommentItem';
 
@@ -88,7 +89,7 @@ export function CommentDetail() {
                 <ItemSeparator height={10} />
               </View>
             }
-            ListEmptyComponent={<EmptyView imageSource={emptyComment} />}
+            ListEmptyComponent={<EmptyView imageSource={emptyComment} titleStyle={styles.emptyTitle} />}
             ListFooterComponent={<ListFooter hidden={replies.length === 1 || replies.length === 0} finished={!hasMore} />}
             contentContainerStyle={styles.grow}
             refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void refetch().catch(() => undefined)} />}
@@ -114,4 +115,5 @@ export function CommentDetail() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   grow: { flexGrow: 1 },
+  emptyTitle: { color: textColors.sub },
 });

@@ -30,7 +30,13 @@ const icons = {
 
 type Navigation = { goBack: () => void; canGoBack?: () => boolean };
 
-export type PostDetailNavBarProps = { lightModal: boolean; media: DetailPost; navigation: Navigation };
+export type PostDetailNavBarProps = {
+  lightModal: boolean;
+  media: DetailPost;
+  navigation: Navigation;
+  /** The bar is faded out under the other one: its controls leave the keyboard's reach. */
+  hidden?: boolean;
+};
 
 /** The bar height: the nav bar with the status bar above it. */
 export const navBarHeight = () => pixel(44 + Theme.statusBarHeight);
@@ -38,7 +44,7 @@ export const navBarHeight = () => pixel(44 + Theme.statusBarHeight);
 const isSet = (v: unknown) => v != null && v !== false && v !== 0 && v !== '';
 
 /** The bar over a post's detail: back, like, more (share), and the author's follow button and avatar. */
-export const PostDetailNavBar = observer(function PostDetailNavBar({ lightModal, media, navigation }: PostDetailNavBarProps) {
+export const PostDetailNavBar = observer(function PostDetailNavBar({ lightModal, media, navigation, hidden = false }: PostDetailNavBarProps) {
   const look = lightModal ? icons.light : icons.solid;
   const author = media.user;
   const [offersFollow] = useState(
@@ -88,10 +94,11 @@ export const PostDetailNavBar = observer(function PostDetailNavBar({ lightModal,
   return (
     <View style={[styles.bar, lightModal ? styles.light : styles.solid]} testID={lightModal ? 'detail-bar-light' : 'detail-bar-solid'}>
       <View style={styles.left}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" onPress={back} style={styles.button}>
+        <TouchableOpacity focusable={!hidden} accessibilityRole="button" accessibilityLabel="返回" onPress={back} style={styles.button}>
           <Image source={look.back} style={styles.icon} />
         </TouchableOpacity>
         <TouchableOpacity
+          focusable={!hidden}
           accessibilityRole="button"
           accessibilityLabel={media.liked ? '取消点赞' : '点赞'}
           accessibilityState={{ selected: Boolean(media.liked) }}
@@ -101,7 +108,7 @@ export const PostDetailNavBar = observer(function PostDetailNavBar({ lightModal,
         >
           <Image source={media.liked ? icons.liked : look.like} style={styles.icon} />
         </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="分享" onPress={() => appEvents.emit('forwardPost')} style={styles.button}>
+        <TouchableOpacity focusable={!hidden} accessibilityRole="button" accessibilityLabel="分享" onPress={() => appEvents.emit('forwardPost')} style={styles.button}>
           <Image source={look.more} style={styles.icon} />
         </TouchableOpacity>
       </View>
@@ -110,6 +117,7 @@ export const PostDetailNavBar = observer(function PostDetailNavBar({ lightModal,
           {!faded && (
             <Animated.View style={{ opacity: fade }}>
               <TouchableOpacity
+                focusable={!hidden}
                 accessibilityRole="button"
                 accessibilityLabel="关 注"
                 onPress={pressFollow}
@@ -120,6 +128,7 @@ export const PostDetailNavBar = observer(function PostDetailNavBar({ lightModal,
             </Animated.View>
           )}
           <TouchableOpacity
+          focusable={!hidden}
             accessibilityRole="button"
             accessibilityLabel={`${author.name ?? ''}的主页`}
             onPress={() => authNavigate('User', { user: author })}

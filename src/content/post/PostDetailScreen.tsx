@@ -157,7 +157,7 @@ export const PostDetailScreen = observer(function PostDetailScreen({ post, navig
   const footer = () => {
     if (firstLoading || hasMore) return <ActivityIndicator size="large" style={styles.spinner} />;
     if (rows.length > 0) return <SafeText style={styles.end}>没有更多评论了</SafeText>;
-    return <EmptyView imageSource={emptyComment} style={styles.empty} />;
+    return <EmptyView imageSource={emptyComment} style={styles.empty} titleStyle={styles.emptyTitle} />;
   };
 
   const placeholder = replyTarget ? `@${replyTarget.user?.name ?? ''}` : '说点什么...';
@@ -192,7 +192,7 @@ export const PostDetailScreen = observer(function PostDetailScreen({ post, navig
           aria-hidden={solidOnTop}
           importantForAccessibility={solidOnTop ? 'no-hide-descendants' : 'auto'}
         >
-          <PostDetailNavBar lightModal media={post} navigation={navigation} />
+          <PostDetailNavBar lightModal media={post} navigation={navigation} hidden={solidOnTop} />
         </Animated.View>
         <Animated.View
           style={[StyleSheet.absoluteFill, { opacity: solidOpacity }]}
@@ -200,7 +200,7 @@ export const PostDetailScreen = observer(function PostDetailScreen({ post, navig
           aria-hidden={!solidOnTop}
           importantForAccessibility={solidOnTop ? 'auto' : 'no-hide-descendants'}
         >
-          <PostDetailNavBar lightModal={false} media={post} navigation={navigation} />
+          <PostDetailNavBar lightModal={false} media={post} navigation={navigation} hidden={!solidOnTop} />
         </Animated.View>
       </View>
       <View style={styles.inputBar}>
@@ -236,6 +236,7 @@ const styles = StyleSheet.create({
   headerLine: { height: Theme.minimumPixel, backgroundColor: Theme.borderColor },
   separator: { height: Theme.minimumPixel, marginLeft: pixel(58), backgroundColor: Theme.borderColor },
   spinner: { marginVertical: pixel(20) },
+  emptyTitle: { color: textColors.sub },
   end: { textAlign: 'center', paddingVertical: pixel(16), fontSize: font(13), color: textColors.sub },
   empty: { minHeight: Device.WIDTH / 2, backgroundColor: '#fff' },
   bars: { position: 'absolute', top: 0, left: 0, right: 0 },
