@@ -8,7 +8,8 @@ export type AppEventName =
   | 'hideCommentModal'
   | 'replyComment'
   | 'forwardPost'
-  | 'JumpPlayCollectionVideo';
+  | 'JumpPlayCollectionVideo'
+  | 'toggleFeedPlay';
 
 export type AppEventHandler = (payload?: any) => void;
 

@@ -31,12 +31,21 @@ export const HomePager = forwardRef<HomePagerHandle, HomePagerProps>(function Ho
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onSelected = useRef(onPageSelected);
   onSelected.current = onPageSelected;
+  const pageViews = useRef<(HTMLElement | null)[]>([]);
+
+  // Only the page on screen takes the keyboard and shows in the accessibility tree.
+  const markShown = useCallback(() => {
+    pageViews.current.forEach((el, index) => {
+      if (el) el.inert = index !== current.current;
+    });
+  }, []);
 
   const select = useCallback((index: number) => {
     if (index === current.current) return;
     current.current = index;
+    markShown();
     onSelected.current(index);
-  }, []);
+  }, [markShown]);
 
   useImperativeHandle(
     ref,
@@ -108,7 +117,14 @@ export const HomePager = forwardRef<HomePagerHandle, HomePagerProps>(function Ho
         contentContainerStyle={{ width: width * children.length }}
       >
         {children.map((child, index) => (
-          <View key={index} style={[styles.page, { width }]}>
+          <View
+            key={index}
+            ref={(view) => {
+              pageViews.current[index] = view as unknown as HTMLElement | null;
+              markShown();
+            }}
+            style={[styles.page, { width }]}
+          >
             {width > 0 ? child : null}
           </View>
         ))}

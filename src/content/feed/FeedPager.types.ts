@@ -22,6 +22,8 @@ export type FeedPagerProps<T> = {
   footer?: ReactNode;
   /** The feed is on screen: it answers the keyboard (web). */
   active: boolean;
+  /** Space on the feed on screen (web): play or pause the page on screen. */
+  onTogglePlay?: () => void;
   pagerRef?: Ref<FeedPagerHandle>;
   style?: StyleProp<ViewStyle>;
   /** Anything else goes to the platform's list view. */

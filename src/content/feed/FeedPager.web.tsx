@@ -19,6 +19,13 @@ function isTyping(target: EventTarget | null) {
   return tag === 'INPUT' || tag === 'TEXTAREA' || tag === 'SELECT' || el.isContentEditable;
 }
 
+/** A control with focus takes Space itself (a button presses, a link opens). */
+function isControl(target: EventTarget | null) {
+  const el = target as HTMLElement | null;
+  if (!el || typeof el.closest !== 'function') return false;
+  return el.closest('button, a, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"]') != null;
+}
+
 /**
  * The web pager: a snap container of our own. The pages stand in a track that we move with a
  * transform; only the page on screen and two on each side are mounted, so the number of players
@@ -265,12 +272,13 @@ export function FeedPager<T>(props: FeedPagerProps<T>) {
       if (e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey || isTyping(e.target)) return;
       if (e.key === 'ArrowDown' || e.key === 'PageDown') go(1);
       else if (e.key === 'ArrowUp' || e.key === 'PageUp') go(-1);
+      else if (e.key === ' ' && !e.repeat && !isControl(e.target) && latest.current.onTogglePlay) latest.current.onTogglePlay();
       else return;
       e.preventDefault();
     };
     window.addEventListener('keydown', key);
     return () => window.removeEventListener('keydown', key);
-  }, [active, go]);
+  }, [active, go, latest]);
 
   useEffect(() => () => stopAnimation(), []);
 
@@ -286,6 +294,8 @@ export function FeedPager<T>(props: FeedPagerProps<T>) {
         data-testid="feed-page"
         data-index={i}
         data-key={key}
+        // Pages off screen are out of the keyboard's way and out of the accessibility tree.
+        inert={i !== windowIndex}
         style={{ position: 'absolute', left: 0, right: 0, top: i * height, height, overflow: 'hidden' }}
       >
         {renderPage(item, i)}

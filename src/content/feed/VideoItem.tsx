@@ -1,10 +1,11 @@
 import { observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Tag } from '@/api/types';
 import { Device, Theme, font, pixel } from '@/app/config';
+import { appEvents } from '@/app/events';
 import { appStore, notificationStore } from '@/app/stores';
 import { GradientView } from '@/components/Base';
 import { Iconfont } from '@/components/Iconfont';
@@ -41,6 +42,15 @@ export const VideoItem = observer(function VideoItem({ media, index, store }: Vi
   const playing = onScreen && appActive;
   const withPlayer = hasPlayerAt(index, store.viewableItemIndex, onScreen) && !!media.video?.url;
   const height = store.fullVideoHeight;
+
+  // The keyboard's Space plays or pauses the page on screen.
+  useEffect(() => {
+    if (!onScreen) return;
+    const sub = appEvents.addListener('toggleFeedPlay', (id: unknown) => {
+      if (id != null && String(id) === String(media.id)) player.current?.togglePause();
+    });
+    return () => sub.remove();
+  }, [onScreen, media]);
 
   // The cover and the tags are taken when the page is first drawn.
   const cover = useMemo(() => media.video?.cover, [media]);
