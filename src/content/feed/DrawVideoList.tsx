@@ -2,7 +2,6 @@ import debounce from 'lodash/debounce';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, type ReactElement, type Ref } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   StyleSheet,
@@ -17,6 +16,7 @@ import { appEvents } from '@/app/events';
 import { adStore, appStore, notificationStore, runInAction } from '@/app/stores';
 import { DrawFeed } from '@/app/ads/DrawFeed';
 import { ErrorBoundary } from '@/components/Base';
+import { LottiePlayer } from '@/components/Lottie';
 import { BottomInput, CommentModal, type CommentPanelHandle } from './commentPanel';
 import type { DrawVideoStore, FeedPost } from './DrawVideoStore';
 import { FeedPager } from './FeedPager';
@@ -40,10 +40,28 @@ export type DrawVideoListProps = {
   listRef?: Ref<FeedPagerHandle>;
   rewardStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Starts the feed over. Given, a feed that has shown everything ends on a page of its own that
+   * says so and offers to start over.
+   */
+  onRestart?: () => void;
   [listProp: string]: unknown;
 };
 
 export const RETRY_TEXT = '加载失败，点击重试';
+export const END_TEXT = '没有更多了';
+
+const loadingAnimation = require('../../../assets/animations/loading.json');
+// The play logo of curtain.png sits at this share of its height, centred across.
+const CURTAIN_LOGO_Y = 380 / 812;
+// The end page: the page after the last post of a feed that has shown everything.
+const END_PAGE = { id: '__end__' } as unknown as FeedPost;
+
+/** The app's loading animation, `share` of the column wide (the animation is 150 × 60). */
+function FeedLoading({ share, testID }: { share: number; testID?: string }) {
+  const width = Device.WIDTH * share;
+  return <LottiePlayer testID={testID} source={loadingAnimation} autoPlay loop size={{ width, height: (width * 60) / 150 }} />;
+}
 
 /** A draw feed: full-height pages that snap one per swipe, with the reward ring and the comment panel. */
 export const DrawVideoList = observer(function DrawVideoList(props: DrawVideoListProps) {
@@ -58,6 +76,7 @@ export const DrawVideoList = observer(function DrawVideoList(props: DrawVideoLis
     listRef,
     rewardStyle,
     style,
+    onRestart,
     ...listProps
   } = props;
   const navigation = useFeedNavigation();
@@ -98,6 +117,16 @@ export const DrawVideoList = observer(function DrawVideoList(props: DrawVideoLis
   );
 
   const renderItem = (item: FeedPost, index: number) => {
+    if (item === END_PAGE) {
+      return (
+        <View style={[styles.fill, { height }]} testID="feed-end">
+          <Text style={styles.endText}>{END_TEXT}</Text>
+          <Pressable role="button" style={styles.retryButton} onPress={() => onRestart?.()} testID="feed-restart">
+            <Text style={styles.errorTitle}>刷新</Text>
+          </Pressable>
+        </View>
+      );
+    }
     if (item.is_ad && adStore.enableAd) {
       const onScreen = store.visibility && index === store.viewableItemIndex;
       return (
@@ -117,24 +146,30 @@ export const DrawVideoList = observer(function DrawVideoList(props: DrawVideoLis
         <Text style={styles.retryText}>{RETRY_TEXT}</Text>
       </Pressable>
     ) : store.status !== 'loadAll' ? (
-      <View style={styles.footer}>
-        <ActivityIndicator color="#fff" />
+      <View style={styles.footer} testID="feed-footer-loading">
+        <FeedLoading share={0.3} />
       </View>
     ) : null;
+  const ended = store.status === 'loadAll' && onRestart != null;
+  const pages = ended && data.length > 0 ? [...data, END_PAGE] : data;
 
   let body: ReactElement;
   if (data.length === 0) {
     if (store.status === 'loading') {
       body = (
         <View style={styles.fill} testID="feed-loading">
-          <Image source={feedImages.curtain} style={styles.curtain} resizeMode="cover" />
-          <ActivityIndicator size="large" color="#fff" />
+          <Image source={feedImages.curtain} style={styles.curtain} resizeMode="stretch" />
+          <View style={styles.onLogo} pointerEvents="none">
+            <View style={styles.centredOnLogo}>
+              <FeedLoading share={0.5} />
+            </View>
+          </View>
         </View>
       );
     } else if (store.status === 'error') {
       body = (
         <Pressable style={styles.fill} onPress={retry} testID="feed-error">
-          <Image source={feedImages.curtain} style={styles.curtain} resizeMode="cover" />
+          <Image source={feedImages.curtain} style={styles.curtain} resizeMode="stretch" />
           <View style={styles.retryButton}>
             <Text style={styles.errorTitle}>{RETRY_TEXT}</Text>
           </View>
@@ -143,7 +178,7 @@ export const DrawVideoList = observer(function DrawVideoList(props: DrawVideoLis
     } else {
       body = EmptyComponent ?? (
         <View style={styles.fill} testID="feed-empty">
-          <Image source={feedImages.curtain} style={styles.curtain} resizeMode="cover" />
+          <Image source={feedImages.curtain} style={styles.curtain} resizeMode="stretch" />
         </View>
       );
     }
@@ -152,10 +187,10 @@ export const DrawVideoList = observer(function DrawVideoList(props: DrawVideoLis
       <FeedPager
         {...listProps}
         pagerRef={listRef}
-        data={data}
+        data={pages}
         pageHeight={height}
         initialIndex={initialIndex}
-        keyExtractor={(item, index) => (item?.id != null ? String(item.id) : String(index))}
+        keyExtractor={(item, index) => (item === END_PAGE ? 'end' : item?.id != null ? String(item.id) : String(index))}
         renderPage={renderPage}
         onLayoutHeight={(h) => {
           if (h !== store.fullVideoHeight) runInAction(() => (store.fullVideoHeight = h));
@@ -164,6 +199,7 @@ export const DrawVideoList = observer(function DrawVideoList(props: DrawVideoLis
         onSettled={settled}
         footer={footer}
         active={store.visibility && appActive && !overlayShown}
+        onTogglePlay={() => appEvents.emit('toggleFeedPlay', store.currentItem?.id)}
       />
     );
   }
@@ -199,6 +235,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // A bundled picture brings its own size; the curtain is stretched over the whole list.
   curtain: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+  // A line across at the logo's height, holding the animation centred on it.
+  onLogo: { position: 'absolute', left: 0, right: 0, top: `${CURTAIN_LOGO_Y * 100}%`, height: 0, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  centredOnLogo: { alignItems: 'center', justifyContent: 'center', height: 0, overflow: 'visible' },
+  endText: { color: '#ddd', fontSize: font(15) },
   reward: {
     position: 'absolute',
     right: pixel(12),

@@ -43,6 +43,7 @@ export class DrawVideoStore {
       rewardProgress: observable,
       currentItem: computed,
       resetData: action,
+      restart: action,
       addSource: action,
       prependSource: action,
       removeItem: action,
@@ -66,6 +67,13 @@ export class DrawVideoStore {
     this.rewardedVideos = [];
   }
 
+  /** Starts the feed over: no posts, nothing counted, so the next batch shows whatever it brings. */
+  restart() {
+    this.resetData();
+    this.uniqueIds = {};
+    this.status = '';
+  }
+
   /** Keeps the posts whose id no earlier call, and no earlier post of the batch, brought. */
   private keepUnseen(posts: FeedPost[] | null | undefined): FeedPost[] {
     if (!Array.isArray(posts)) return [];
@@ -76,8 +84,24 @@ export class DrawVideoStore {
     });
   }
 
-  addSource(posts: FeedPost[] | null | undefined) {
-    this.data = [...this.data, ...this.keepUnseen(posts)];
+  /**
+   * Adds the batch's new posts after the others and says how many of them are not ads. An ad comes
+   * only with a post of its own batch and never right after another ad: a batch whose posts were all
+   * shown already adds nothing.
+   */
+  addSource(posts: FeedPost[] | null | undefined): number {
+    const fresh = this.keepUnseen(posts);
+    const content = fresh.filter((post) => !post.is_ad).length;
+    if (content === 0) return 0;
+    const kept: FeedPost[] = [];
+    let previous = this.data[this.data.length - 1];
+    for (const post of fresh) {
+      if (post.is_ad && (!previous || previous.is_ad)) continue;
+      kept.push(post);
+      previous = post;
+    }
+    this.data = [...this.data, ...kept];
+    return content;
   }
 
   prependSource(posts: FeedPost[] | null | undefined) {

@@ -26,6 +26,12 @@ export const RecommendVideoPage = observer(function RecommendVideoPage({ page }:
     );
   }, [store]);
 
+  // Once every post has been shown, the end page starts the feed over on the server's next round.
+  const restart = useCallback(() => {
+    store.restart();
+    fetchData();
+  }, [store, fetchData]);
+
   const recalled = userStore.recalledUser;
   const hasClient = !!appStore.client;
   useEffect(() => {
@@ -39,6 +45,7 @@ export const RecommendVideoPage = observer(function RecommendVideoPage({ page }:
       rewardStyle={{ marginBottom: pixel(50) }}
       getVisibleItem={(index: number) => runInAction(() => (store.viewableItemIndex = index))}
       fetchData={fetchData}
+      onRestart={restart}
     />
   );
 });

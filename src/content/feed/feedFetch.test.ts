@@ -18,17 +18,37 @@ describe('fetching "推荐"', () => {
     expect(query).toHaveBeenCalledTimes(fetches ? 1 : 0);
   });
 
-  test('repeats never reach the feed; an empty batch ends the footer but not the fetching', async () => {
+  test('repeats never reach the feed', async () => {
     const store = new DrawVideoStore();
     await fetchRecommended(store, ok(posts(1, 2, 3)) as never);
     await fetchRecommended(store, ok(posts(3, 4)) as never);
     expect(store.data.map((p) => p.id)).toEqual([1, 2, 3, 4]);
-    store.viewableItemIndex = 2;
-    await fetchRecommended(store, ok([]) as never);
-    expect(store.status).toBe('loadAll');
-    const query = jest.fn(ok(posts(5)));
+  });
+
+  const ad = (id: number): FeedPost => ({ id, is_ad: true });
+  test.each([
+    ['an empty batch', []],
+    ['a batch of repeats and its own ad', [...posts(1, 2), ad(901)]],
+  ])('%s ends the feed: no ad of its own, and no fetch until it starts over', async (_name, batch) => {
+    const store = new DrawVideoStore();
+    await fetchRecommended(store, ok([...posts(1, 2), ad(900)]) as never);
+    await fetchRecommended(store, ok(batch as FeedPost[]) as never);
+    expect([store.status, store.data.map((p) => p.id)]).toEqual(['loadAll', [1, 2, 900]]);
+    const query = jest.fn(ok(posts(1, 2, 3)));
     await fetchRecommended(store, query as never);
-    expect(query).toHaveBeenCalled();
+    expect(query).not.toHaveBeenCalled();
+    store.restart();
+    await fetchRecommended(store, query as never);
+    expect([store.status, store.data.map((p) => p.id)]).toEqual(['', [1, 2, 3]]);
+  });
+
+  test('two ads never follow each other: a batch whose only new post comes after its ad keeps both, one after an ad drops its own ad first', async () => {
+    const store = new DrawVideoStore();
+    await fetchRecommended(store, ok([...posts(1), ad(900)]) as never);
+    await fetchRecommended(store, ok([ad(901), ...posts(1, 2)]) as never);
+    expect(store.data.map((p) => p.id)).toEqual([1, 900, 2]);
+    await fetchRecommended(store, ok([...posts(2, 3), ad(902), ...posts(4)]) as never);
+    expect(store.data.map((p) => p.id)).toEqual([1, 900, 2, 3, 902, 4]);
   });
 
   test('a failed or empty-handed answer is an error the next fetch recovers from', async () => {

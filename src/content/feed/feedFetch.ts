@@ -13,20 +13,24 @@ const nearEnd = (store: DrawVideoStore) => store.data.length - store.viewableIte
 const postsOf = (list: unknown): FeedPost[] =>
   Array.isArray(list) ? (list.filter(Boolean) as FeedPost[]) : [];
 
-/** One fetch of "推荐": recommended posts, as many batches as the user watches. */
+/**
+ * One fetch of "推荐": recommended posts, as many batches as the user watches. A batch that brings
+ * nothing new (every post shown already, or none at all) ends the feed: no more fetches until it is
+ * started over.
+ */
 export async function fetchRecommended(
   store: DrawVideoStore,
   query: () => Promise<Outcome<{ data?: { recommendPosts?: FeedPost[] | null } | null }>>,
 ): Promise<void> {
-  if (store.status === 'loading' || !nearEnd(store)) return;
+  if (store.status === 'loading' || store.status === 'loadAll' || !nearEnd(store)) return;
   runInAction(() => (store.status = 'loading'));
   const [error, result] = await query();
   const list = result?.data?.recommendPosts;
   const posts = postsOf(list);
   runInAction(() => {
-    if (posts.length > 0) store.addSource(posts);
-    if (Array.isArray(list) && list.length === 0) store.status = 'loadAll';
-    else if (error || !Array.isArray(list)) store.status = 'error';
+    const added = posts.length > 0 ? store.addSource(posts) : 0;
+    if (error || !Array.isArray(list)) store.status = 'error';
+    else if (added === 0) store.status = 'loadAll';
     else store.status = '';
   });
 }
