@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { COLUMN_MAX_WIDTH } from '@/app/config';
 import { webAdLayer, type WebAdOverlay } from '@/app/native/adNative.web';
 
 /** How long the splash picture stays, in seconds, unless skipped. */
@@ -99,6 +100,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
+    // Over the app's column, not the whole window.
+    maxWidth: COLUMN_MAX_WIDTH,
+    marginHorizontal: 'auto',
     zIndex: 10000,
   },
   splash: { backgroundColor: '#fff' },

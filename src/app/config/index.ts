@@ -9,4 +9,5 @@ export type { ThemeRecord } from './theme';
 export { Scale, pixel, font, percent, createScale, DESIGN_WIDTH } from './scale';
 export type { ScaleSet, Size } from './scale';
 export { Device, createDevice } from './device';
+export { COLUMN_MAX_WIDTH, columnOf } from './window';
 export type { DeviceRecord } from './device';

@@ -3,6 +3,7 @@ import { createDevice } from './device';
 import type { DeviceInfo } from './deviceInfo';
 import { createScale } from './scale';
 import { createTheme } from './theme';
+import { columnOf } from './window';
 
 const scaleFor = (width: number, height: number, pixelRatio = 3, fontScale = 1) =>
   createScale({ width, height, pixelRatio, fontScale: () => fontScale });
@@ -105,5 +106,17 @@ describe('Device and the store name', () => {
     [undefined, undefined, ''],
   ])('APP_STORE %j on a phone of brand %j reports %j', (setting, brand, store) => {
     expect(appStoreName(setting, brand)).toBe(store);
+  });
+});
+
+describe('the column', () => {
+  test.each([
+    [390, 844, 390],
+    [480, 800, 480],
+    [1280, 800, 480],
+  ])('a window %d × %d draws in a column %d wide, and sizes follow the column', (w, h, column) => {
+    const { width, height } = columnOf({ width: w, height: h });
+    expect([width, height]).toEqual([column, h]);
+    expect(scaleFor(width, height).pixel(375)).toBeCloseTo(column);
   });
 });

@@ -1,7 +1,15 @@
 import { Dimensions } from 'react-native';
 
-/** The window's size as it was when the app started; later changes are not followed. */
-export const initialWindow = (() => {
-  const { width, height } = Dimensions.get('window');
-  return { width, height };
-})();
+/** The widest the app draws: a wider window shows it in a centred column of this width. */
+export const COLUMN_MAX_WIDTH = 480;
+
+/** The column a window of this size draws the app in: the window itself, at most 480 wide. */
+export function columnOf(window: { width: number; height: number }) {
+  return { width: Math.min(window.width, COLUMN_MAX_WIDTH), height: window.height };
+}
+
+/**
+ * The app's column as it was when the app started; later changes are not followed. Every size in
+ * the app is worked out from it, never from the window.
+ */
+export const initialWindow = columnOf(Dimensions.get('window'));

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ColumnFrame } from '@/components/Base/ColumnFrame';
 import { Toast, ToastView } from '@/components/Toast';
 import { AppStartup } from './AppStartup';
 import { useClientBuilder } from '@/app/client/useClientBuilder';
@@ -43,23 +44,25 @@ const App = observer(function App() {
 
   return (
     <GestureRoot style={styles.root} testID="app-root">
-      <SafeAreaProvider>
-        <RootSiblingParent>
-          <View style={styles.root}>
-            <ApolloProvider client={client}>
-              <AppStartup />
-              <AppNavigator />
-              <AppRemindModal />
-              <WithdrawalNotificationModal />
-              <RewardNotificationModal />
-              <ShareModal />
-              <ReportModal />
-              <LoadingModal />
-            </ApolloProvider>
-            <ToastView />
-          </View>
-        </RootSiblingParent>
-      </SafeAreaProvider>
+      <ColumnFrame testID="app-column">
+        <SafeAreaProvider>
+          <RootSiblingParent>
+            <View style={styles.root}>
+              <ApolloProvider client={client}>
+                <AppStartup />
+                <AppNavigator />
+                <AppRemindModal />
+                <WithdrawalNotificationModal />
+                <RewardNotificationModal />
+                <ShareModal />
+                <ReportModal />
+                <LoadingModal />
+              </ApolloProvider>
+              <ToastView />
+            </View>
+          </RootSiblingParent>
+        </SafeAreaProvider>
+      </ColumnFrame>
     </GestureRoot>
   );
 });

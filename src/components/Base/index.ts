@@ -8,3 +8,4 @@ export type { PlaceholderImageProps } from './PlaceholderImage';
 export { Center, Row } from './Row';
 export { SafeText } from './SafeText';
 export type { SafeTextProps } from './SafeText';
+export { ColumnFrame } from './ColumnFrame';

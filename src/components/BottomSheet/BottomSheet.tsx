@@ -164,8 +164,9 @@ export function BottomSheet({
   );
 
   if (inline) return sheet;
-  // On the web the window of its own is a dialog; it takes the sheet's name.
-  const dialogName = { 'aria-label': name } as Partial<ModalProps>;
+  // On the web the window of its own is a dialog: it takes the sheet's name, and lets touches
+  // through to the screen while the sheet slides out.
+  const dialogName = { 'aria-label': name, pointerEvents: visible ? 'box-none' : 'none' } as Partial<ModalProps>;
   return (
     <Modal transparent statusBarTranslucent animationType="none" visible onRequestClose={close} {...dialogName}>
       {sheet}

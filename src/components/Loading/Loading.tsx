@@ -1,12 +1,14 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Device } from '@/app/config';
 
 import { bindLoadingVeil } from '@/app/loading';
 import { LoadingBox } from '@/components/StatusView/LoadingBox';
 import { showOverlay, type OverlayHandle } from '@/components/Overlay/overlayKit';
 
-// The window as measured when the service is loaded.
-const { width, height } = Dimensions.get('window');
+// The app's column (never the whole window).
+const { WIDTH: width, HEIGHT: height } = Device;
 
 let handle: OverlayHandle | null = null;
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Theme, font, pixel } from '@/app/config';
+import { Device, Theme, font, pixel } from '@/app/config';
 import { SafeText } from '@/components/Base/SafeText';
 import { TouchFeedback } from '@/components/Touchable/TouchFeedback';
 import { showOverlay, type OverlayHandle } from './overlayKit';
@@ -66,7 +66,7 @@ function showPopOverlay({
 
 const styles = StyleSheet.create({
   box: {
-    width: Dimensions.get('window').width * 0.8,
+    width: Device.WIDTH * 0.8,
     backgroundColor: '#fff',
     borderRadius: pixel(6),
     paddingTop: pixel(20),

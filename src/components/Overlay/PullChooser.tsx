@@ -1,7 +1,7 @@
 import React from 'react';
-import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Theme, font, pixel } from '@/app/config';
+import { Device, Theme, font, pixel } from '@/app/config';
 import { SafeText } from '@/components/Base/SafeText';
 import { ItemSeparator } from '@/components/Controls/ItemSeparator';
 import { showOverlay, type OverlayHandle } from './overlayKit';
@@ -59,7 +59,7 @@ function show(items: PullChooserItem[], mode: 'slide' | 'pop' | string = 'slide'
 export const PullChooser = { show, hide };
 
 const styles = StyleSheet.create({
-  popFrame: { width: Dimensions.get('window').width },
+  popFrame: { width: Device.WIDTH },
   list: { backgroundColor: '#fff', borderRadius: pixel(6), flexGrow: 0 },
   row: { height: pixel(50), alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: font(16), color: Theme.defaultTextColor },

@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, BackHandler, Dimensions, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, BackHandler, Easing, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import RootSiblings, { RootSiblingParent } from 'react-native-root-siblings';
+
+import { Device } from '@/app/config';
 
 /**
  * The pop-up overlay kit: views put above the whole app from anywhere, each with its handle.
@@ -95,7 +97,7 @@ function OverlayFrame({
     kind === 'pop'
       ? [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] }) }]
       : kind === 'pull'
-        ? [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [Dimensions.get('window').height, 0] }) }]
+        ? [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [Device.HEIGHT, 0] }) }]
         : [];
   const contentOpacity = kind === 'pull' ? 1 : progress;
 
