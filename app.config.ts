@@ -10,7 +10,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   android: { package: appManifest.AppID, versionCode: appManifest.VersionCode },
   ios: { bundleIdentifier: appManifest.AppID, buildNumber: String(appManifest.Build) },
-  web: { bundler: 'metro', output: 'single', name: appManifest.DisplayName },
+  web: { bundler: 'metro', output: 'single', name: appManifest.DisplayName, lang: 'zh-CN' },
   plugins: [
     'expo-secure-store',
     'expo-video',

@@ -169,7 +169,7 @@ withAutoplay.describe('feed with autoplay allowed', () => {
       await expect(page.getByTestId('reward-float')).toHaveText('领取失败');
       // The progress that filled the ring is kept: the ring stays full.
       await page.waitForTimeout(2500);
-      await expect(ring).toHaveAttribute('aria-label', '观看奖励 100%');
+      await expect(ring).toHaveAttribute('aria-valuenow', '100');
       expect(await goldOf(user)).toBe(goldBefore + 8);
     } finally {
       await clearFault('VideoPlayRewardMutation');
@@ -207,7 +207,7 @@ withAutoplay.describe('feed with autoplay allowed', () => {
       await page.waitForTimeout(700);
     }
     expect(toasts.filter((t) => t === '登录领取奖励哦')).toHaveLength(1);
-    await expect(page.getByTestId('reward-ring')).toHaveAttribute('aria-label', '观看奖励 100%');
+    await expect(page.getByTestId('reward-ring')).toHaveAttribute('aria-valuenow', '100');
   });
 
   test('a like shows at once and reaches the server; two quick taps leave the server as it was', async ({

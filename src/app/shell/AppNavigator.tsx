@@ -7,6 +7,7 @@ import { AdHost } from '@/app/ads/AdHost';
 import { appStore } from '@/app/stores';
 import { sharedCardOptions } from '@/app/navigation/cardOptions';
 import { linking } from '@/app/navigation/linking';
+import { documentTitle } from './documentTitle';
 import { MainTabs } from './MainTabs';
 import { setRootNavigation } from '@/app/navigation/rootNavigation';
 import type { StackParamList } from '@/app/navigation/routes';
@@ -53,7 +54,13 @@ export const AppNavigator = memo(function AppNavigator() {
 
   return (
     <>
-      <NavigationContainer ref={setRef} linking={linking} onStateChange={onStateChange} navigationInChildEnabled>
+      <NavigationContainer
+        ref={setRef}
+        linking={linking}
+        documentTitle={documentTitle}
+        onStateChange={onStateChange}
+        navigationInChildEnabled
+      >
         <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }} UNSTABLE_router={popToExisting}>
           <Stack.Screen name="Main" component={MainTabs} />
           {routeTable.map(({ name, component }) => (

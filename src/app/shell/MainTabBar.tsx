@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { font, pixel } from '@/app/config';
+import { Device, font, pixel } from '@/app/config';
 import { HIDE_EVENT, SHOW_EVENT } from '@/app/platform/keyboardEvents';
 import { useNativeDriver } from '@/app/platform/nativeDriver';
 import { adStore, appStore, notificationStore } from '@/app/stores';
@@ -42,7 +42,7 @@ export const MainTabBar = observer(function MainTabBar({ state, descriptors, nav
 
   const [keyboardShown, setKeyboardShown] = useState(false);
   const [, setWindow] = useState(() => Dimensions.get('window'));
-  const [rowSize, setRowSize] = useState(() => ({ height: 0, width: Dimensions.get('window').width }));
+  const [rowSize, setRowSize] = useState(() => ({ height: 0, width: Device.WIDTH }));
 
   const focusedRoute = state.routes[state.index];
   const focusedOptions = (descriptors[focusedRoute.key]?.options ?? {}) as Options;
@@ -140,7 +140,7 @@ export const MainTabBar = observer(function MainTabBar({ state, descriptors, nav
         hiddenByModal ? styles.hiddenByModal : null,
       ]}
     >
-      <View style={styles.row} onLayout={onRowLayout}>
+      <View style={styles.row} onLayout={onRowLayout} role="tablist">
         {items}
       </View>
     </Animated.View>

@@ -65,6 +65,8 @@ export function NavBarHeader({
     return (
       <TouchableOpacity
         testID="navbar-back"
+        role="button"
+        aria-label="返回"
         style={styles.button}
         onPress={() => {
           if (typeof backHandler === 'function') backHandler();
@@ -82,6 +84,8 @@ export function NavBarHeader({
       return (
         <TouchableOpacity
           testID="navbar-search"
+          role="button"
+          aria-label="搜索"
           style={styles.button}
           onPress={() => {
             if (typeof onPressSearch === 'function') onPressSearch();
@@ -93,7 +97,7 @@ export function NavBarHeader({
       );
     if (hasMoreButton)
       return (
-        <TouchableOpacity testID="navbar-more" style={styles.button}>
+        <TouchableOpacity testID="navbar-more" role="button" aria-label="更多" style={styles.button}>
           <Iconfont name="androidgengduo" size={ICON_SIZE} color={color} style={shadow} />
         </TouchableOpacity>
       );

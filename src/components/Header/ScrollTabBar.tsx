@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import {
   Animated,
-  Dimensions,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -10,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Theme, font, pixel } from '@/app/config';
+import { Device, Theme, font, pixel } from '@/app/config';
 import { SafeText } from '@/components/Base/SafeText';
 
 export type ScrollTabBarProps = {
@@ -78,7 +77,7 @@ export function ScrollTabBar({
   }, [activeTab, scrollValue, fallback]);
 
   const position = scrollValue ?? fallback;
-  const width = containerWidth ?? Dimensions.get('window').width;
+  const width = containerWidth ?? Device.WIDTH;
   const geo = underlineGeometry(tabs.length, width, tabWidth, tabUnderlineWidth);
   const S = tabUnderlineScaleX ?? 2;
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [0, geo.step], extrapolate: 'extend' });
@@ -88,7 +87,7 @@ export function ScrollTabBar({
   });
 
   return (
-    <View style={[styles.bar, style, tabBarStyle]}>
+    <View style={[styles.bar, style, tabBarStyle]} role="tablist">
       {!hiddenUnderLine && (
         <Animated.View
           testID="tab-underline"
@@ -110,6 +109,8 @@ export function ScrollTabBar({
         <TouchableOpacity
           key={label}
           testID={`tab-${index}`}
+          role="tab"
+          aria-selected={index === activeTab}
           onPress={() => goToPage?.(index)}
           style={[styles.tab, tabWidth ? { width: tabWidth } : styles.equal, tabStyle]}
         >

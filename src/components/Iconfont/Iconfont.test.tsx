@@ -76,10 +76,10 @@ describe('Iconfont', () => {
         <Iconfont testID="c" name="zuojiantou" size={30} />
       </>,
     );
-    await waitFor(() => expect(screen.getByTestId('a')).toHaveTextContent('\uecc4'));
-    const a = StyleSheet.flatten(screen.getByTestId('a').props.style);
+    await waitFor(() => expect(screen.getByTestId('a', { includeHiddenElements: true })).toHaveTextContent('\uecc4'));
+    const a = StyleSheet.flatten(screen.getByTestId('a', { includeHiddenElements: true }).props.style);
     expect(a).toMatchObject({ fontFamily: 'iconfont', fontSize: 20, width: 20, opacity: 0.5, color: '#00f' });
-    const [b, c] = ['b', 'c'].map((id) => screen.getByTestId(id));
+    const [b, c] = ['b', 'c'].map((id) => screen.getByTestId(id, { includeHiddenElements: true }));
     expect(b).toHaveTextContent('\ue6e2');
     expect(c).toHaveTextContent('\ue6e2');
     expect([StyleSheet.flatten(b.props.style).fontSize, StyleSheet.flatten(c.props.style).fontSize]).toEqual([12, 30]);

@@ -32,11 +32,13 @@ export function Iconfont({ name, size = DEFAULT_SIZE, color, style, testID }: Ic
   const box = { width: size, height: size, lineHeight: size };
   if (!loaded) {
     // Keep the icon's place until the font is there, without drawing a missing-glyph box.
-    return <Text testID={testID} style={[styles.base, box, { fontSize: size }, style]} />;
+    return <Text testID={testID} aria-hidden style={[styles.base, box, { fontSize: size }, style]} />;
   }
   return (
     <Text
       testID={testID}
+      // A glyph is a picture: never part of the name of the control it sits in.
+      aria-hidden
       accessible={false}
       allowFontScaling={false}
       selectable={false}

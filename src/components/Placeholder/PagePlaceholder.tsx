@@ -51,12 +51,12 @@ function makePlaceholder(content: PlaceholderContent, testID: string) {
             {content.title ? <SafeText style={styles.title}>{content.title}</SafeText> : null}
             <SafeText style={styles.text}>{content.text}</SafeText>
             {content.button ? (
-              <TouchableOpacity style={styles.button} onPress={onPress}>
+              <TouchableOpacity style={styles.button} onPress={onPress} role="button">
                 <SafeText style={styles.buttonText}>{content.button}</SafeText>
               </TouchableOpacity>
             ) : null}
             {content.link && typeof onPress === 'function' ? (
-              <SafeText style={styles.link} onPress={onPress}>
+              <SafeText style={styles.link} onPress={onPress} role="link">
                 {content.link}
               </SafeText>
             ) : null}

@@ -110,5 +110,6 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: pixel(22) },
   name: { flex: 1, fontSize: font(14), fontWeight: 'bold', color: Theme.defaultTextColor },
   body: { marginTop: pixel(6), fontSize: font(15), lineHeight: font(21), color: Theme.defaultTextColor },
-  time: { marginTop: pixel(8), fontSize: font(12), color: Theme.subTextColor },
+  // Grey dark enough to read on white (WCAG AA); the theme's sub-text grey is lighter.
+  time: { marginTop: pixel(8), fontSize: font(12), color: '#767676' },
 });

@@ -25,7 +25,7 @@ export const COMMENT_LIKE_WAIT = 500;
  */
 export function CommentLike({ comment, look = 'inline' }: { comment: Comment; look?: 'inline' | 'column' }) {
   const client = useApolloClient();
-  const [mutate] = useMutation<any, any>(GQL.toggleLikeMutation);
+  const [mutate] = useMutation(GQL.toggleLikeMutation);
   const [state, setState] = useState(() => ({ liked: Boolean(comment.liked), likes: comment.likes ?? 0 }));
   const latest = useLatest({ id: comment.id, mutate, client, likes: state.likes });
   const toggle = useRef<QuietToggle | null>(null);
@@ -90,7 +90,14 @@ export function CommentLike({ comment, look = 'inline' }: { comment: Comment; lo
   }
 
   return (
-    <TouchFeedback style={styles.row} onPress={press} testID={`comment-like-${comment.id}`}>
+    <TouchFeedback
+      style={styles.row}
+      onPress={press}
+      testID={`comment-like-${comment.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${state.liked ? '取消点赞' : '点赞'} ${state.likes}`}
+      accessibilityState={{ selected: state.liked }}
+    >
       <Iconfont name="xihuanfill" size={font(17)} color={state.liked ? Theme.watermelon : Theme.slateGray2} />
       <SafeText style={styles.count}>{String(state.likes)}</SafeText>
     </TouchFeedback>
@@ -103,7 +110,8 @@ const likePicture = require('../../../assets/images/icon_like_g.png');
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: pixel(8), paddingVertical: pixel(2) },
   picture: { width: pixel(18), height: pixel(18), resizeMode: 'contain' },
-  columnCount: { marginTop: pixel(2), fontSize: font(11), color: Theme.subTextColor },
+  columnCount: { marginTop: pixel(2), fontSize: font(11), color: '#767676' },
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: pixel(10) },
-  count: { marginLeft: pixel(3), fontSize: font(12), color: Theme.subTextColor },
+  // Grey dark enough to read on white (WCAG AA).
+  count: { marginLeft: pixel(3), fontSize: font(12), color: '#767676' },
 });

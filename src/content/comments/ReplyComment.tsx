@@ -41,10 +41,13 @@ export function ReplyComment({ comment, moreText = defaultMoreText }: { comment:
   );
 }
 
+const LINK_ON_GREY = '#2f6db5';
+
 const styles = StyleSheet.create({
   block: { marginTop: pixel(10), padding: pixel(8), borderRadius: pixel(4), backgroundColor: Theme.groundColour },
   line: { paddingVertical: pixel(2) },
   text: { fontSize: font(13), lineHeight: font(19), color: Theme.defaultTextColor },
-  name: { fontSize: font(13), color: Theme.link },
-  more: { marginTop: pixel(4), fontSize: font(13), color: Theme.link },
+  // The theme's link blue, deepened to read on the preview's grey (WCAG AA).
+  name: { fontSize: font(13), color: LINK_ON_GREY },
+  more: { marginTop: pixel(4), fontSize: font(13), color: LINK_ON_GREY },
 });

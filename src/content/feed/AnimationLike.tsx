@@ -23,6 +23,8 @@ export type AnimationLikeProps = {
   content: FeedPost;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** The count the children show, so that the control's name holds its visible text. */
+  countLabel?: string;
 };
 
 /**
@@ -33,6 +35,7 @@ export const AnimationLike = observer(function AnimationLike({
   content,
   style,
   children,
+  countLabel,
 }: AnimationLikeProps) {
   const navigation = useFeedNavigation();
   const [sendLike, { startAnimation, animateValue }] = useLikeMutation({
@@ -61,7 +64,7 @@ export const AnimationLike = observer(function AnimationLike({
       <Pressable
         testID="feed-like"
         accessibilityRole="button"
-        accessibilityLabel={content.liked ? '取消点赞' : '点赞'}
+        accessibilityLabel={`${content.liked ? '取消点赞' : '点赞'}${countLabel ? ` ${countLabel}` : ''}`}
         accessibilityState={{ selected: Boolean(content.liked) }}
         onPress={press}
         style={({ pressed }) => [style, { opacity: pressed ? 0.8 : 1 }]}

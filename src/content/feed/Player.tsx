@@ -119,7 +119,8 @@ export const Player = observer(
           onPress={togglePause}
           onLongPress={showOperation}
           testID="feed-player-touch"
-          accessibilityLabel={refused ? '点击播放' : paused ? '播放' : '暂停'}
+          role="button"
+          aria-label={refused ? '点击播放' : paused ? '播放' : '暂停'}
         >
           {showPausedGlyph && (
             <View style={styles.center} pointerEvents="none" testID="feed-paused">

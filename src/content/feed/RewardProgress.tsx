@@ -88,7 +88,12 @@ export const RewardProgress = observer(function RewardProgress({ store }: { stor
   return (
     <Pressable
       testID="reward-ring"
-      accessibilityLabel={`观看奖励 ${Math.min(100, Math.floor(percent))}%`}
+      // A progress bar with its name; pressing it opens the wallet (or the sign-in).
+      role="progressbar"
+      aria-label="观看奖励"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.min(100, Math.floor(percent))}
       onPress={() => navigation?.navigate(userStore.login ? 'Wallet' : 'Login')}
     >
       <Animated.View style={[styles.ring, { transform: [{ scale }] }]}>

@@ -22,14 +22,15 @@ export const SideBar = observer(function SideBar({ media }: SideBarProps) {
       <View style={styles.item}>
         <Pressable
           testID="feed-avatar"
-          accessibilityLabel="作者"
+          role="button"
+          aria-label={media.user?.name ? String(media.user.name) : '作者主页'}
           onPress={() => media.user && navigation?.navigate('User', { user: media.user })}
         >
           <Avatar source={media.user?.avatar || null} size={pixel(52)} style={styles.avatar} />
         </Pressable>
       </View>
       <View style={styles.item}>
-        <AnimationLike content={media}>
+        <AnimationLike content={media} countLabel={String(likes)}>
           <Image source={media.liked ? feedImages.liked : feedImages.like} style={styles.picture} />
           <SafeText style={styles.count} testID="feed-like-count">
             {String(likes)}
@@ -39,7 +40,8 @@ export const SideBar = observer(function SideBar({ media }: SideBarProps) {
       <View style={styles.item}>
         <Pressable
           testID="feed-comment"
-          accessibilityLabel="评论"
+          role="button"
+          aria-label={`评论 ${Helper.count(Number(media.count_comments) || 0)}`}
           onPress={() => appEvents.emit('showCommentModal')}
         >
           <Image source={feedImages.comment} style={styles.picture} />
@@ -49,7 +51,8 @@ export const SideBar = observer(function SideBar({ media }: SideBarProps) {
       <View style={styles.item}>
         <Pressable
           testID="feed-share"
-          accessibilityLabel="分享"
+          role="button"
+          aria-label="分享"
           onPress={() => notificationStore.sendShareNotice({ target: media, type: 'post' })}
         >
           <Image source={feedImages.more} style={styles.picture} />

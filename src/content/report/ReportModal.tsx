@@ -86,6 +86,7 @@ export const ReportModal = observer(function ReportModal() {
                 testID={`report-reason-${item}`}
                 accessibilityRole="radio"
                 accessibilityState={{ checked }}
+                aria-checked={checked}
               >
                 <Iconfont
                   name={checked ? 'radiobuttonchecked' : 'radiobuttonunchecked'}

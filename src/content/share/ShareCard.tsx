@@ -61,7 +61,7 @@ export const ShareCard = observer(
                 </SafeText>
               )}
             </View>
-            <View style={styles.qr} testID="share-card-qr" accessibilityLabel={link}>
+            <View style={styles.qr} testID="share-card-qr" role="img" accessibilityLabel={link}>
               <QRCode value={link} size={pixel(80)} color="#000" backgroundColor="#fff" quietZone={pixel(2)} />
             </View>
           </View>

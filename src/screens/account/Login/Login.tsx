@@ -82,17 +82,20 @@ export function Login() {
       </ScrollView>
       <Text style={styles.agreement}>
         登录代表您已同意
-        <Text style={styles.link} onPress={() => navigation.navigate('UserProtocol')}>
+        <Text style={styles.link} role="link" onPress={() => navigation.navigate('UserProtocol')}>
           《用户协议》
         </Text>
         和
-        <Text style={styles.link} onPress={() => navigation.navigate('PrivacyPolicy')}>
+        <Text style={styles.link} role="link" onPress={() => navigation.navigate('PrivacyPolicy')}>
           《隐私政策》
         </Text>
       </Text>
     </View>
   );
 }
+
+// The theme's blue, deepened enough for its text (and white text on it) to read on white (WCAG AA).
+const ACCENT = '#0a6ea6';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
@@ -109,7 +112,7 @@ const styles = StyleSheet.create({
   filled: {
     height: pixel(46),
     borderRadius: pixel(23),
-    backgroundColor: Theme.secondaryColor,
+    backgroundColor: ACCENT,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -123,11 +126,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlinedText: { color: '#888', fontSize: font(16) },
+  outlinedText: { color: '#666', fontSize: font(16) },
   row: { marginTop: pixel(20), flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   oneTap: { flexDirection: 'row', alignItems: 'center' },
   rowText: { marginLeft: pixel(4), fontSize: font(14), color: '#666' },
-  agreement: { textAlign: 'center', fontSize: font(12), color: '#999', paddingVertical: pixel(20) },
-  link: { color: Theme.secondaryColor },
+  agreement: { textAlign: 'center', fontSize: font(12), color: '#666', paddingVertical: pixel(20) },
+  link: { color: ACCENT },
   popup: { width: '100%', paddingHorizontal: pixel(24) },
 });
