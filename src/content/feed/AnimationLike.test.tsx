@@ -9,9 +9,9 @@ import { Toast } from '@/components/Toast';
 import { AnimationLike } from './AnimationLike';
 import type { FeedPost } from './DrawVideoStore';
 
-const likeMock = (fail?: string): MockLink.MockedResponse => ({
+const likeMock = (fail?: string, isLiked = true): MockLink.MockedResponse => ({
   request: { query: GQL.toggleLikeMutation, variables: { id: 5, type: 'POST' } },
-  ...(fail !== undefined ? { error: new Error(fail) } : { result: { data: { toggleLike: { __typename: 'Like', id: 5, isLiked: true } } } }),
+  ...(fail !== undefined ? { error: new Error(fail) } : { result: { data: { toggleLike: { __typename: 'Like', id: 5, isLiked } } } }),
 });
 
 function setup(mocks: MockLink.MockedResponse[], post: FeedPost) {
@@ -69,6 +69,17 @@ describe('the feed like', () => {
     await settle();
     expect(post).toMatchObject({ liked: false, count_likes: 3 });
     expect(toast).toHaveBeenCalledWith({ content: shown });
+  });
+
+  test('an answer that disagrees with the screen brings the screen back to the server state', async () => {
+    // The user likes the post; the server answers that it is not liked (liked elsewhere meanwhile).
+    const post: FeedPost = { id: 5, liked: false, count_likes: 3 };
+    const press = setup([likeMock(undefined, false)], post);
+    press();
+    expect(post).toMatchObject({ liked: true, count_likes: 4 });
+    await settle();
+    expect(post).toMatchObject({ liked: false, count_likes: 3 });
+    expect(toast).not.toHaveBeenCalled();
   });
 
   test('signed out, a tap changes nothing', () => {
