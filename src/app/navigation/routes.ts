@@ -1,4 +1,16 @@
+import type { CategoryInfo, ChatRoom, Collection, Comment, FeedbackRecord, Post, Tag, User, Withdraw } from '@/api/types';
+
 type AnyRecord = Record<string, any>;
+/**
+ * A record of the api as a route receives it: whatever part of it the opener had (a card's fields, a
+ * link's ids), every field optional at every depth but each of its own type; an id may come as the
+ * number the server sends or as the text a link carries.
+ */
+export type Given<T> = T extends readonly (infer E)[]
+  ? Given<E>[]
+  : T extends object
+    ? { [K in keyof T]?: K extends 'id' ? number | string | null : Given<T[K]> | null }
+    : T;
 
 /** The params record each route's screen reads (every field optional unless the screen needs it). */
 export type StackParamList = {
@@ -7,15 +19,15 @@ export type StackParamList = {
   AccountLogin: undefined;
   MobileLogin: undefined;
   LoginHelp: undefined;
-  CreatePost: { tag?: AnyRecord; collection?: AnyRecord } | undefined;
+  CreatePost: { tag?: Given<Tag>; collection?: Given<Collection> } | undefined;
   SelectCategory: { selectCategory?: (category: AnyRecord) => void; categories?: AnyRecord[] } | undefined;
-  EditPost: { post: AnyRecord };
+  EditPost: { post: Given<Post> };
   TagList: { selectTag?: (tag: AnyRecord) => void } | undefined;
-  Wallet: { user?: AnyRecord } | undefined;
+  Wallet: { user?: Given<User> } | undefined;
   WithdrawApply: { amount?: number | string } | undefined;
   WithdrawHistory: { tabPage?: number } | undefined;
   VerifyAccount: undefined;
-  WithdrawDetail: { item: AnyRecord };
+  WithdrawDetail: { item: Given<Withdraw> & { platform?: string | null } };
   BindAliPay: { code?: string } | undefined;
   VersionInformation: undefined;
   CommonQuestion: undefined;
@@ -23,9 +35,9 @@ export type StackParamList = {
   FollowNotification: undefined;
   BeLikedNotification: undefined;
   OtherRemindNotification: undefined;
-  Works: { user: AnyRecord };
-  Society: { user: AnyRecord; follower?: boolean };
-  Setting: { user?: AnyRecord } | undefined;
+  Works: { user: Given<User> };
+  Society: { user: Given<User>; follower?: boolean };
+  Setting: { user?: Given<User> } | undefined;
   EditProfile: undefined;
   AboutUs: undefined;
   UserProtocol: undefined;
@@ -33,14 +45,14 @@ export type StackParamList = {
   ModifyPassword: undefined;
   Search: undefined;
   SearchVideo: { user_id?: number | string; tag_id?: number | string; collection_id?: number | string } | undefined;
-  Category: { category: AnyRecord };
-  Comment: { comment: AnyRecord };
-  PostDetail: { post: AnyRecord };
+  Category: { category: Given<CategoryInfo> };
+  Comment: { comment: Given<Comment> };
+  PostDetail: { post: Given<Post> };
   SharedPostDetail: { uuid?: string; post_id?: number | string; user_id?: number | string; [key: string]: unknown };
-  TagDetail: { tag: AnyRecord };
+  TagDetail: { tag: Given<Tag> };
   TagVideoList: {
-    tag: AnyRecord;
-    initData?: AnyRecord[];
+    tag: Given<Tag>;
+    initData?: Given<Post>[];
     itemIndex?: number;
     page?: number;
     count?: number;
@@ -50,30 +62,30 @@ export type StackParamList = {
     keyword?: string;
     tag_id?: number | string;
     user_id?: number | string;
-    initData?: AnyRecord[];
+    initData?: Given<Post>[];
     itemIndex?: number;
     page?: number;
   };
-  CollectionVideoList: { collection: AnyRecord; initData?: AnyRecord[]; itemIndex?: number; page?: number; count?: number };
-  EpisodeVideoList: { post?: AnyRecord; collection: AnyRecord };
+  CollectionVideoList: { collection: Given<Collection>; initData?: Given<Post>[]; itemIndex?: number; page?: number; count?: number };
+  EpisodeVideoList: { post?: Given<Post>; collection: Given<Collection> };
   NotificationCenter: undefined;
-  Chat: { chat: AnyRecord };
-  ChatSetting: { user: AnyRecord };
-  User: { user: AnyRecord };
+  Chat: { chat: Given<ChatRoom> };
+  ChatSetting: { user: Given<User> };
+  User: { user: Given<User> };
   喜欢: undefined;
   RetrievePassword: { phone?: string; verifyCode?: string } | undefined;
   获取验证码: undefined;
-  Enshrined: { user?: AnyRecord } | undefined;
+  Enshrined: { user?: Given<User> } | undefined;
   创建合集: undefined;
   SelectPost: { videoPosts?: AnyRecord[]; selectVideoPosts?: (posts: AnyRecord[]) => void } | undefined;
-  EditCollection: { collection: AnyRecord };
-  CollectionDetail: { collection: AnyRecord };
-  我的合集: { user?: AnyRecord } | undefined;
+  EditCollection: { collection: Given<Collection> };
+  CollectionDetail: { collection: Given<Collection> };
+  我的合集: { user?: Given<User> } | undefined;
   浏览记录: undefined;
   BindingAccount: undefined;
   AccountSecurity: undefined;
   Feedback: undefined;
-  FeedbackDetail: { feedback: AnyRecord };
+  FeedbackDetail: { feedback: Given<FeedbackRecord> };
   VerifyAliPay: undefined;
   LogoutAccount: undefined;
   CancellationAgreement: undefined;

@@ -5,8 +5,9 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { GQL } from '@/api/GQL';
 import type { User } from '@/api/types';
+import type { Given } from '@/app/navigation';
 
-export type ShownUser = Partial<User> & { id?: number | string | null };
+export type ShownUser = Given<User>;
 
 /**
  * The record a user page shows: the route's own record when it is observable (the signed-in

@@ -19,7 +19,7 @@ export function Works() {
         <NavBarHeader
           title="个人动态"
           hasSearchButton
-          onPressSearch={() => navigation.push('SearchVideo', { user_id: user.id })}
+          onPressSearch={() => navigation.push('SearchVideo', { user_id: user.id ?? undefined })}
         />
       }
       testID="works-screen"
