@@ -43,7 +43,7 @@ export const CommentItem = observer(function CommentItem({
 }: CommentItemProps) {
   const [shown, setShown] = useState(true);
   const fade = useRef(new Animated.Value(1)).current;
-  const [deleteComment] = useMutation<any, any>(GQL.deleteCommentMutation);
+  const [deleteComment] = useMutation(GQL.deleteCommentMutation);
   const report = useReport({ target: comment, type: 'comments' });
 
   if (!shown || !comment) return null;

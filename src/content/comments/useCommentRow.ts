@@ -35,7 +35,7 @@ export const isOwnComment = (comment: Comment) =>
 export function useCommentRow(comment: Comment, { onReply, onDeleted, labels = COMMENT_ROW_LABELS }: CommentRowOptions) {
   const [shown, setShown] = useState(true);
   const [leave] = useState(() => new Animated.Value(1));
-  const [deleteComment] = useMutation<any, any>(GQL.deleteCommentMutation);
+  const [deleteComment] = useMutation(GQL.deleteCommentMutation);
   const report = useReport({ target: comment, type: 'comments' });
 
   const remove = async () => {
