@@ -20,7 +20,8 @@ const SIGNATURE_TTL_MS = 2 * 3600 * 1000;
 const AVATAR_BYTES = 256 * 1024;
 const VIDEO_BYTES = 50 * 1024 * 1024;
 const UPLOADS_PER_WINDOW = 20;
-const PACKAGE_RE = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z0-9_]+)+$/;
+// A package name: dot-separated words (the app's own is a single word); nothing that could name a path.
+const PACKAGE_RE = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z0-9_]+)*$/;
 
 function ctxOf(standIn: StandIn): Ctx {
   return { db: standIn.db, viewer: undefined, settings: standIn.settings, now: standIn.now(), smsOut: () => {} };

@@ -131,6 +131,8 @@ describe('outside services and the cloud upload', () => {
     const demo = await h.signIn(SEED.demoDeviceId);
     const sig = await (await fetch(`${h.url}/api/signature/vod-com.murvelo.app`, { headers: { token: demo.token } })).text();
     expect((await fetch(`${h.url}/api/signature/vod-com.murvelo.app`, { headers: { token: 'bad' } })).status).toBe(401);
+    // The app asks with its one-word package name.
+    expect((await fetch(`${h.url}/api/signature/vod-murvelo`, { headers: { token: demo.token } })).status).toBe(200);
     const bytes = await (await fetch(`${h.url}/media/videos/v03.mp4`)).arrayBuffer();
     const upload = (s: string) => fetch(`${h.url}/api/vod/upload?signature=${encodeURIComponent(s)}`, { method: 'POST', body: form({ file: new Blob([bytes], { type: 'video/mp4' }) }) });
     expect((await upload(`${sig}x`)).status).toBe(403);
