@@ -17,25 +17,44 @@ config.transformer.getTransformOptions = async () => ({
 
 // The web export gathers the modules that two or more on-demand chunks share into one common
 // script and loads it with the page, before the first frame, although nothing at start runs it.
-// Here it becomes on-demand as well: it leaves index.html, and the entry learns its address (in
-// place of a placeholder of the same length, see src/app/hooks/sharedChunk.web.ts) to fetch it
-// beside the first chunk that is asked for. The entry is renamed after its new content, so a
-// cached entry never points at a common script of another build.
-const SHARED_CHUNK_PLACEHOLDER = '@@murvelo-shared-chunk@@'.padEnd(96, '.');
+// Here it becomes on-demand as well: it leaves index.html, and the entry learns its address and the
+// chunks that need it (written over a placeholder, see src/app/hooks/sharedChunk.web.ts), to fetch
+// it beside the first of those chunks that is asked for. The entry is renamed after its new
+// content, so a cached entry never points at a common script of another build.
+const SHARED_CHUNK_PLACEHOLDER = /(['"])\{\\?"@@murvelo-shared-chunk@@\\?":1\}\1/;
+
+/** The ids of the modules a chunk defines, and the ids its modules import statically. */
+function chunkModules(source) {
+  const defined = new Set();
+  const imported = new Set();
+  for (const line of source.split('\n')) {
+    const tail = line.match(/\},(\d+),(\[[\d,]*\]|\{.*\})\);\s*$/);
+    if (!line.startsWith('__d(') || !tail) continue;
+    defined.add(Number(tail[1]));
+    const deps = JSON.parse(tail[2]);
+    const ids = Array.isArray(deps) ? deps : Object.entries(deps).filter(([key]) => key !== 'paths').map(([, id]) => id);
+    for (const id of ids) if (typeof id === 'number') imported.add(id);
+  }
+  return { defined, imported };
+}
 
 function withSharedChunkOnDemand(output) {
   const parsed = typeof output === 'string' && /^[[{]/.test(output) ? JSON.parse(output) : output;
   const artifacts = Array.isArray(parsed) ? parsed : parsed?.artifacts;
   if (!Array.isArray(artifacts)) return output;
-  const js = artifacts.filter((a) => a && a.type === 'js');
+  const js = artifacts.filter((a) => a && a.type === 'js' && typeof a.source === 'string');
   const common = js.find((a) => /(^|\/)__common[-.][^/]*\.js$/.test(a.filename));
-  const entry = js.find((a) => typeof a.source === 'string' && a.source.includes(SHARED_CHUNK_PLACEHOLDER));
+  const entry = js.find((a) => SHARED_CHUNK_PLACEHOLDER.test(a.source));
   if (!common || !entry) return output;
-  const address = `/${common.filename}`;
-  if (address.length > SHARED_CHUNK_PLACEHOLDER.length) return output;
 
+  const shared = chunkModules(common.source).defined;
+  const needing = js
+    .filter((a) => a !== common && a !== entry && a.metadata?.isAsync)
+    .filter((a) => [...chunkModules(a.source).imported].some((id) => shared.has(id)))
+    .map((a) => `/${a.filename}`);
+  const payload = JSON.stringify({ address: `/${common.filename}`, chunks: needing });
   common.metadata = { ...common.metadata, isAsync: true };
-  entry.source = entry.source.split(SHARED_CHUNK_PLACEHOLDER).join(address.padEnd(SHARED_CHUNK_PLACEHOLDER.length, ' '));
+  entry.source = entry.source.replace(SHARED_CHUNK_PLACEHOLDER, () => JSON.stringify(payload));
 
   const hashed = entry.filename.match(/^(.*-)([0-9a-f]{32})\.js$/);
   if (hashed) {
