@@ -1,11 +1,25 @@
+type FrameCallbackVideo = HTMLVideoElement & { requestVideoFrameCallback?: (callback: () => void) => number };
+
 /**
  * In the browser the first video of the page that starts playing is the feed's first frame: media
- * events do not bubble, so the document listens in the capture phase.
+ * events do not bubble, so the document listens in the capture phase. Where the browser reports
+ * presented frames, the gate waits for that video's first one (and the task after it), so that
+ * the work waiting for the gate does not hold the frame back.
  */
 export function watchFirstVideoFrame(onFrame: () => void): () => void {
   if (typeof document === 'undefined') return () => undefined;
+  let done = false;
+  const fire = () => {
+    if (done) return;
+    done = true;
+    onFrame();
+  };
   const handler = (event: Event) => {
-    if (event.target instanceof HTMLVideoElement) onFrame();
+    const video = event.target;
+    if (!(video instanceof HTMLVideoElement)) return;
+    const frameCallback = (video as FrameCallbackVideo).requestVideoFrameCallback;
+    if (typeof frameCallback === 'function') frameCallback.call(video, () => setTimeout(fire, 0));
+    else fire();
   };
   document.addEventListener('playing', handler, true);
   return () => document.removeEventListener('playing', handler, true);
