@@ -56,6 +56,9 @@ export function SeekSlider({ value, maximum, onValueChange, onSlidingComplete, a
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min: 0, max: Math.round(max), now: Math.round(clamp(value, max)) }}
+      aria-valuemin={0}
+      aria-valuemax={Math.round(max)}
+      aria-valuenow={Math.round(clamp(value, max))}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) => step(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
       testID="seek-slider"
