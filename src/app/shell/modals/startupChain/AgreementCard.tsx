@@ -22,7 +22,15 @@ export default function AgreementCard({ onAgree, onRefuse }: { onAgree: () => vo
   return (
     <ChainModal testID="agreement-modal">
       <View style={styles.box}>
-        <ScrollView style={styles.text} showsVerticalScrollIndicator={false} bounces={false}>
+        {/* A scrolling text is reachable by keyboard too. */}
+        <ScrollView
+          style={styles.text}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          focusable
+          role="region"
+          aria-label="个人信息保护指引全文"
+        >
           <Text style={styles.title} accessibilityRole="header">
             个人信息保护指引
           </Text>
