@@ -326,3 +326,22 @@ test('binding a phone that another account holds is refused with the server’s 
   const record = await gql('query { me { phone } }', {}, me.token);
   expect(record.data.me.phone).toBeFalsy();
 });
+
+test('with the server failing, the task list and the bills say so and recover through their retry', async ({ page }) => {
+  const me = await seeded('e2e-demo-device-0001');
+  await fault('tasksQuery', 'error');
+  await open(page, me, { agreed: true });
+  const centre = await openTaskCenter(page);
+  await expect(centre.getByText('任务加载失败')).toBeVisible({ timeout: 15_000 });
+  await centre.getByRole('button', { name: '重新加载' }).click();
+  await expect(centre.getByRole('heading', { name: '每日任务' })).toBeVisible({ timeout: 15_000 });
+
+  await fault('userWithdraws', 'error');
+  await centre.getByRole('button', { name: '去提现' }).click();
+  await page.getByTestId('wallet-bills').click();
+  const bills = page.getByTestId('bills-withdraws');
+  await expect(bills.getByTestId('content-status-error')).toBeVisible({ timeout: 15_000 });
+  await check(page, 'bills-withdraws');
+  await bills.getByTestId('content-status-error').getByRole('button').click();
+  await expect(bills.locator('[data-testid^="withdraw-row-"]').first()).toBeVisible({ timeout: 15_000 });
+});
