@@ -62,12 +62,16 @@ export async function goldOf(user: { id: number; token: string }) {
   return Number(answer.data?.me?.gold);
 }
 
-/** Opens the app signed in through the given device id, or signed out (not a first install). */
+/**
+ * Opens the app signed in through the given device id, or signed out (not a first install). The
+ * personal-information notice counts as accepted on an earlier start.
+ */
 export async function openFeed(page: Page, who: { deviceId: string } | 'signed out') {
   await page.addInitScript(
     (deviceId) => {
       if (sessionStorage.getItem('feed-e2e-seeded')) return;
       sessionStorage.setItem('feed-e2e-seeded', '1');
+      localStorage.setItem('UserAgreementGuide', '"{}"');
       if (deviceId) localStorage.setItem('murvelo.deviceId', deviceId);
       else localStorage.setItem('notFirstInstall', 'true');
     },
@@ -189,3 +193,32 @@ export const withAutoplay = test.extend<{ autoplayBrowser: Browser }, { sharedAu
     await context.close();
   },
 });
+
+const CHAIN_CARDS = ['red-envelope-modal', 'auto-check-in-modal', 'album-offer-modal', 'share-link-modal'];
+
+/**
+ * Takes the start-up chain out of a feed journey's way: accepts the personal-information notice and
+ * closes each card that follows it, until none has come for `quietMs`.
+ */
+export async function settleStartup(page: Page, { quietMs = 2500, timeoutMs = 12_000 } = {}) {
+  const deadline = Date.now() + timeoutMs;
+  let quietSince = Date.now();
+  while (Date.now() < deadline && Date.now() - quietSince < quietMs) {
+    const agreement = page.getByTestId('agreement-modal');
+    if (await agreement.isVisible().catch(() => false)) {
+      await page.getByRole('button', { name: '同意', exact: true }).click({ timeout: 2000 }).catch(() => undefined);
+      quietSince = Date.now();
+      continue;
+    }
+    let closed = false;
+    for (const id of CHAIN_CARDS) {
+      const card = page.getByTestId(id);
+      if (await card.isVisible().catch(() => false)) {
+        await page.getByRole('button', { name: /^关闭(红包|签到)?$/ }).last().click({ timeout: 2000 }).catch(() => undefined);
+        closed = true;
+      }
+    }
+    if (closed) quietSince = Date.now();
+    else await page.waitForTimeout(200);
+  }
+}
