@@ -1,6 +1,4 @@
-import { useRef } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ChatRoom, User } from '@/api/types';
 import { Theme, font, pixel } from '@/app/config';
@@ -8,6 +6,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { Avatar, SafeText } from '@/components/Base';
 import { Badge } from '@/components/Widgets';
 import { palette } from '../shared/palette';
+import { SwipeRow } from './SwipeRow';
 
 export const NO_MESSAGE_YET = '“还没有发过消息”';
 
@@ -16,29 +15,23 @@ type Props = { chat: ChatRoom; onDelete: (chat: ChatRoom) => void };
 /** One private chat: the other user, the last message and the unread count; swiped left it offers "删除". */
 export function ChatRow({ chat, onDelete }: Props) {
   const navigation = useAppNavigation();
-  const swipe = useRef<Swipeable>(null);
   const other: Partial<User> = chat.withUser ?? {};
-  const renderDelete = (_progress: Animated.AnimatedInterpolation<number>, dragX: Animated.AnimatedInterpolation<number>) => {
-    const translateX = dragX.interpolate({ inputRange: [-DELETE_WIDTH, 0], outputRange: [0, DELETE_WIDTH], extrapolate: 'clamp' });
-    return (
-      <Animated.View style={[styles.deleteBox, { transform: [{ translateX }] }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`删除 ${other.name ?? ''}`}
-          testID="chat-delete"
-          style={styles.delete}
-          onPress={() => {
-            onDelete(chat);
-            swipe.current?.close();
-          }}
-        >
-          <SafeText style={styles.deleteText}>删除</SafeText>
-        </Pressable>
-      </Animated.View>
-    );
-  };
+  const renderDelete = (close: () => void) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`删除 ${other.name ?? ''}`}
+      testID="chat-delete"
+      style={styles.delete}
+      onPress={() => {
+        onDelete(chat);
+        close();
+      }}
+    >
+      <SafeText style={styles.deleteText}>删除</SafeText>
+    </Pressable>
+  );
   return (
-    <Swipeable ref={swipe} friction={2} leftThreshold={10} overshootRight={false} renderRightActions={renderDelete}>
+    <SwipeRow actionWidth={DELETE_WIDTH} renderAction={renderDelete}>
       <View style={styles.row} testID="chat-row">
         <Pressable
           accessibilityRole="button"
@@ -66,7 +59,7 @@ export function ChatRow({ chat, onDelete }: Props) {
           </View>
         </Pressable>
       </View>
-    </Swipeable>
+    </SwipeRow>
   );
 }
 
@@ -88,7 +81,6 @@ const styles = StyleSheet.create({
   time: { fontSize: font(12), color: palette.muted },
   message: { flex: 1, fontSize: font(13), color: palette.muted, marginRight: pixel(10) },
   badge: { backgroundColor: palette.danger },
-  deleteBox: { width: DELETE_WIDTH },
   delete: { flex: 1, backgroundColor: palette.danger, alignItems: 'center', justifyContent: 'center' },
   deleteText: { color: '#fff', fontSize: font(15) },
 });

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GQL } from '@/api/GQL';
@@ -74,8 +74,8 @@ export const NotificationCenter = observer(function NotificationCenter({ asTab =
     }, [hasUser, refetch]),
   );
 
-  const footer = useMemo(() => {
-    switch (chatFooterKind(chats, loading)) {
+  const footer = (shown: ChatRoom[] | undefined) => {
+    switch (chatFooterKind(shown, loading)) {
       case 'end':
         return <SafeText style={styles.end}>--end--</SafeText>;
       case 'none-yet':
@@ -85,7 +85,7 @@ export const NotificationCenter = observer(function NotificationCenter({ asTab =
       default:
         return null;
     }
-  }, [chats, loading]);
+  };
 
   return (
     <View style={styles.page} testID={asTab ? 'notification-tab' : 'notification-center'}>
@@ -115,8 +115,7 @@ export const NotificationCenter = observer(function NotificationCenter({ asTab =
             <SafeText style={styles.retryText}>私信加载失败，点击重试</SafeText>
           </Pressable>
         ) : null}
-        {chats ? <ChatList chats={chats} /> : null}
-        {footer}
+        <ChatList chats={chats} footer={footer} />
       </ScrollView>
     </View>
   );
