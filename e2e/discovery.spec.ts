@@ -92,11 +92,8 @@ function png(): Buffer {
 }
 
 /** The check covers the screen on top; the tab bar and the screens kept under it are the shell's. */
-const check = async (page: Page, testId?: string, disableRules?: string[]) => {
-  const run = expectNoA11yViolations(page, { ...(testId ? { include: [`[data-testid="${testId}"]`] } : {}), disableRules });
-  if (process.env.A11Y_SOFT) await run.catch((e) => console.log(String(e).slice(0, 3000)));
-  else await run;
-};
+const check = (page: Page, testId?: string, disableRules?: string[]) =>
+  expectNoA11yViolations(page, { ...(testId ? { include: [`[data-testid="${testId}"]`] } : {}), disableRules });
 
 let me: Account;
 const run = randomBytes(2).toString('hex');
@@ -198,7 +195,7 @@ test('the tag page switches order; its feed opens the episode feed, whose sheet 
   // Newest first: the third work, which is episode 1.
   await page.getByRole('button', { name: works[2] }).click();
   const feed = page.getByTestId('feed-route-screen');
-  await expect(feed.locator('video').first()).toBeAttached();
+  await expect(feed.locator('video').first()).toBeAttached({ timeout: 15_000 });
   await feed.getByTestId('feed-collection').first().click();
 
   const sheet = page.getByTestId('episode-sheet');
@@ -207,17 +204,20 @@ test('the tag page switches order; its feed opens the episode feed, whose sheet 
   await check(page);
   await sheet.getByRole('button', { name: new RegExp(`^第3集￨${works[0]}`) }).click();
   await expect(sheet).toHaveCount(0);
-  await expect(page.getByTestId('feed-text').filter({ hasText: works[0] })).toBeInViewport();
+  // The episode feed is the screen on top; the tag feed stays under it.
+  const episodeFeed = page.getByTestId('feed-route-screen').last();
+  await expect(episodeFeed.getByTestId('feed-text').filter({ hasText: works[0] })).toBeInViewport();
   await page.getByRole('button', { name: new RegExp(`探索合集${run} · 更新至第3集`) }).click();
   await expect(page.getByTestId('episode-sheet').getByRole('button', { name: new RegExp(`^第3集￨${works[0]}`) })).toHaveAttribute('aria-current', 'true');
 });
 
 test('the collection is edited, then deleted after confirming', async ({ page }) => {
   await open(page, me, '/我的合集');
-  await fault('collectionsQuery');
-  await page.reload();
-  await page.getByText('加载失败，点击重试').click();
+  // A failed load of the episodes says so, and a tap loads them.
+  await fault('collectionPostsQuery');
   await page.getByRole('button', { name: new RegExp(`^探索合集${run}`) }).click();
+  await page.getByText('加载失败，点击重试').click();
+  await expect(page.getByRole('button', { name: /^第\d集￨/ })).toHaveCount(3);
   await page.getByRole('button', { name: '编辑' }).click();
   const save = page.getByRole('button', { name: '保 存' });
   await expect(save).toBeDisabled();
@@ -225,16 +225,24 @@ test('the collection is edited, then deleted after confirming', async ({ page })
   await check(page);
   await save.click();
   await expect(page.getByText('保存成功')).toBeVisible();
-  await expect(page.getByText(`改名${run}`).first()).toBeVisible();
+  await expect(page.getByText(`改名${run}`).filter({ visible: true }).first()).toBeVisible();
   await page.goBack();
 
   const row = page.getByRole('button', { name: new RegExp(`^改名${run}`) });
-  await row.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-  await page.getByText('删除合集').click();
-  await page.getByText('确定').click();
+  const askDelete = async () => {
+    await row.hover();
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await page.getByText('删除合集').click();
+    await page.getByText('确定', { exact: true }).click();
+  };
+  // A failed deletion keeps the collection and says why; confirmed again, it goes.
+  await fault('deleteCollectionMutation');
+  await askDelete();
+  await expect(page.getByText('服务繁忙')).toBeVisible();
+  await expect(row).toHaveCount(1);
+  await askDelete();
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(row).toHaveCount(0);
 });

@@ -107,7 +107,7 @@ export function EditCollectionScreen() {
         {showsOwnLogo ? (
           <View style={styles.cover}>
             <TouchableOpacity
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel="查看封面"
               onPress={() => openViewer([{ url: form.logo }], 0)}
             >

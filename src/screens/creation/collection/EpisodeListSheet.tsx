@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
   cover: { width: Device.WIDTH * 0.16, height: Device.WIDTH * 0.16 * 1.4, borderRadius: pixel(2), backgroundColor: '#ddd' },
   info: { flex: 1, marginLeft: pixel(12), justifyContent: 'space-between', paddingVertical: pixel(4) },
   text: { fontSize: font(14), lineHeight: font(20), color: Theme.defaultTextColor },
-  meta: { fontSize: font(12), color: '#767676', marginHorizontal: pixel(4) },
+  meta: { fontSize: font(12), color: '#666', marginHorizontal: pixel(4) },
   end: { textAlign: 'center', paddingVertical: pixel(14), fontSize: font(13), color: '#767676' },
   follow: {
     margin: pixel(12),
