@@ -49,16 +49,20 @@ export const AutoCheckInModal = observer(function AutoCheckInModal() {
     [],
   );
 
-  // Without an answer about today the turn still passes on, after the time limit.
+  // Without an answer about today the turn still passes on, after the time limit; a late answer
+  // then checks nobody in from here (the chain has moved on; the task tab's board still can).
   useEffect(() => {
     if (!ready || !userId || isNewUser !== false || known) return undefined;
-    if (error) {
+    const giveUp = () => {
+      if (running.current) return;
+      checkInSent.add(checkInKey(userId));
       if (!userStore.startDetectPhotoAlbum) passToAlbumDetection();
+    };
+    if (error) {
+      giveUp();
       return undefined;
     }
-    const timer = setTimeout(() => {
-      if (!userStore.startDetectPhotoAlbum && !running.current) passToAlbumDetection();
-    }, CHAIN_STEP_TIME_LIMIT_MS);
+    const timer = setTimeout(giveUp, CHAIN_STEP_TIME_LIMIT_MS);
     return () => clearTimeout(timer);
   }, [ready, userId, isNewUser, known, error]);
 

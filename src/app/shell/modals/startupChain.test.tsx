@@ -21,7 +21,7 @@ jest.mock('./chainSteps', () => {
   return { ...actual, CHAIN_STEP_TIME_LIMIT_MS: 60, withTimeLimit: (p: Promise<unknown>) => actual.withTimeLimit(p, 60) };
 });
 
-type Answer = { data?: unknown; never?: boolean; fail?: boolean };
+type Answer = { data?: unknown; never?: boolean; fail?: boolean; later?: Promise<unknown> };
 type Script = Record<string, () => Answer>;
 
 /** A client whose replies come from the script, by operation name; every request is counted. */
@@ -33,6 +33,13 @@ function makeClient(script: Script) {
         sent.push(operation.operationName ?? '');
         const answer = script[operation.operationName ?? '']?.() ?? { data: null };
         if (answer.never) return;
+        if (answer.later) {
+          void answer.later.then((data) => {
+            observer.next({ data } as never);
+            observer.complete();
+          });
+          return;
+        }
         if (answer.fail) {
           observer.error(new Error('network'));
           return;
@@ -58,7 +65,7 @@ function mountChain(script: Script) {
       <DetectPhotoAlbumModal />
     </ApolloProvider>,
   );
-  return sent;
+  return Object.assign(sent, { client });
 }
 
 beforeAll(() => markFirstFrame());
@@ -163,6 +170,27 @@ describe('the start-up chain', () => {
     if (grant) expect(sent.filter((s) => s === grant)).toHaveLength(1);
     expect(screen.queryByTestId('red-envelope-modal')).toBeNull();
   });
+});
+
+test('a check-in status that answers after the time limit checks nobody in and shows nothing', async () => {
+  let answer: (data: unknown) => void = () => undefined;
+  const late = new Promise((resolve) => {
+    answer = resolve;
+  });
+  const sent = mountChain({
+    hasNewUserReward: () => ({ data: { hasNewUserReward: false } }),
+    CheckInsQuery: () => ({ later: late }),
+    CreateCheckInMutation: () => ({ data: { createCheckIn: { id: 1, gold_reward: 10, keep_checkin_days: 1 } } }),
+    meMetaQuery: meMeta,
+  });
+  await waitFor(() => expect(userStore.startDetectPhotoAlbum).toBe(true), { timeout: 2000 });
+  await act(async () => {
+    answer({ checkIns: { today_checked: false, keep_checkin_days: 0, checks: [] } });
+    await new Promise((r) => setTimeout(r, 100));
+  });
+  expect(sent.filter((s) => s === 'CheckInsQuery')).toHaveLength(1);
+  expect(sent).not.toContain('CreateCheckInMutation');
+  expect(screen.queryByTestId('auto-check-in-modal')).toBeNull();
 });
 
 describe('the check-in estimate', () => {
