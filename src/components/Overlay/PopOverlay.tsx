@@ -41,6 +41,7 @@ function showPopOverlay({
       <View style={styles.footer}>
         <TouchFeedback
           style={styles.button}
+          accessibilityRole="button"
           onPress={() => {
             handle?.hide();
             leftConfirm?.();
@@ -51,6 +52,7 @@ function showPopOverlay({
         <View style={styles.divider} />
         <TouchFeedback
           style={styles.button}
+          accessibilityRole="button"
           onPress={() => {
             onConfirm?.();
             handle?.hide();
