@@ -271,6 +271,12 @@ test('a withdrawal of an offered amount reaches the bills and lowers the balance
   await expect(first).toContainText('待处理', { timeout: 15_000 });
   await expect(first).toContainText('￥1');
   await check(page);
+  // A settled request opens its detail, with the account it was paid to.
+  await page.getByTestId('bills-withdraws').getByRole('button', { name: /提现成功/ }).first().click();
+  await expect(page.getByText('交易成功')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('收款账户')).toBeVisible();
+  await check(page);
+
   // One request for the double press, none for the refused and the failed ones.
   const made = (await withdrawsOf()).filter((w) => !earlier.some((e) => e.id === w.id));
   expect(made.map((w) => w.amount)).toEqual([1]);
