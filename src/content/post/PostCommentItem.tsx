@@ -31,16 +31,7 @@ export const PostCommentItem = observer(function PostCommentItem({ comment, onDe
   const shift = row.leave.interpolate({ inputRange: [0, 1], outputRange: [-1.5 * Device.WIDTH, 0], extrapolate: 'clamp' });
   return (
     <Animated.View style={{ opacity: row.leave, transform: [{ translateX: shift }] }} testID={`post-comment-${comment.id}`}>
-      <TouchableOpacity
-        activeOpacity={0.9}
-        style={styles.row}
-        onPress={() => reply(comment)}
-        onLongPress={row.openSheet}
-        delayLongPress={500}
-        accessibilityRole="button"
-        accessibilityLabel={`${comment.user?.name ?? ''}：${comment.body ?? ''}`}
-        accessibilityHint="轻点回复，长按更多操作"
-      >
+      <View style={styles.row}>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`${comment.user?.name ?? ''}的主页`}
@@ -49,17 +40,27 @@ export const PostCommentItem = observer(function PostCommentItem({ comment, onDe
           <Avatar source={comment.user?.avatar ?? undefined} size={pixel(38)} />
         </TouchableOpacity>
         <View style={styles.middle}>
-          <SafeText style={styles.head} numberOfLines={1}>
-            <SafeText style={styles.name}>{comment.user?.name ?? ''}</SafeText>
-            <SafeText style={styles.time}>{` · ${comment.time_ago ?? ''}`}</SafeText>
-          </SafeText>
-          {!!comment.body && <SafeText style={styles.body}>{comment.body}</SafeText>}
+          {/* The comment itself: a tap replies to it, a long press offers the other actions. */}
+          <TouchableOpacity
+            activeOpacity={0.9}
+            onPress={() => reply(comment)}
+            onLongPress={row.openSheet}
+            delayLongPress={500}
+            accessibilityRole="button"
+            accessibilityHint="轻点回复，长按更多操作"
+          >
+            <SafeText style={styles.head} numberOfLines={1}>
+              <SafeText style={styles.name}>{comment.user?.name ?? ''}</SafeText>
+              <SafeText style={styles.time}>{` · ${comment.time_ago ?? ''}`}</SafeText>
+            </SafeText>
+            {!!comment.body && <SafeText style={styles.body}>{comment.body}</SafeText>}
+          </TouchableOpacity>
           <ReplyComment comment={comment} moreText={replyTotalText} />
         </View>
         <View style={styles.likeColumn}>
           <CommentLike comment={comment} look="column" />
         </View>
-      </TouchableOpacity>
+      </View>
     </Animated.View>
   );
 });
