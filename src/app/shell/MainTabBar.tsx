@@ -113,7 +113,10 @@ export const MainTabBar = observer(function MainTabBar({ state, descriptors, nav
       );
     });
 
-  items.splice(2, 0, <PublishButton key="publish" navigation={navigation} />);
+  // The publish button stands in the middle cell, over the tab list rather than in it: a tab list
+  // holds tabs only.
+  items.splice(2, 0, <View key="publish-cell" style={styles.item} />);
+  const cellShare = `${100 / items.length}%` as const;
 
   const side = Math.max(insets.left, insets.right);
   const translateY = visibility.interpolate({
@@ -140,8 +143,15 @@ export const MainTabBar = observer(function MainTabBar({ state, descriptors, nav
         hiddenByModal ? styles.hiddenByModal : null,
       ]}
     >
-      <View style={styles.row} onLayout={onRowLayout} role="tablist">
-        {items}
+      <View style={styles.row} onLayout={onRowLayout}>
+        <View style={styles.row} role="tablist">
+          {items}
+        </View>
+        <View style={styles.publishLayer} pointerEvents="box-none">
+          <View style={[styles.publishCell, { width: cellShare }]}>
+            <PublishButton navigation={navigation} />
+          </View>
+        </View>
       </View>
     </Animated.View>
   );
@@ -159,6 +169,8 @@ const styles = StyleSheet.create({
   },
   hiddenByModal: { opacity: 0, zIndex: -1, elevation: 0 },
   row: { flex: 1, flexDirection: 'row' },
+  publishLayer: { ...StyleSheet.absoluteFill, alignItems: 'center' },
+  publishCell: { height: '100%' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: font(10), marginTop: pixel(2) },
   dot: {

@@ -90,5 +90,6 @@ const styles = StyleSheet.create({
   small: { fontSize: font(13), color: Theme.subTextColor },
   picture: { width: width * 0.36, height: width * 0.36 },
   title: { marginTop: pixel(10), fontSize: font(14), color: Theme.subTextColor },
-  retry: { color: '#0584FF' },
+  // A blue that reads on white at WCAG AA.
+  retry: { color: '#0066CC' },
 });

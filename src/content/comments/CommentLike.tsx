@@ -18,34 +18,49 @@ import { TouchFeedback } from '@/components/Touchable';
 export const COMMENT_LIKE_WAIT = 500;
 
 /**
- * The heart and like count of a comment. A press flips it at once; when the presses have been
- * quiet for 500 ms, one toggle goes to the server, and only if the heart on screen differs from
- * the server's last known state. A failure shows the server's state again with "操作失败". A
+ * The heart and like count of a comment. A press changes the comment record's `liked` and `likes`
+ * at once (in the client's cache, so every view of the comment follows); when the presses have been
+ * quiet for 500 ms, one toggle goes to the server, and only if the heart differs from the server's
+ * last known state. A failure brings the record back to the server's state with "操作失败". A
  * comment still being sent (id below 1) flips on screen and sends nothing.
  */
 export function CommentLike({ comment, look = 'inline' }: { comment: Comment; look?: 'inline' | 'column' }) {
   const client = useApolloClient();
   const [mutate] = useMutation(GQL.toggleLikeMutation);
-  const [state, setState] = useState(() => ({ liked: Boolean(comment.liked), likes: comment.likes ?? 0 }));
-  const latest = useLatest({ id: comment.id, mutate, client, likes: state.likes });
+  // Only for a comment the cache does not hold (one still being sent): its heart lives here.
+  // A new record (the server's copy of a sent comment, say) takes over from the row's own heart.
+  const recordKey = `${comment.id}:${Boolean(comment.liked)}:${comment.likes ?? 0}`;
+  const [own, setOwn] = useState<{ key: string; liked: boolean; likes: number } | null>(null);
+  const record = { liked: Boolean(comment.liked), likes: comment.likes ?? 0 };
+  const state = own && own.key === recordKey ? own : record;
+  // What the heart shows; a write sets it at once (the cache's views redraw a moment later).
+  const shownRef = useLatest(state);
+  const latest = useLatest({ id: comment.id, mutate, client, recordKey });
   const toggle = useRef<QuietToggle | null>(null);
 
-  // A new record (another comment in this row, or the server's copy of a sent one) resets the heart.
-  useEffect(() => {
-    if (toggle.current) return;
-    setState({ liked: Boolean(comment.liked), likes: comment.likes ?? 0 });
-  }, [comment.id, comment.liked, comment.likes]);
+  /** Sets the comment's heart to `liked`, moving its count with it. */
+  const setLiked = (liked: boolean) => {
+    const now = shownRef.current;
+    if (now.liked === liked) return;
+    const next = { liked, likes: Math.max(0, now.likes + (liked ? 1 : -1)) };
+    shownRef.current = next;
+    const { id, client: c, recordKey: key } = latest.current;
+    const cacheId = id > 0 ? c.cache.identify({ __typename: 'Comment', id }) : undefined;
+    const written = cacheId
+      ? c.cache.modify({ id: cacheId, fields: { liked: () => next.liked, likes: () => next.likes } })
+      : false;
+    if (!written) setOwn({ key, ...next });
+  };
 
-  const showServerState = (serverLiked: boolean) =>
-    setState((s) => (s.liked === serverLiked ? s : { liked: serverLiked, likes: s.likes + (serverLiked ? 1 : -1) }));
+  useEffect(() => () => toggle.current?.dispose(), []);
 
   const press = () => {
     if (!getToken()) {
       authNavigate('Login');
       return;
     }
-    const from = state.liked;
-    setState((s) => ({ liked: !s.liked, likes: s.likes + (s.liked ? -1 : 1) }));
+    const from = shownRef.current.liked;
+    setLiked(!from);
     if (!(comment.id > 0)) return;
     toggle.current ??= createQuietToggle({
       wait: COMMENT_LIKE_WAIT,
@@ -55,15 +70,9 @@ export function CommentLike({ comment, look = 'inline' }: { comment: Comment; lo
         if (error) return { ok: false, message: error.message };
         return { ok: true, state: (answer as any)?.data?.toggleLike?.isLiked };
       },
-      onSuccess: (liked) => {
-        // Other lists of the same comment read the new state from the cache.
-        const { id, client: c, likes } = latest.current;
-        const cacheId = c.cache.identify({ __typename: 'Comment', id });
-        if (cacheId) c.cache.modify({ id: cacheId, fields: { liked: () => liked, likes: () => likes } });
-      },
-      onResync: showServerState,
+      onResync: setLiked,
       onFailure: (serverLiked) => {
-        showServerState(serverLiked);
+        setLiked(serverLiked);
         Toast.show({ content: '操作失败' });
       },
     });

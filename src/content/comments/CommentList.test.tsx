@@ -1,6 +1,6 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache, gql } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import { Observable } from 'rxjs';
 
@@ -206,4 +206,31 @@ test('a failed load shows the error with a retry, not the empty list; the retry 
   await act(async () => again.reply(listReply([row(11, '第一条')])));
   expect(screen.getByText('第一条')).toBeTruthy();
   expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+});
+
+test("a comment's like changes the comment record at once; a failed toggle brings the record back", async () => {
+  const { client, pending } = makeClient();
+  const media = observable({ id: 5, count_comments: 1 });
+  render(
+    <ApolloProvider client={client}>
+      <CommentList media={media} commentAbleId={5} commentAbleType="articles" />
+    </ApolloProvider>,
+  );
+  await act(async () => undefined);
+  await act(async () => pending.shift()!.reply(listReply([row(11, '第一条')])));
+  const record = () => client.cache.readFragment<{ liked: boolean; likes: number }>({
+    id: 'Comment:11',
+    fragment: gql`fragment LikeState on Comment { liked likes }`,
+  });
+
+  await act(async () => fireEvent.press(screen.getByTestId('comment-like-11')));
+  expect(record()).toMatchObject({ liked: true, likes: 1 });
+  await waitFor(() => expect(screen.getByRole('button', { name: '取消点赞 1' })).toBeTruthy());
+
+  await act(async () => new Promise((done) => setTimeout(done, 600)));
+  const sent = pending.find((p) => p.name === 'toggleLikeMutation')!;
+  expect(sent.variables).toEqual({ id: 11, type: 'COMMENT' });
+  await act(async () => sent.fail('Network request failed'));
+  expect(record()).toMatchObject({ liked: false, likes: 0 });
+  expect(toasts()).toEqual(['操作失败']);
 });
