@@ -1,11 +1,23 @@
-// npm run bench: builds the web app, starts the stand-in server, and measures the video feed in
-// headless chromium: cold start to the first video frame, swipe to the next video's first frame,
-// long tasks while swiping, video elements and JS heap after 100 swipes, and the gzip size of the
-// JavaScript. Prints median and worst of several runs. Measured, not asserted.
-import { existsSync, mkdirSync, readdirSync, readFileSync, createReadStream, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+// npm run bench: builds the web app, starts a stand-in seeded with enough distinct video posts for
+// every swipe, serves the build as a static host would (scripts/serve-dist.mjs: compressed, cached),
+// and measures the video feed in headless chromium at 390x844 with autoplay allowed, a fresh
+// browser context for each measure:
+//   - the floor: a bare page at the same origin that plays the feed's first video file from the same
+//     server; the app's cold start is printed as a ratio to it;
+//   - cold start to the feed's first presented video frame (requestVideoFrameCallback, taken in the
+//     page), at full speed and at 4x slowed CPU (the browser's CPU throttling), and the script bytes
+//     fetched before that frame;
+//   - swipe to the next video's first frame, by arrow key and by drag (from the key press or the
+//     pointer release); ad pages have no video and are counted apart, not measured;
+//   - long tasks while swiping, and the video elements and JS heap after 100 swipes.
+// Prints median and worst of several runs; a figure that was not measured is printed as "-".
+// Measured, not asserted.
+//   BENCH_RUNS (3), BENCH_SERVER_PORT (4400), BENCH_WEB_PORT (8400), BENCH_DIST (use a build made
+//   already, e.g. dist-bench, built against the bench's server port; skips the export and the
+//   package check), CHROMIUM_PATH (the browser to use as it is).
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -15,38 +27,54 @@ import { ensureBrowser, ensureDeps, run, start, stopAll, waitForUrl } from './li
 const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT || 4400);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 8400);
 const RUNS = Number(process.env.BENCH_RUNS || 3);
-const MEASURED_SWIPES = 30;
+const MEASURED_SWIPES = 30; // by arrow key, then as many by drag
 const TOTAL_SWIPES = 100;
 const SERVER = `http://127.0.0.1:${SERVER_PORT}`;
 const WEB = `http://127.0.0.1:${WEB_PORT}`;
-const outDir = join(tmpdir(), `murvelo-bench-${process.pid}`, 'dist');
+const VIEWPORT = { width: 390, height: 844 };
+// Every run sees posts it has not seen (the stand-in serves each post once per round): the runs'
+// swipes, their ad pages and the cold starts, with room to spare.
+const SEED_POSTS = (RUNS + 2) * (TOTAL_SWIPES + 40) + 20 * (RUNS + 2);
+const outDir = process.env.BENCH_DIST ? resolve(process.env.BENCH_DIST) : join(tmpdir(), `murvelo-bench-${process.pid}`, 'dist');
+const FLOOR_PAGE = 'bench-floor.html';
 
 const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
   if (!s.length) return NaN;
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 const percentile = (xs, p) => {
-  const s = [...xs].sort((a, b) => a - b);
+  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
   if (!s.length) return NaN;
   return s[Math.min(s.length - 1, Math.ceil((p / 100) * s.length) - 1)];
 };
-const worst = (xs) => (xs.length ? Math.max(...xs) : NaN);
+const worstOf = (xs) => {
+  const s = xs.filter((x) => Number.isFinite(x));
+  return s.length ? Math.max(...s) : NaN;
+};
+const bestOf = (xs) => {
+  const s = xs.filter((x) => Number.isFinite(x));
+  return s.length ? Math.min(...s) : NaN;
+};
+const fmt = (n, digits = 0) => (Number.isFinite(n) ? (Number.isInteger(n) ? String(n) : n.toFixed(digits)) : '-');
 
-function serveStatic(dir, port) {
-  const types = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.ttf': 'font/ttf', '.wasm': 'application/wasm' };
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+/** The bare page of the floor: one video element that plays `src`, and the time of its first frame. */
+function writeFloorPage() {
+  const html = `<!doctype html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<style>html,body{margin:0;height:100%;background:#000}video{width:100%;height:100%;object-fit:cover}</style>
+</head><body><script>
+const v = document.createElement('video');
+v.autoplay = true; v.playsInline = true; v.preload = 'auto';
+v.src = new URLSearchParams(location.search).get('src');
+v.requestVideoFrameCallback(() => performance.mark('floor-frame'));
+document.body.appendChild(v);
+</script></body></html>`;
+  writeFileSync(join(outDir, FLOOR_PAGE), html);
 }
 
-function jsGzipBytes(dir) {
+function jsBytes(dir) {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
   let raw = 0;
   let gz = 0;
@@ -58,38 +86,21 @@ function jsGzipBytes(dir) {
   return { raw, gz };
 }
 
-async function countVideos() {
-  const res = await fetch(`${SERVER}/gql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query: '{ publicPosts(count: 200, page: 1) { data { id video { id } } } }' }),
-  });
-  const json = await res.json();
-  return (json.data?.publicPosts?.data ?? []).filter((p) => p.video?.id != null).length;
-}
-
-/** The page's index and post id under the middle of the screen. */
+/** The page's index and post id under the middle of the screen, and whether it is an ad page. */
 const onScreen = (page) =>
   page.evaluate(() => {
     const hit = document.elementsFromPoint(innerWidth / 2, innerHeight / 2);
     const el = hit.map((e) => e.closest('[data-testid="feed-page"]')).find(Boolean);
-    return el ? { index: Number(el.dataset.index), id: el.dataset.key } : null;
+    if (!el) return null;
+    return { index: Number(el.dataset.index), id: el.dataset.key, ad: !!el.querySelector('[data-testid="feed-ad-page"]') };
   });
 
-async function swipe(page, direction) {
-  const [from, to] = direction > 0 ? [640, 240] : [240, 640];
-  await page.mouse.move(195, from);
-  await page.mouse.down();
-  for (let i = 1; i <= 5; i++) await page.mouse.move(195, from + ((to - from) * i) / 5);
-  await page.mouse.up();
-}
-
-/** Waits for the first played frame of post `id` drawn after `since` (page clock); its time, or null. */
+/** Waits for the first presented frame of post `id` after `since` (page clock); its time, or null. */
 async function frameAfter(page, id, since, timeout = 3000) {
   try {
     const handle = await page.waitForFunction(
       ([postId, t]) => {
-        const mark = performance.getEntriesByName(`feed-frame:${postId}`, 'mark').find((m) => m.startTime > t);
+        const mark = performance.getEntriesByName(`feed-frame:${postId}`, 'mark').find((m) => m.startTime >= t);
         return mark ? mark.startTime : false;
       },
       [id, since],
@@ -108,31 +119,96 @@ async function heapUsed(cdp) {
   return usedSize;
 }
 
-async function oneRun(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function freshPage(browser, cpuRate) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  return { context, page, cdp };
+}
+
+/** Script bytes (raw and as sent) whose download ended before `t` on the page clock. */
+const scriptBytesBefore = (page, t) =>
+  page.evaluate((until) => {
+    let raw = 0;
+    let sent = 0;
+    for (const e of performance.getEntriesByType('resource')) {
+      if (!/\.js(\?|$)/.test(new URL(e.name).pathname) || e.responseEnd > until) continue;
+      raw += e.decodedBodySize;
+      sent += e.encodedBodySize;
+    }
+    return { raw, sent };
+  }, t);
+
+/** The floor: the bare page's first video frame, after navigation start (ms). */
+async function floorRun(browser, src, cpuRate = 1) {
+  const { context, page } = await freshPage(browser, cpuRate);
+  await page.goto(`${WEB}/${FLOOR_PAGE}?src=${encodeURIComponent(src)}`);
+  const handle = await page.waitForFunction(() => performance.getEntriesByName('floor-frame', 'mark')[0]?.startTime ?? false, null, {
+    timeout: 20000,
+    polling: 'raf',
+  });
+  const t = await handle.jsonValue();
+  await context.close();
+  return t;
+}
+
+/** Opens the app in a fresh context; the time of the feed's first frame and what came before it. */
+async function coldStart(browser, cpuRate = 1) {
+  const opened = await freshPage(browser, cpuRate);
+  const { page } = opened;
   await page.addInitScript(() => {
+    // A returning visitor, signed out, who accepted the agreement before: nothing covers the feed.
     localStorage.setItem('notFirstInstall', 'true');
+    localStorage.setItem('UserAgreementGuide', '"{}"');
     window.__longTasks = [];
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
-    window.__lastPointerUp = 0;
-    addEventListener('pointerup', (e) => (window.__lastPointerUp = e.timeStamp), true);
+    window.__lastInput = 0;
+    addEventListener('pointerup', (e) => (window.__lastInput = e.timeStamp), true);
+    addEventListener('keydown', (e) => (window.__lastInput = e.timeStamp), true);
   });
-  const cdp = await context.newCDPSession(page);
-
   await page.goto(WEB);
-  const cold = await (
+  const first = await (
     await page.waitForFunction(
       () => {
         const m = performance.getEntriesByType('mark').find((e) => e.name.startsWith('feed-frame:'));
-        return m ? m.startTime : false;
+        return m ? { t: m.startTime, id: m.name.slice('feed-frame:'.length) } : false;
       },
       null,
-      { timeout: 20000, polling: 'raf' },
+      { timeout: 30000, polling: 'raf' },
     )
   ).jsonValue();
+  const scripts = await scriptBytesBefore(page, first.t);
+  const src = await page.evaluate(() => [...document.querySelectorAll('video')].find((v) => !v.paused)?.currentSrc ?? document.querySelector('video')?.currentSrc);
+  return { ...opened, cold: first.t, scripts, src };
+}
+
+async function drag(page, direction) {
+  const [from, to] = direction > 0 ? [640, 240] : [240, 640];
+  await page.mouse.move(195, from);
+  await page.mouse.down();
+  for (let i = 1; i <= 5; i++) await page.mouse.move(195, from + ((to - from) * i) / 5);
+  await page.mouse.up();
+}
+
+/** One swipe to the next page (key or drag); resolves with the page it landed on. */
+async function swipeOnce(page, how, before) {
+  if (how === 'key') await page.keyboard.press('ArrowDown');
+  else await drag(page, 1);
+  // The move is done once another page is under the middle and has settled there.
+  const end = Date.now() + 3000;
+  let after = await onScreen(page);
+  while ((!after || after.index === before?.index) && Date.now() < end) {
+    await page.waitForTimeout(16);
+    after = await onScreen(page);
+  }
+  return after;
+}
+
+async function appRun(browser) {
+  const { context, page, cdp, cold, scripts } = await coldStart(browser);
 
   // The start-up splash covers the feed for a few seconds; skip it as a user would.
   await page.getByTestId('ad-skip').click({ timeout: 3000 }).catch(() => undefined);
@@ -140,90 +216,127 @@ async function oneRun(browser) {
   await page.waitForTimeout(500);
   const heapBefore = await heapUsed(cdp);
 
-  const swipeTimes = [];
-  let skipped = 0;
-  let direction = 1;
+  const keyTimes = [];
+  const dragTimes = [];
+  let adPages = 0;
+  let stuck = 0;
   const swipeStart = await page.evaluate(() => performance.now());
-  let swipeEnd = swipeStart;
   for (let i = 0; i < TOTAL_SWIPES; i++) {
+    const how = i >= MEASURED_SWIPES && i < 2 * MEASURED_SWIPES ? 'drag' : 'key';
     const before = await onScreen(page);
-    await swipe(page, direction);
-    // Wait for the move to settle on a page.
-    await page.waitForTimeout(320);
-    let after = await onScreen(page);
-    if (before && after && after.index === before.index) {
-      direction = -direction; // an end of the feed: swipe back the other way
-      await swipe(page, direction);
-      await page.waitForTimeout(320);
-      after = await onScreen(page);
+    const after = await swipeOnce(page, how, before);
+    if (!after || after.index === before?.index) {
+      stuck++;
+      continue;
     }
-    if (i < MEASURED_SWIPES && after) {
-      const up = await page.evaluate(() => window.__lastPointerUp);
-      const frame = await frameAfter(page, after.id, up);
-      if (frame == null) skipped++; // an ad page has no video
-      else swipeTimes.push(frame - up);
-      if (i === MEASURED_SWIPES - 1) swipeEnd = await page.evaluate(() => performance.now());
+    if (after.ad) {
+      adPages++;
+    } else {
+      const input = await page.evaluate(() => window.__lastInput);
+      const frame = await frameAfter(page, after.id, input);
+      if (frame == null) stuck++;
+      else if (i < MEASURED_SWIPES) keyTimes.push(frame - input);
+      else if (i < 2 * MEASURED_SWIPES) dragTimes.push(frame - input);
     }
+    // Let the page come to rest before the next move (a move cut short by the next does not).
+    await page.waitForTimeout(how === 'drag' ? 300 : 150);
   }
+  const swipeEnd = await page.evaluate(() => performance.now());
   const longTasks = await page.evaluate(([a, b]) => window.__longTasks.filter((t) => t.start >= a && t.start <= b), [swipeStart, swipeEnd]);
   await page.waitForTimeout(500);
+  const last = await onScreen(page);
   const videos = await page.evaluate(() => document.querySelectorAll('video').length);
   const heapAfter = await heapUsed(cdp);
   await context.close();
   return {
     cold,
-    swipeTimes,
-    skipped,
+    scripts,
+    keyTimes,
+    dragTimes,
+    adPages,
+    stuck,
     longTasksOver50: longTasks.filter((t) => t.duration > 50).length,
     longestTask: longTasks.reduce((m, t) => Math.max(m, t.duration), 0),
-    videos,
+    // Taken on a video page only: an ad page has no video element of its own.
+    videos: last && !last.ad ? videos : NaN,
     heapGrowthMB: (heapAfter - heapBefore) / 1024 / 1024,
   };
 }
 
 try {
-  ensureDeps();
-  const chromiumPath = ensureBrowser();
-  mkdirSync(outDir, { recursive: true });
-  run(`npx expo export --platform web --output-dir ${outDir}`, {
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_SERVER_ROOT: SERVER, TMPDIR: join(outDir, '..') },
-  });
-  start('server', 'npx', ['tsx', 'server/index.ts'], { PORT: String(SERVER_PORT), STANDIN_TEST_CONTROL: '1' });
-  const web = await serveStatic(outDir, WEB_PORT);
+  // With a build given, the packages are there already; a browser given by CHROMIUM_PATH is used as
+  // it is (nothing is installed on a machine others share).
+  if (!process.env.BENCH_DIST) ensureDeps();
+  const chromiumPath = process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : ensureBrowser();
+  if (!process.env.BENCH_DIST) {
+    mkdirSync(outDir, { recursive: true });
+    run(`npx expo export --platform web --output-dir ${outDir}`, {
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_SERVER_ROOT: SERVER, TMPDIR: join(outDir, '..') },
+    });
+  }
+  writeFloorPage();
+  start('server', 'npx', ['tsx', 'server/index.ts'], { PORT: String(SERVER_PORT), STANDIN_TEST_CONTROL: '1', STANDIN_SEED_POSTS: String(SEED_POSTS) });
+  start('web', 'node', ['scripts/serve-dist.mjs'], { DIST_DIR: outDir, WEB_PORT: String(WEB_PORT) });
   await waitForUrl(`${SERVER}/api/app-config`);
-  await fetch(`${SERVER}/__test/reset`, { method: 'POST' });
-  const videoCount = await countVideos();
+  await waitForUrl(`${WEB}/${FLOOR_PAGE}`);
 
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
   });
+
+  // A warm-up start (the server's files and the host's compressed copies), which gives the first
+  // video's file for the floor.
+  const warm = await coldStart(browser);
+  await warm.context.close();
+  if (!warm.src) throw new Error('the feed showed no video');
+  await floorRun(browser, warm.src);
+
   const runs = [];
   for (let i = 0; i < RUNS; i++) {
-    const r = await oneRun(browser);
+    const floor = await floorRun(browser, warm.src);
+    const r = await appRun(browser);
+    const floorSlow = await floorRun(browser, warm.src, 4);
+    const slow = await coldStart(browser, 4);
+    await slow.context.close();
+    Object.assign(r, { floor, ratio: r.cold / floor, floorSlow, coldSlow: slow.cold });
     runs.push(r);
-    console.log(`run ${i + 1}: cold ${r.cold.toFixed(0)} ms, swipe p50 ${median(r.swipeTimes).toFixed(0)} ms, p95 ${percentile(r.swipeTimes, 95).toFixed(0)} ms (${r.swipeTimes.length} measured, ${r.skipped} on ad pages), long tasks >50 ms ${r.longTasksOver50} (longest ${r.longestTask.toFixed(0)} ms), videos ${r.videos}, heap +${r.heapGrowthMB.toFixed(1)} MB`);
+    console.log(
+      `run ${i + 1}: cold ${fmt(r.cold)} ms = ${fmt(r.ratio, 2)}x the floor (${fmt(floor)} ms); 4x CPU ${fmt(r.coldSlow)} ms (floor ${fmt(floorSlow)} ms); ` +
+        `scripts before the first frame ${fmt(r.scripts.raw / 1024)} KB raw, ${fmt(r.scripts.sent / 1024)} KB sent; ` +
+        `key p95 ${fmt(percentile(r.keyTimes, 95))} ms (${r.keyTimes.length}), drag p95 ${fmt(percentile(r.dragTimes, 95))} ms (${r.dragTimes.length}), ` +
+        `${r.adPages} ad pages, ${r.stuck} stuck; long tasks >50 ms ${r.longTasksOver50} (longest ${fmt(r.longestTask)} ms), videos ${fmt(r.videos)}, heap +${fmt(r.heapGrowthMB, 1)} MB`,
+    );
   }
   await browser.close();
-  web.close();
 
-  const { raw, gz } = jsGzipBytes(outDir);
+  const { raw, gz } = jsBytes(outDir);
   const all = (f) => runs.map(f);
   const rows = [
-    ['cold start to first video frame (ms)', all((r) => r.cold), '< 1500'],
-    ['swipe to first frame, p50 of 30 (ms)', all((r) => median(r.swipeTimes)), ''],
-    ['swipe to first frame, p95 of 30 (ms)', all((r) => percentile(r.swipeTimes, 95)), '< 250'],
-    ['long tasks > 50 ms while swiping', all((r) => r.longTasksOver50), ''],
-    ['longest task while swiping (ms)', all((r) => r.longestTask), '< 100'],
-    [`video elements after ${TOTAL_SWIPES} swipes`, all((r) => r.videos), '<= 4'],
-    [`JS heap growth after ${TOTAL_SWIPES} swipes (MB)`, all((r) => r.heapGrowthMB), '< 20'],
+    ['cold start / bare video page (ratio)', all((r) => r.ratio), '<= 3 (goal 2)', 2],
+    ['cold start to first video frame (ms)', all((r) => r.cold), '', 0],
+    ['bare video page, same file and origin (ms)', all((r) => r.floor), '', 0],
+    ['cold start at 4x CPU (ms)', all((r) => r.coldSlow), '< 1000', 0],
+    ['bare video page at 4x CPU (ms)', all((r) => r.floorSlow), '', 0],
+    ['script before the first frame, raw (KB)', all((r) => r.scripts.raw / 1024), '<= 1500 (goal 1000)', 0],
+    ['script before the first frame, as sent (KB)', all((r) => r.scripts.sent / 1024), '', 0],
+    [`arrow key to first frame, p50 of ${MEASURED_SWIPES} (ms)`, all((r) => median(r.keyTimes)), '', 0],
+    [`arrow key to first frame, p95 of ${MEASURED_SWIPES} (ms)`, all((r) => percentile(r.keyTimes, 95)), '<= 100', 0],
+    [`drag release to first frame, p50 of ${MEASURED_SWIPES} (ms)`, all((r) => median(r.dragTimes)), '', 0],
+    [`drag release to first frame, p95 of ${MEASURED_SWIPES} (ms)`, all((r) => percentile(r.dragTimes, 95)), '< 250', 0],
+    [`ad pages in ${TOTAL_SWIPES} swipes (not measured)`, all((r) => r.adPages), '', 0],
+    [`swipes that stuck or showed no frame`, all((r) => r.stuck), '0', 0],
+    ['long tasks > 50 ms while swiping', all((r) => r.longTasksOver50), '0', 0],
+    ['longest task while swiping (ms)', all((r) => r.longestTask), '', 0],
+    [`video elements after ${TOTAL_SWIPES} swipes`, all((r) => r.videos), '<= 4', 0],
+    [`JS heap growth after ${TOTAL_SWIPES} swipes (MB)`, all((r) => r.heapGrowthMB), 'flat', 1],
   ];
-  const fmt = (n) => (Number.isInteger(n) ? String(n) : n.toFixed(1));
-  console.log(`\nFeed benchmark: ${RUNS} runs, ${videoCount} videos at the stand-in, headless chromium, 390x844\n`);
-  console.log('| measure | median | worst | target |');
-  console.log('|---|---|---|---|');
-  for (const [name, values, target] of rows) console.log(`| ${name} | ${fmt(median(values))} | ${fmt(worst(values))} | ${target} |`);
-  console.log(`| web JavaScript, gzip (KB) | ${(gz / 1024).toFixed(0)} | (raw ${(raw / 1024).toFixed(0)} KB) | |`);
+  console.log(`\nFeed benchmark: ${RUNS} runs, ${SEED_POSTS} seeded video posts, headless chromium, ${VIEWPORT.width}x${VIEWPORT.height}\n`);
+  console.log('| measure | median | best | worst | limit |');
+  console.log('|---|---|---|---|---|');
+  for (const [name, values, target, digits] of rows)
+    console.log(`| ${name} | ${fmt(median(values), digits)} | ${fmt(bestOf(values), digits)} | ${fmt(worstOf(values), digits)} | ${target} |`);
+  console.log(`| all web JavaScript of the build (KB) | ${fmt(raw / 1024)} raw | ${fmt(gz / 1024)} gzip | | |`);
   stopAll();
   process.exit(0);
 } catch (e) {
@@ -231,4 +344,3 @@ try {
   stopAll();
   process.exit(1);
 }
-
