@@ -59,7 +59,7 @@ async function figures(who: Account) {
     exchangeRate: number;
     balance: number;
     checked: boolean;
-    wallet: { id: number; pay_account: string };
+    wallet: { id: number; pay_account: string; today_withdraw_left: number };
   };
 }
 
@@ -230,6 +230,8 @@ test('a withdrawal of an offered amount reaches the bills and lowers the balance
   await gql('mutation { reward(reason: NEW_USER_REWARD) { gold } }', {}, me.token);
   await gql('mutation { createCheckIn { id } }', {}, me.token);
   const before = await figures(me);
+  // One withdrawal a day: a retry on the day of an attempt that got as far as withdrawing has nothing left to show.
+  test.skip(before.wallet.today_withdraw_left < 1, 'the demo account has already withdrawn today');
   expect(before.balance).toBeGreaterThanOrEqual(1);
   const withdrawsOf = async () =>
     (await gql('query ($w: Int!) { withdraws(wallet_id: $w) { data { id amount } } }', { w: before.wallet.id }, me.token)).data.withdraws.data as {
@@ -283,7 +285,11 @@ test('a withdrawal of an offered amount reaches the bills and lowers the balance
 });
 
 test('binding the payout account: refused with a wrong code, bound after the code sent to the phone', async ({ page }) => {
-  const me = await seeded('e2e-fresh-device-0002');
+  // An account of its own with a phone of its own, so that a retry starts unbound.
+  const me = await newAccount();
+  const phone = `139${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+  const bound = await gql('mutation ($id: Int!, $phone: String!) { updateUserInfo(id: $id, input: { phone: $phone, password: "135790" }) { id } }', { id: me.id, phone }, me.token);
+  expect(bound.errors).toBeUndefined();
   // The start-up's gift and check-in are taken here, so that their modals do not cover the wallet.
   await gql('mutation { reward(reason: NEW_USER_REWARD) { gold } }', {}, me.token);
   await gql('mutation { createCheckIn { id } }', {}, me.token);
@@ -300,10 +306,11 @@ test('binding the payout account: refused with a wrong code, bound after the cod
 
   const form = page.getByTestId('bind-alipay');
   await expect(form).toBeVisible({ timeout: 15_000 });
-  const sms = await (await fetch(`${SERVER}/__test/sms?phone=13800000002`)).json();
+  const sms = await (await fetch(`${SERVER}/__test/sms?phone=${phone}`)).json();
   await form.getByPlaceholder('请输入收到的验证码').fill(sms.code === '000000' ? '111111' : '000000');
   await form.getByPlaceholder('请输入姓名').fill('王小白');
-  await form.getByPlaceholder('请输入支付宝账号').fill('xiaobai@example.com');
+  const account = `xb${me.id}@example.com`;
+  await form.getByPlaceholder('请输入支付宝账号').fill(account);
   await check(page, 'bind-alipay');
   await form.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('验证码错误')).toBeVisible();
@@ -314,7 +321,7 @@ test('binding the payout account: refused with a wrong code, bound after the cod
   await expect(page.getByText('绑定成功')).toBeVisible({ timeout: 15_000 });
   await expect(wallet).toBeVisible();
   await expect(wallet.getByRole('button', { name: '请先绑定支付宝' })).toHaveCount(0);
-  expect((await figures(me)).wallet.pay_account).toBe('xiaobai@example.com');
+  expect((await figures(me)).wallet.pay_account).toBe(account);
 });
 
 test('binding a phone that another account holds is refused with the server’s reason', async ({ page }) => {
