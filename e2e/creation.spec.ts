@@ -290,6 +290,14 @@ test('a post opens from a card and from its share link: like, comment, reply and
   await expect(detail.getByText('这是回复')).toBeVisible();
   await screenCheck(page, 'post-detail');
 
+  // The reply preview opens the comment with its replies.
+  await detail.getByRole('button', { name: /这是回复/ }).click();
+  const thread = page.getByTestId('comment-detail');
+  await expect(thread.getByText('这是回复')).toBeVisible();
+  await screenCheck(page, 'comment-detail');
+  await page.goBack();
+  await expect(detail).toBeVisible();
+
   // Deleting one's comment asks first.
   await detail.getByRole('button', { name: /第一条评论/ }).click({ delay: 700 });
   await page.getByRole('button', { name: '删除评论' }).click();
