@@ -26,7 +26,7 @@ export function CategoryHeader({ category, titleStyle, nameStyle }: CategoryHead
   const bar = pixel(Theme.NAVBAR_HEIGHT);
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={background} style={styles.picture} resizeMode="cover" />
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <View style={[styles.content, { paddingTop: Theme.statusBarHeight + bar }]}>
         <Animated.View style={[styles.nameRow, { height: bar }, titleStyle]}>
@@ -50,6 +50,7 @@ export function CategoryHeader({ category, titleStyle, nameStyle }: CategoryHead
 }
 
 const styles = StyleSheet.create({
+  picture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   veil: { backgroundColor: 'rgba(0,0,0,0.2)' },
   content: { flex: 1, overflow: 'visible', paddingHorizontal: pixel(Theme.itemSpace), paddingBottom: pixel(14) },
   nameRow: { justifyContent: 'center' },

@@ -30,6 +30,8 @@ const PAGE = 10;
 /** The text a shared collection carries: its name, a full-width colon and its description. */
 export const sharedCollection = (c: Collection) => ({ ...c, description: `${c.name ?? ''}：${c.description ?? ''}` });
 
+const definedFields = (record: object) => Object.fromEntries(Object.entries(record).filter(([, v]) => v != null));
+
 /** The episode line: "更新至第N集" while the collection has episodes. */
 export const episodeLine = (updated: unknown) => (Number(updated) > 0 ? `更新至第${Number(updated)}集` : '');
 
@@ -38,10 +40,12 @@ export const CollectionDetailScreen = observer(function CollectionDetailScreen()
   const navigation = useAppNavigation();
   const client = useApolloClient();
   const { params } = useAppRoute<'CollectionDetail'>();
-  const routeCollection = (params?.collection ?? {}) as Collection;
-  const collectionId = Number(routeCollection.id);
+  const given = params?.collection as unknown;
+  // A link names the collection by its id alone.
+  const opened = (given && typeof given === 'object' ? given : { id: given }) as Collection;
+  const collectionId = Number(opened.id);
   // The follow state shown; it starts from the route's record.
-  const [followed, setFollowed] = useState(Number(routeCollection.followed) > 0);
+  const [followed, setFollowed] = useState(Number(opened.followed) > 0);
   const [wholeText, setWholeText] = useState(false);
   const [sheet, setSheet] = useState<{ operation: BatchOperation; visible: boolean }>({ operation: '添加', visible: false });
   const fade = useFadeTitle();
@@ -53,7 +57,9 @@ export const CollectionDetailScreen = observer(function CollectionDetailScreen()
     skip: !Number.isFinite(collectionId),
   });
   const served = reply?.collection as Collection | null | undefined;
-  const current: Collection = served ? { ...routeCollection, ...served } : routeCollection;
+  // The header shows the record the screen was opened with, the server's where that lacks a field.
+  const routeCollection: Collection = { ...(served ?? {}), ...definedFields(opened) } as Collection;
+  const current: Collection = served ? { ...opened, ...served } : opened;
   const owner = userStore.login && String(routeCollection.user?.id) === String(userStore.me.id);
 
   useEffect(() => setFollowed(Number(routeCollection.followed) > 0), [routeCollection.followed]);
