@@ -102,6 +102,18 @@ test('profile tab → a follower\'s page → follow → private chat that the ot
     })
     .toBeTruthy();
 
+  // Scrolled up, the header collapses under the top bar; the other tab opens with it still collapsed.
+  const topBar = userPage.getByTestId('user-top-bar');
+  await expect(topBar.getByRole('button', { name: '返回' })).toHaveCount(0);
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 400);
+  await expect(topBar.getByRole('button', { name: '返回' })).toHaveCount(1);
+  await userPage.getByRole('tab', { name: '喜欢' }).last().click();
+  await expect(userPage.getByTestId('user-likes').getByText('TA还没有作品')).toBeVisible({ timeout: 15_000 });
+  await expect(topBar.getByRole('button', { name: '返回' })).toHaveCount(1);
+  await page.mouse.wheel(0, -2000);
+  await expect(topBar.getByRole('button', { name: '返回' })).toHaveCount(0);
+
   // The menu offers block, report and cancel.
   await userPage.getByTestId('user-header').getByRole('button', { name: '更多' }).click();
   await expect(page.getByRole('button', { name: '拉黑' })).toBeVisible();
@@ -147,7 +159,7 @@ test('notification centre: badges, the new-follower list read, the chat row open
   await page.goto('/NotificationCenter');
   const centre = page.getByTestId('notification-center');
   await expect(centre.getByRole('button', { name: '粉丝 1条未读' })).toBeVisible({ timeout: 15_000 });
-  const row = centre.getByRole("button", { name: new RegExp(`^${other.name} .*第二条$`) });
+  const row = centre.getByRole('button', { name: new RegExp(`^${other.name} .*第二条$`) });
   await expect(row).toBeVisible();
   await expect(centre.getByText('--end--')).toBeVisible();
   await expectNoA11yViolations(page);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -42,10 +42,14 @@ export const UserPage = observer(function UserPage() {
   const [tab, setTab] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
   const [pinned, setPinned] = useState(false);
+  // The top bar's controls exist only while it shows (it fades in as the header goes).
+  const [barShown, setBarShown] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
 
   const barHeight = pixel(Theme.NAVBAR_HEIGHT) + Theme.statusBarHeight;
   const collapse = Math.max(0, headerHeight - barHeight);
+  // The top bar fades in from two bar heights before the header's end to one.
+  const fadeStart = Math.max(0, headerHeight - 2 * barHeight);
   const lists = [useRef<FlatList>(null), useRef<FlatList>(null)];
   const offsets = useRef([0, 0]);
   const tabRef = useRef(tab);
@@ -58,8 +62,9 @@ export const UserPage = observer(function UserPage() {
       if (index !== tabRef.current) return;
       scrollY.setValue(y);
       setPinned(y >= collapse);
+      setBarShown(y > fadeStart);
     },
-    [collapse, scrollY],
+    [collapse, fadeStart, scrollY],
   );
   const scrollHandlers = useMemo(() => [onScroll(0), onScroll(1)], [onScroll]);
 
@@ -71,10 +76,21 @@ export const UserPage = observer(function UserPage() {
     const wanted = y < collapse ? y : Math.max(target, collapse);
     offsets.current[next] = wanted;
     setTab(next);
-    requestAnimationFrame(() => lists[next].current?.scrollToOffset({ offset: wanted, animated: false }));
     scrollY.setValue(wanted);
     setPinned(wanted >= collapse);
+    setBarShown(wanted > fadeStart);
   };
+
+  // The list just shown takes the header's offset once it is laid out again (a hidden list has no
+  // size to scroll in); a second try follows its first rows' layout.
+  useEffect(() => {
+    const list = lists[tab].current;
+    const offset = offsets.current[tab];
+    list?.scrollToOffset({ offset, animated: false });
+    const again = setTimeout(() => list?.scrollToOffset({ offset, animated: false }), 80);
+    return () => clearTimeout(again);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tab]);
 
   const tabBar = (
     <View style={styles.tabBar}>
@@ -89,7 +105,11 @@ export const UserPage = observer(function UserPage() {
       />
     </View>
   );
-  const onHeaderLayout = (e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height);
+  // Each list draws the header; the hidden one reports no height, which is not the header's.
+  const onHeaderLayout = (e: LayoutChangeEvent) => {
+    const height = e.nativeEvent.layout.height;
+    if (height > 0) setHeaderHeight(height);
+  };
   const header = (withCollections: boolean) => (
     <View>
       <UserProfileHeader user={user} isSelf={isSelf} onMenu={() => setMenuOpen(true)} onLayout={onHeaderLayout} />
@@ -98,8 +118,6 @@ export const UserPage = observer(function UserPage() {
     </View>
   );
   const minContentHeight = pageHeight + collapse;
-  // The top bar fades in from two bar heights before the header's end to one.
-  const fadeStart = Math.max(0, headerHeight - 2 * barHeight);
   const opacity = scrollY.interpolate({
     inputRange: [fadeStart, Math.max(fadeStart + 1, collapse)],
     outputRange: [0, 1],
@@ -139,16 +157,16 @@ export const UserPage = observer(function UserPage() {
       ) : null}
       <Animated.View
         style={[styles.topBar, { height: barHeight, paddingTop: Theme.statusBarHeight, opacity }]}
-        pointerEvents={pinned ? 'auto' : 'none'}
+        pointerEvents={barShown ? 'auto' : 'none'}
         testID="user-top-bar"
-        accessibilityElementsHidden={!pinned}
-        importantForAccessibility={pinned ? 'auto' : 'no-hide-descendants'}
       >
-        <UserBarButtons user={user} isSelf={isSelf} onMenu={() => setMenuOpen(true)}>
-          <SafeText style={styles.topTitle} numberOfLines={1}>
-            {user.name ?? ''}
-          </SafeText>
-        </UserBarButtons>
+        {barShown ? (
+          <UserBarButtons user={user} isSelf={isSelf} onMenu={() => setMenuOpen(true)}>
+            <SafeText style={styles.topTitle} numberOfLines={1}>
+              {user.name ?? ''}
+            </SafeText>
+          </UserBarButtons>
+        ) : null}
       </Animated.View>
       {pinned ? <View style={[styles.pinnedTabs, { top: barHeight }]}>{tabBar}</View> : null}
       {isSelf ? null : <UserMenuSheet user={user} visible={menuOpen} onClose={() => setMenuOpen(false)} />}
