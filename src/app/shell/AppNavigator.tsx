@@ -61,7 +61,9 @@ export const AppNavigator = memo(function AppNavigator() {
         onStateChange={onStateChange}
         navigationInChildEnabled
       >
-        <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }} UNSTABLE_router={popToExisting}>
+        {/* A floating header mode keeps each card as tall as the window in the browser, so a long
+            screen scrolls inside its own lists (the page itself never scrolls). */}
+        <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false, headerMode: 'float' }} UNSTABLE_router={popToExisting}>
           <Stack.Screen name="Main" component={MainTabs} />
           {routeTable.map(({ name, component }) => (
             <Stack.Screen key={name} name={name} component={component} options={sharedCardOptions} />
