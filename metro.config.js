@@ -38,6 +38,36 @@ function chunkModules(source) {
   return { defined, imported };
 }
 
+/**
+ * A dynamic import whose target module itself went into the common script has no chunk of its own
+ * in the importer's `paths` (the page used to hold the common script already): point it at the
+ * common script. Gives the source with those paths added, or the same source.
+ */
+function withPathsToShared(source, shared, address) {
+  return source
+    .split('\n')
+    .map((line) => {
+      const tail = line.match(/\},(\d+),(\[[\d,]*\]|\{.*\})\);\s*$/);
+      if (!line.startsWith('__d(') || !tail) return line;
+      const targets = [...line.matchAll(/\(d\[(\d+)\],d\.paths\)/g)].map((m) => m[1]);
+      if (!targets.length) return line;
+      const parsedDeps = JSON.parse(tail[2]);
+      const deps = Array.isArray(parsedDeps) ? Object.fromEntries(parsedDeps.map((id, i) => [String(i), id])) : parsedDeps;
+      let added = false;
+      for (const index of targets) {
+        const id = deps[index];
+        if (!shared.has(id) || deps.paths?.[id]) continue;
+        deps.paths = { ...deps.paths, [id]: address };
+        added = true;
+      }
+      if (!added) return line;
+      return `${line.slice(0, line.length - tail[0].length)}},${tail[1]},${JSON.stringify(deps)});`;
+    })
+    .join('\n');
+}
+
+const md5 = (text) => createHash('md5').update(text).digest('hex');
+
 function withSharedChunkOnDemand(output) {
   const parsed = typeof output === 'string' && /^[[{]/.test(output) ? JSON.parse(output) : output;
   const artifacts = Array.isArray(parsed) ? parsed : parsed?.artifacts;
@@ -47,25 +77,43 @@ function withSharedChunkOnDemand(output) {
   const entry = js.find((a) => SHARED_CHUNK_PLACEHOLDER.test(a.source));
   if (!common || !entry) return output;
 
+  const address = `/${common.filename}`;
   const shared = chunkModules(common.source).defined;
   const needing = js
     .filter((a) => a !== common && a !== entry && a.metadata?.isAsync)
     .filter((a) => [...chunkModules(a.source).imported].some((id) => shared.has(id)))
     .map((a) => `/${a.filename}`);
-  const payload = JSON.stringify({ address: `/${common.filename}`, chunks: needing });
   common.metadata = { ...common.metadata, isAsync: true };
-  entry.source = entry.source.replace(SHARED_CHUNK_PLACEHOLDER, () => JSON.stringify(payload));
-
-  const hashed = entry.filename.match(/^(.*-)([0-9a-f]{32})\.js$/);
-  if (hashed) {
-    const name = `${hashed[1]}${createHash('md5').update(entry.source).digest('hex')}.js`;
-    const map = artifacts.find((a) => a && a.filename === `${entry.filename}.map`);
-    entry.source = entry.source.split(`/${entry.filename}.map`).join(`/${name}.map`);
-    for (const a of artifacts) {
-      if (Array.isArray(a?.metadata?.requires)) a.metadata.requires = a.metadata.requires.map((r) => (r === entry.filename ? name : r));
+  const changed = new Set([entry]);
+  entry.source = entry.source.replace(SHARED_CHUNK_PLACEHOLDER, () => JSON.stringify(JSON.stringify({ address, chunks: needing })));
+  for (const a of js) {
+    const next = withPathsToShared(a.source, shared, address);
+    if (next !== a.source) {
+      a.source = next;
+      changed.add(a);
     }
+  }
+
+  // A script whose content changed takes a name after its new content, and every script that names
+  // it follows (which may change that one in turn).
+  while (changed.size) {
+    const [a] = changed;
+    changed.delete(a);
+    const hashed = a.filename.match(/^(.*-)([0-9a-f]{32})\.js$/);
+    if (!hashed) continue;
+    const name = `${hashed[1]}${md5(a.source)}.js`;
+    if (name === a.filename) continue;
+    const before = a.filename;
+    const map = artifacts.find((m) => m && m.filename === `${before}.map`);
     if (map) map.filename = `${name}.map`;
-    entry.filename = name;
+    a.filename = name;
+    for (const other of js) {
+      if (other.source.includes(`/${before}`)) {
+        other.source = other.source.split(`/${before}`).join(`/${name}`);
+        if (other !== a) changed.add(other);
+      }
+      if (Array.isArray(other.metadata?.requires)) other.metadata.requires = other.metadata.requires.map((r) => (r === before ? name : r));
+    }
   }
   return typeof output === 'string' ? JSON.stringify(parsed) : parsed;
 }

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { withAutoplay } from './support/feed';
+
 test('the app opens on its first screen without console errors and shows a toast', async ({ page }) => {
   const errors: string[] = [];
   page.on('console', (msg) => msg.type() === 'error' && errors.push(msg.text()));
@@ -25,4 +27,33 @@ test('the app opens on its first screen without console errors and shows a toast
   await expect(toast).toBeHidden({ timeout: 4000 });
 
   expect(errors).toEqual([]);
+});
+
+withAutoplay('the feed’s first frame comes with the page’s own scripts only; the rest is fetched after it', async ({ page }) => {
+  const html = await (await page.request.get('/')).text();
+  const first = new Set([...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => new URL(m[1], 'http://x').pathname));
+  await page.addInitScript(() => {
+    localStorage.setItem('notFirstInstall', 'true');
+    localStorage.setItem('UserAgreementGuide', '"{}"');
+  });
+  await page.goto('/');
+  const frame = await (
+    await page.waitForFunction(() => performance.getEntriesByType('mark').find((m) => m.name.startsWith('feed-frame:'))?.startTime ?? false, null, {
+      timeout: 20_000,
+    })
+  ).jsonValue();
+  // Every script the page had asked for by its first video frame.
+  const before = await page.evaluate(
+    (t) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= t && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname),
+    frame,
+  );
+  expect(before.filter((path) => !first.has(path))).toEqual([]);
+  // The screens beside the feed fetch their code once the frame is on screen.
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith('.js')).length))
+    .toBeGreaterThan(first.size);
 });
