@@ -1,6 +1,6 @@
 // Which packages fill the web build's scripts: reads the source maps of an export made with
 // --source-maps and counts each bundle's bytes by the package (or app folder) they come from.
-//   node scripts/bundle-report.mjs [dist dir] [--all] [--top N] [--json] [--files] [--why TEXT]
+//   node scripts/bundle-report.mjs [dist dir] [--all] [--top N] [--json] [--files] [--why TEXT] [--importers TEXT]
 // Without --all only the scripts index.html loads (the first bundle) are listed; the chunks that
 // load on demand are summed on one line. --why prints, for the first module of the first bundle
 // whose source path contains TEXT, the chain of static imports that brings it in from the entry.
@@ -15,7 +15,7 @@ const option = (name, fallback) => {
   const i = args.indexOf(name);
   return i >= 0 ? args[i + 1] : fallback;
 };
-const dist = resolve(args.find((a, i) => !a.startsWith('--') && !['--top', '--why'].includes(args[i - 1])) ?? process.env.DIST_DIR ?? 'dist');
+const dist = resolve(args.find((a, i) => !a.startsWith('--') && !['--top', '--why', '--importers'].includes(args[i - 1])) ?? process.env.DIST_DIR ?? 'dist');
 const top = Number(option('--top', 25));
 const jsDir = join(dist, '_expo', 'static', 'js', 'web');
 
@@ -222,5 +222,18 @@ if (why) {
     }
     const short = (s) => s.replace(/^.*?node_modules\//, '~/').replace(/^(\.\.\/)*/, '');
     console.log(`\n${why} in ${name}, imported through:\n  ${chain.map(short).reverse().join('\n  -> ')}`);
+  }
+}
+
+// --importers TEXT: the modules of the first bundle that import the module whose path contains TEXT.
+const importersOf = option('--importers');
+if (importersOf) {
+  for (const name of first) {
+    const { modules } = modulesOf(join(jsDir, name));
+    const target = [...modules.values()].find((m) => m.source.includes(importersOf));
+    if (!target) continue;
+    const short = (s) => s.replace(/^.*?node_modules\//, '~/').replace(/^(\.\.\/)*/, '');
+    const users = [...modules.values()].filter((m) => m.deps.includes(target.id)).map((m) => short(m.source));
+    console.log(`\n${short(target.source)} in ${name} is imported by ${users.length} modules:\n  ${users.sort().join('\n  ')}`);
   }
 }
