@@ -1,6 +1,7 @@
 import { GQL } from '@/api/GQL';
 import { errorMessage } from '@/api/errors';
 import { Config, Device } from '@/app/config';
+import { onTokenRefused } from '@/app/session';
 import { buildClient, graphqlEndpoint } from './buildClient';
 import { HEADER_NAMES } from './requestHeaders';
 
@@ -76,5 +77,19 @@ describe('the GraphQL client', () => {
     );
     expect((failure as Error).message).toBe('GraphQL error: 请先登录');
     expect(errorMessage(failure)).toBe('请先登录');
+  });
+
+  test('a refusal of the token it sent is reported to the session; one without a token, or another error, is not', async () => {
+    const refused: string[] = [];
+    const stop = onTokenRefused((t) => refused.push(t));
+    const unauthenticated = { data: null, errors: [{ message: '请先登录', extensions: { code: 'UNAUTHENTICATED' } }] };
+    const server = serverMock(() => unauthenticated);
+    const other = serverMock(() => ({ data: null, errors: [{ message: '没有权限', extensions: { code: 'FORBIDDEN' } }] }));
+    const fail = () => undefined;
+    await buildClient('T1', { fetch: server.fetch, devtools: false }).query({ query: GQL.unreadsQuery }).catch(fail);
+    await buildClient(null, { fetch: server.fetch, devtools: false }).query({ query: GQL.unreadsQuery }).catch(fail);
+    await buildClient('T2', { fetch: other.fetch, devtools: false }).query({ query: GQL.unreadsQuery }).catch(fail);
+    stop();
+    expect(refused).toEqual(['T1']);
   });
 });

@@ -3,6 +3,7 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 
 import { Config } from '@/app/config';
+import { reportRefusedToken } from '@/app/session';
 import { networkType, requestHeaders } from './requestHeaders';
 
 /** A client and the token it was built with, fixed for its life. */
@@ -33,8 +34,9 @@ const devtoolsDefault = __DEV__ && process.env.NODE_ENV !== 'test';
 
 /**
  * A new client for `token`: its own new, empty cache; every operation carries the nine headers;
- * failures reach the caller unchanged (the error step shows nothing, signs nobody out and
- * retries nothing).
+ * failures reach the caller unchanged (the error step shows nothing and retries nothing). A token
+ * the server refuses (it asks for a sign-in although the token was sent) is reported to the session,
+ * whose owner signs the app out.
  */
 export function buildClient(token: string | null | undefined, options: BuildClientOptions = {}): AppClient {
   const held = token ? String(token) : null;
@@ -44,8 +46,8 @@ export function buildClient(token: string | null | undefined, options: BuildClie
   }));
 
   const errorStep = new ErrorLink(({ error }) => {
-    // Looks at the operation's GraphQL errors and does nothing else.
-    if (CombinedGraphQLErrors.is(error)) void error.errors.length;
+    if (!held || !CombinedGraphQLErrors.is(error)) return;
+    if (error.errors.some((e) => e?.extensions?.code === 'UNAUTHENTICATED')) reportRefusedToken(held);
   });
 
   const transport = new HttpLink({ uri: graphqlEndpoint(), fetch: options.fetch });

@@ -42,3 +42,19 @@ export function provideSessionUser(reader: () => SessionUser) {
 export function sessionUser(): SessionUser {
   return readUser() ?? {};
 }
+
+type RefusalListener = (token: string) => void;
+const refusalListeners = new Set<RefusalListener>();
+
+/** The client says the server refused `token` (it asked for a sign-in although the token was sent). */
+export function reportRefusedToken(refused: string): void {
+  refusalListeners.forEach((listener) => listener(refused));
+}
+
+/** Calls `listener` with each token the server refused; returns the unsubscribe. */
+export function onTokenRefused(listener: RefusalListener): () => void {
+  refusalListeners.add(listener);
+  return () => {
+    refusalListeners.delete(listener);
+  };
+}

@@ -8,7 +8,7 @@ import {
   NewUserRedEnvelopeModal,
   ParseShareLinkModal,
 } from './modals';
-import { useAccountRemind, useAutoSignIn, useFetchAppConfig, useRecallUserProfile } from '@/app/startup';
+import { useAccountRemind, useAutoSignIn, useFetchAppConfig, useRecallUserProfile, useTokenRefusal } from '@/app/startup';
 import { userStore } from '@/app/stores';
 
 /**
@@ -23,8 +23,10 @@ export const AppStartup = observer(function AppStartup() {
   useFetchAppConfig();
   // 2. Device sign-in on a first install without a signed-in user.
   useAutoSignIn({ isLogin: login, firstInstall });
-  // 3. The recall of the stored user and the refresh of their record.
+  // 3. The recall of the stored user and the refresh of their record; a token the server refuses
+  //    signs the app out and quietly back in by the device.
   useRecallUserProfile(login);
+  useTokenRefusal();
   // 4. The bind-phone reminder.
   useAccountRemind({ gold: me.gold, articles: me.count_articles });
   // 5. The preload of the withdrawal amounts, called without its flag so that nothing is

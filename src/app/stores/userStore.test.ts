@@ -46,20 +46,29 @@ describe('userStore', () => {
     expect(store.firstInstall).toBe(false);
   });
 
-  test('signIn keeps the token in the credential store only, never in the stored "me"', async () => {
+  test('signIn keeps the token in the credential store only, never in the stored "me", nor the device id', async () => {
     const store = new UserStore();
     store.startParseSharedLink = true;
     store.isNewUser = false;
     store.startDetectPhotoAlbum = true;
-    store.signIn(user);
+    store.signIn({ ...user, uuid: 'device-uuid-1' } as never);
     expect(getToken()).toBe('secret-token-7');
     expect(store).toMatchObject({ login: true, recalledUser: true, isNewUser: undefined, startDetectPhotoAlbum: undefined, startParseSharedLink: true });
     await flush();
     const me = await storedMe();
     expect(me).toMatchObject({ id: 7, name: '小明' });
     expect(me).not.toHaveProperty('token');
+    expect(me).not.toHaveProperty('uuid');
     expect(JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()))).not.toContain('secret-token-7');
     expect(await SecureStore.getItemAsync('me')).toBe('secret-token-7');
+  });
+
+  test('a stored record of an earlier version loses its device id when read back', async () => {
+    await AsyncStorage.setItem('me', JSON.stringify({ id: 7, name: '小明', uuid: 'device-uuid-1' }));
+    resetStorageCacheForTests();
+    const record = await readStoredUser();
+    expect(record).toMatchObject({ id: 7, name: '小明' });
+    expect(record).not.toHaveProperty('uuid');
   });
 
   test('signIn without a user fails and changes nothing', () => {

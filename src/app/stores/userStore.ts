@@ -90,9 +90,12 @@ export class UserStore {
     this.persistMe();
   }
 
-  /** Stores `me` without its token under "me", and the token in the credential store. */
+  /**
+   * Stores `me` under "me" without its token (kept in the credential store) and without the
+   * device's id (the device keeps that itself).
+   */
   private persistMe() {
-    const { token, ...record } = toJS(this.me);
+    const { token, uuid: _uuid, ...record } = toJS(this.me) as MeRecord & { uuid?: unknown };
     Storage.setItem(RecordKeys.me, record).catch(reportWriteFailure(RecordKeys.me));
     const credential = token ? credentialStore.setItem(RecordKeys.me, String(token)) : credentialStore.removeItem(RecordKeys.me);
     credential.catch(reportWriteFailure('credential'));
@@ -104,8 +107,10 @@ export class UserStore {
  * stored record that holds a token of its own keeps it when the credential store has none.
  */
 export async function readStoredUser(): Promise<MeRecord | undefined> {
-  const record = await Storage.getItem<MeRecord>(RecordKeys.me);
-  if (!isRecord(record)) return undefined;
+  const stored = await Storage.getItem<MeRecord & { uuid?: unknown }>(RecordKeys.me);
+  if (!isRecord(stored)) return undefined;
+  // A record stored by an earlier version may still hold the device's id: it is not brought back.
+  const { uuid: _uuid, ...record } = stored;
   const token = await credentialStore.getItem(RecordKeys.me);
-  return token ? { ...record, token } : record;
+  return token ? { ...record, token } : (record as MeRecord);
 }
