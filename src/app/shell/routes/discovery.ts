@@ -37,5 +37,6 @@ export const discoveryRoutes: Partial<Record<StackRouteName, ComponentType<any>>
 
 /** The tab screens of `Main` this area owns (split imports as well). */
 export const discoveryTabs: Partial<Record<TabRouteName, ComponentType<any>>> = {
-  Find: lazyScreen(() => import('@/content/find').then((m) => m.Find), '发现', { hasBack: false }),
+  // The tab's own module, so that what the discovery screens share with it never carries the tab.
+  Find: lazyScreen(() => import('@/content/find/Find').then((m) => m.Find), '发现', { hasBack: false }),
 };

@@ -12,7 +12,7 @@ import { PopOverlay, PullChooser } from '@/components/Overlay';
 import { PageContainer } from '@/components/PageContainer';
 import { QueryList } from '@/components/QueryList';
 import { Toast } from '@/components/Toast';
-import { CollectionEntry } from '@/content/find';
+import { CollectionEntry } from '@/content/find/CollectionEntry';
 import { TextButton } from './TextButton';
 
 /** A user's collections: one's own with "创建" and a long-press deletion, or "TA的合集". */

@@ -14,7 +14,8 @@ import { PostItem } from '@/content/post/PostItem';
 import { QueryList } from '@/components/QueryList';
 import { UserItem } from '@/components/Social';
 import { EmptyView } from '@/components/StatusView';
-import { CollectionEntry, TabPages, type TabPage } from '@/content/find';
+import { CollectionEntry } from '@/content/find/CollectionEntry';
+import { TabPages, type TabPage } from '@/content/find/TabPages';
 
 type TabProps = { keyword: string };
 

@@ -8,7 +8,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Avatar, GradientView, Row, SafeText } from '@/components/Base';
 import { Iconfont } from '@/components/Iconfont';
 import { QueryList } from '@/components/QueryList';
-import { CollectionVideoItem } from '@/content/find';
+import { CollectionVideoItem } from '@/content/find/CollectionVideoItem';
 
 export type ScopeIds = { tag_id?: number; user_id?: number; collection_id?: number };
 
