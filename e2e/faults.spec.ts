@@ -191,6 +191,7 @@ test.describe('a wide window', () => {
     await passSplash(page, { skip: true });
   await settleStartup(page);
     await page.goto('/Login');
+    await passSplash(page, { skip: true });
     await expect(page.getByTestId('login-screen')).toBeVisible();
     for (const name of ['短信一键登陆', '账号密码登陆', '一键登录', '找回密码？']) {
       await expect(page.getByRole('button', { name }).or(page.getByRole('link', { name })).first()).toBeInViewport();
