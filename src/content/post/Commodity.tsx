@@ -26,7 +26,6 @@ export function Commodity({ product, style, navigation }: { product: Product; st
     <TouchableOpacity
       style={[styles.card, style]}
       accessibilityRole="button"
-      accessibilityLabel={`商品 ${product.name ?? ''}`}
       onPress={() => navigation?.navigate('MerchandiseDetail', { storeProduct: product })}
       testID="commodity"
     >

@@ -136,7 +136,6 @@ const CardBody = observer(function CardBody({ post, variant }: { post: CardPost;
               key={String(tag.id ?? i)}
               style={capture ? styles.plainTag : styles.chip}
               accessibilityRole="button"
-              accessibilityLabel={`标签 ${tag.name ?? ''}`}
               onPress={() => pushRoute(navigation as NavigationLike, 'TagDetail', { tag })}
             >
               {capture ? (
