@@ -19,10 +19,12 @@ export type StackParamList = {
   AccountLogin: undefined;
   MobileLogin: undefined;
   LoginHelp: undefined;
-  CreatePost: { tag?: Given<Tag>; collection?: Given<Collection> } | undefined;
-  SelectCategory: { selectCategory?: (category: AnyRecord) => void; categories?: AnyRecord[] } | undefined;
-  EditPost: { post: Given<Post> };
-  TagList: { selectTag?: (tag: AnyRecord) => void } | undefined;
+  /** `tag`, `collection` preset the editor; `tag` and `category` are also what the pickers hand back. */
+  CreatePost: { tag?: Given<Tag>; collection?: Given<Collection>; category?: Given<CategoryInfo> } | undefined;
+  SelectCategory: undefined;
+  /** `tag` is the tag picker's choice handed back. */
+  EditPost: { post: Given<Post>; tag?: Given<Tag> };
+  TagList: undefined;
   Wallet: { user?: Given<User> } | undefined;
   WithdrawApply: { amount?: number | string } | undefined;
   WithdrawHistory: { tabPage?: number } | undefined;
@@ -77,7 +79,7 @@ export type StackParamList = {
   获取验证码: undefined;
   Enshrined: { user?: Given<User> } | undefined;
   创建合集: undefined;
-  SelectPost: { videoPosts?: AnyRecord[]; selectVideoPosts?: (posts: AnyRecord[]) => void } | undefined;
+  SelectPost: { videoPosts?: AnyRecord[] } | undefined;
   EditCollection: { collection: Given<Collection> };
   CollectionDetail: { collection: Given<Collection> };
   我的合集: { user?: Given<User> } | undefined;

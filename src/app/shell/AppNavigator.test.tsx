@@ -43,9 +43,7 @@ const tag = { id: 5, name: '知识' };
 // Params each route's screen reads, as its callers pass them.
 const PARAMS: Partial<Record<StackRouteName, object>> = {
   CreatePost: { tag, collection },
-  SelectCategory: { selectCategory: () => undefined, categories: [] },
   EditPost: { post },
-  TagList: { selectTag: () => undefined },
   WithdrawApply: { amount: 0.3 },
   WithdrawHistory: { tabPage: 1 },
   WithdrawDetail: { item: { id: 1, amount: 1 } },
@@ -67,7 +65,7 @@ const PARAMS: Partial<Record<StackRouteName, object>> = {
   User: { user },
   RetrievePassword: { phone: '13800000000', verifyCode: '1234' },
   Enshrined: { user },
-  SelectPost: { videoPosts: [], selectVideoPosts: () => undefined },
+  SelectPost: { videoPosts: [] },
   EditCollection: { collection },
   CollectionDetail: { collection },
   我的合集: { user },
