@@ -3,15 +3,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeTestClient, renderWithProviders } from '@/app/navigation/testing';
 import { SelectCategory } from './SelectCategory';
 
-const mockNavigation = { goBack: jest.fn() };
-const mockParams: { selectCategory?: jest.Mock } = {};
-jest.mock('@/app/navigation', () => ({
-  useAppNavigation: () => mockNavigation,
-  useAppRoute: () => ({ params: mockParams }),
-}));
+// The editor below the picker on the stack.
+const mockNavigation = {
+  getState: () => ({ index: 1, routes: [{ key: 'editor-1', name: 'CreatePost' }, { key: 'picker-2', name: 'SelectCategory' }] }),
+  dispatch: jest.fn(),
+  goBack: jest.fn(),
+};
+jest.mock('@/app/navigation', () => ({ useAppNavigation: () => mockNavigation }));
 
-test('hot topics are marked "热", the newest follow; a tap hands the topic over and goes back', async () => {
-  mockParams.selectCategory = jest.fn();
+test('hot topics are marked "热", the newest follow; a tap hands the topic to the opener and goes back', async () => {
   const { client, requests } = makeTestClient((_name, variables) => ({
     categories: variables.filter === 'hot' ? [{ id: 1, name: '旅行', logo: null }] : [{ id: 9, name: '美食', logo: null }],
   }));
@@ -21,8 +21,14 @@ test('hot topics are marked "热", the newest follow; a tap hands the topic over
   expect(screen.getByText('最新话题')).toBeTruthy();
   expect(requests.map((r) => r.variables)).toEqual(expect.arrayContaining([{ filter: 'hot' }, { filter: 'other', count: 10 }]));
   fireEvent.press(screen.getByRole('button', { name: '#美食' }));
-  expect(mockParams.selectCategory).toHaveBeenCalledWith(expect.objectContaining({ id: 9, name: '美食' }));
-  expect(mockNavigation.goBack).toHaveBeenCalled();
+  expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+    expect.objectContaining({
+      type: 'SET_PARAMS',
+      source: 'editor-1',
+      payload: { params: { category: expect.objectContaining({ id: 9, name: '美食' }) } },
+    }),
+  );
+  expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
 });
 
 test('a failed list offers a retry', async () => {

@@ -3,25 +3,22 @@ import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } fro
 
 import { categoriesQuery } from '@/api/tag';
 import { Theme, font, pixel } from '@/app/config';
-import { useAppNavigation, useAppRoute } from '@/app/navigation';
+import { useAppNavigation } from '@/app/navigation';
 import { SafeText } from '@/components/Base';
 import { ContentStatus } from '@/components/QueryList';
 import { PageContainer } from '@/components/PageContainer';
 import { textColors } from '@/content/post/textColors';
+import { returnToOpener } from '../pickerReturn';
 
 type Topic = { id: number; name?: string | null; logo?: string | null };
 
 /** Route `SelectCategory` ("选择话题"): the hot and the newest topics; a tap hands the topic to the opener. */
 export function SelectCategory() {
   const navigation = useAppNavigation();
-  const params = useAppRoute<'SelectCategory'>().params;
   const hot = useQuery(categoriesQuery, { variables: { filter: 'hot' }, notifyOnNetworkStatusChange: true });
   const other = useQuery(categoriesQuery, { variables: { filter: 'other', count: 10 }, notifyOnNetworkStatusChange: true });
 
-  const pick = (topic: Topic) => {
-    if (typeof params?.selectCategory === 'function') params.selectCategory(topic);
-    navigation.goBack();
-  };
+  const pick = (topic: Topic) => returnToOpener(navigation, { category: { ...topic } });
 
   const section = (title: string, query: typeof hot, mark: boolean) => {
     const topics = (query.data?.categories ?? []) as Topic[];
