@@ -2,7 +2,7 @@
 // uploads under /uploads/ and the test switches under /__test/.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
-import { appConfig, saveAvatar, signature, spiderParse, videoHash, vodUpload } from './http/api';
+import { appConfig, appVersion, saveAvatar, signature, spiderParse, videoHash, vodUpload } from './http/api';
 import { handleGql } from './http/gql';
 import { serveFile } from './http/static';
 import { testControl } from './http/testControl';
@@ -74,6 +74,7 @@ export function createApp(opts: StandInOptions & { corsOrigins?: string[]; webOr
       if (req.method === 'POST' && !bodiless && !/^application\/json\b/i.test(String(type ?? ''))) throw new HttpError(415, '请以 application/json 发送请求');
       await testControl(standIn, req, res, url);
     } else if (path === '/api/app-config' && isGet) appConfig(standIn, res);
+    else if (path === '/api/app/version' && isGet) appVersion(standIn, res, url);
     else if (path.startsWith('/api/signature/vod-') && isGet) signature(standIn, req, res, path.slice('/api/signature/vod-'.length));
     else if (path === '/api/user/save-avatar') await saveAvatar(standIn, req, res, url);
     else if (path === '/api/vod/upload') await vodUpload(standIn, req, res, url);

@@ -31,6 +31,16 @@ export type StandInOptions = {
   log?: (line: string) => void;
 };
 
+/** A release record of the version server, as the app's update check reads it. */
+export type AppRelease = {
+  version: string;
+  versionCode?: number;
+  size?: string;
+  description?: string;
+  apk?: string;
+  is_force?: boolean;
+};
+
 export class StandIn {
   readonly settings: Settings;
   readonly schema: GraphQLSchema;
@@ -42,6 +52,8 @@ export class StandIn {
   faults = new Map<string, Fault>();
   lastHeaders: Record<string, string | string[] | undefined> | null = null;
   clockOffsetMs = 0;
+  /** The newest release the version server announces; none until a test switch names one. */
+  appRelease: AppRelease | null = null;
   private readonly defaults: { ad: boolean; wallet: boolean };
   private readonly demoPassword: string;
   private readonly seedPosts: number | undefined;
@@ -77,6 +89,7 @@ export class StandIn {
     this.faults.clear();
     this.clockOffsetMs = 0;
     this.lastHeaders = null;
+    this.appRelease = null;
   }
 
   /** An uploaded file that only deleted posts show (`rel` as it stands in the address under /uploads/). */

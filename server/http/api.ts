@@ -37,6 +37,13 @@ export function appConfig(standIn: StandIn, res: ServerResponse): void {
   sendJson(res, 200, { ad: standIn.appConfig.ad ? 'on' : 'off', wallet: standIn.appConfig.wallet ? 'on' : 'off' });
 }
 
+/** The version server: the releases of a package, newest first (none announced: an empty list). */
+export function appVersion(standIn: StandIn, res: ServerResponse, url: URL): void {
+  const release = standIn.appRelease;
+  const pkg = url.searchParams.get('package');
+  sendJson(res, 200, release && pkg ? [release] : []);
+}
+
 // ---------------------------------------------------------------- signature and cloud upload
 
 const b64url = (b: Buffer | string) => Buffer.from(b).toString('base64url');

@@ -161,6 +161,18 @@ describe('app configuration and the test switches', () => {
     expect(await config()).toEqual({ ad: 'on', wallet: 'on' });
   });
 
+  test('the version server announces only the release a test names, for a package asked by name; reset clears it', async () => {
+    const versions = async (q = '?package=murvelo') => (await fetch(`${h.url}/api/app/version${q}`)).json();
+    const announce = (b: object) => fetch(`${h.url}/__test/app-release`, { method: 'POST', headers: JSON_TYPE, body: JSON.stringify(b) });
+    expect(await versions()).toEqual([]);
+    expect((await announce({ version: '3.0.0', versionCode: 40, description: '修复问题', is_force: 'yes' })).status).toBe(200);
+    expect(await versions()).toEqual([{ version: '3.0.0', versionCode: 40, description: '修复问题', is_force: false }]);
+    expect(await versions('')).toEqual([]);
+    for (const bad of [{ version: '3.0; rm' }, { version: '3.0.0', versionCode: -1 }]) expect((await announce(bad)).status).toBe(400);
+    await fetch(`${h.url}/__test/reset`, { method: 'POST' });
+    expect(await versions()).toEqual([]);
+  });
+
   test('faults per operation: GraphQL error, HTTP 500, dropped connection, delay; cleared by DELETE', async () => {
     const setFault = (b: object) => fetch(`${h.url}/__test/faults`, { method: 'POST', headers: JSON_TYPE, body: JSON.stringify(b) });
     await setFault({ operation: 'publicVideosQuery', mode: 'error', message: '故障演练' });

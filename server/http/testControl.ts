@@ -6,6 +6,7 @@
 //   GET /__test/last-headers                   headers of the last /gql request (tokens included)
 //   GET /__test/sms?phone=P                    the last SMS code "sent" to P (sign-in journeys)
 //   POST /__test/clock {offsetMs}              shift the server's clock (daily rules)
+//   POST /__test/app-release {version, ...}|{} the release the version server announces ({} for none)
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { FaultMode, StandIn } from '../standin';
@@ -70,6 +71,27 @@ export async function testControl(standIn: StandIn, req: IncomingMessage, res: S
       if (!Number.isFinite(offset) || Math.abs(offset) > 400 * 24 * 3600 * 1000) throw new HttpError(400, 'offsetMs 无效');
       standIn.clockOffsetMs = offset;
       return sendJson(res, 200, { ok: true, offsetMs: offset });
+    }
+    case 'POST /__test/app-release': {
+      const b = (await readJson(req, 64 * 1024)) as Record<string, unknown>;
+      if (b?.version === undefined) {
+        standIn.appRelease = null;
+        return sendJson(res, 200, { ok: true, release: null });
+      }
+      const text = (v: unknown, max: number) => (typeof v === 'string' ? v.slice(0, max) : undefined);
+      const version = text(b.version, 40);
+      if (!version || !/^\d+(\.\d+){0,3}$/.test(version)) throw new HttpError(400, 'version 必须是形如 3.0.0 的版本号');
+      const code = b.versionCode === undefined ? undefined : Number(b.versionCode);
+      if (code !== undefined && (!Number.isInteger(code) || code < 0)) throw new HttpError(400, 'versionCode 必须是非负整数');
+      standIn.appRelease = {
+        version,
+        versionCode: code,
+        size: text(b.size, 40),
+        description: text(b.description, 2000),
+        apk: text(b.apk, 500),
+        is_force: b.is_force === true,
+      };
+      return sendJson(res, 200, { ok: true, release: standIn.appRelease });
     }
     default:
       throw new HttpError(404, '未知的测试接口');

@@ -18,6 +18,7 @@ import {
   WithdrawalNotificationModal,
 } from './modals';
 import { appManifest } from '@/app/config';
+import { UpdateOverlayHost } from '@/app/native/appUtils/UpdateOverlay';
 import { WeChat } from '@/app/native/wechat';
 import { AppNavigator } from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
@@ -57,6 +58,7 @@ const App = observer(function App() {
                 <ShareModal />
                 <ReportModal />
                 <LoadingModal />
+                <UpdateOverlayHost />
               </ApolloProvider>
               <ToastView />
             </View>

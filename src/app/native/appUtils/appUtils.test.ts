@@ -50,12 +50,12 @@ describe('the update check', () => {
     expect(asked.present).toHaveBeenCalledWith({ ...record, is_force: false });
   });
 
-  test('an unreachable server or nothing newer: a user-asked check says it is the newest', async () => {
+  test('a user-asked check: an unreachable server says the check failed, nothing newer says it is the newest', async () => {
     const failing = deps(undefined);
     failing.fetchJson.mockRejectedValue(new Error('offline'));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await runCheckUpdate({ serverRoot: 'https://v.example/check', autoCheck: false }, failing);
-    expect(failing.notify).toHaveBeenCalledWith('已经是最新版本了');
+    expect(failing.notify).toHaveBeenCalledWith('检查更新失败，请稍后再试');
     const same = deps([{ version: '2.9.5' }]);
     await runCheckUpdate({ serverRoot: 'https://v.example/check' }, same);
     expect(same.present).not.toHaveBeenCalled();

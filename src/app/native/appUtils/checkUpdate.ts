@@ -17,19 +17,28 @@ export type CheckUpdateDeps = {
 
 /** The version server's record: the first element of its list; an empty record when there is none. */
 export async function fetchVersionRecord(serverRoot: string, bundleId: string, fetchJson: CheckUpdateDeps['fetchJson']): Promise<VersionInfo> {
+  return (await askVersionServer(serverRoot, bundleId, fetchJson)).record;
+}
+
+/** The record, and whether the server could be asked at all (a failed request reads as no record). */
+async function askVersionServer(
+  serverRoot: string,
+  bundleId: string,
+  fetchJson: CheckUpdateDeps['fetchJson'],
+): Promise<{ record: VersionInfo; failed: boolean }> {
   try {
     const reply = await fetchJson(`${serverRoot}?package=${encodeURIComponent(bundleId)}`);
     const first = Array.isArray(reply) ? reply[0] : undefined;
-    return first && typeof first === 'object' ? (first as VersionInfo) : {};
+    return { record: first && typeof first === 'object' ? (first as VersionInfo) : {}, failed: false };
   } catch (error) {
     console.log('error', error);
-    return {};
+    return { record: {}, failed: true };
   }
 }
 
 /** The update check: shows the overlay for a newer build, or says there is none when the user asked. */
 export async function runCheckUpdate({ serverRoot, autoCheck = true }: CheckUpdateOptions, deps: CheckUpdateDeps): Promise<void> {
-  const record = await fetchVersionRecord(serverRoot, deps.app.bundleId, deps.fetchJson);
+  const { record, failed } = await askVersionServer(serverRoot, deps.app.bundleId, deps.fetchJson);
   const version = record.version || '1.0.0';
   const newer = isNewerRecord(record, deps.app);
   if (autoCheck) {
@@ -38,5 +47,6 @@ export async function runCheckUpdate({ serverRoot, autoCheck = true }: CheckUpda
     return;
   }
   if (newer) deps.present({ ...record, is_force: false });
-  else deps.notify('已经是最新版本了');
+  // A user who asked is not told the app is up to date when the server could not be asked.
+  else deps.notify(failed ? '检查更新失败，请稍后再试' : '已经是最新版本了');
 }
