@@ -1,6 +1,6 @@
 // The editor's rules: limits, when "发布" enables, and how a picked tag joins the list.
 
-export const BODY_MAX = 100;
+export { BODY_MAX } from '@/content/post/postLimits';
 export const TITLE_MAX = 40;
 export const CONTENT_MAX = 200;
 export const TAG_MIN = 2;

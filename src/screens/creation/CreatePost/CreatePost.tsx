@@ -21,7 +21,7 @@ import { OverlayViewer } from '@/components/OverlayViewer';
 import { PageContainer } from '@/components/PageContainer';
 import { Toast } from '@/components/Toast';
 import { FeedVideo } from '@/content/feed/FeedVideo';
-import { shareClipboardLink } from '../capture/shareLink';
+import { shareClipboardLink } from '@/content/capture';
 import { CollectionItem, CollectionPicker, type CollectionRecord } from '../components/CollectionPicker';
 import { MediaUploader } from '../components/MediaUploader';
 import { ShareLinkVideoCard } from '../components/ShareLinkVideoCard';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { UploadCompletion } from '@/app/native/uploadBridge';
-import type { CapturedVideo } from '../capture/shareLink';
+import type { CapturedVideo } from '@/content/capture';
 import type { CollectionRecord } from '../components/CollectionPicker';
 import { addTag, canPublish, hasMedia, type TagRecord } from '../postRules';
 

@@ -5,8 +5,7 @@ import { PlaceholderImage, SafeText } from '@/components/Base';
 import { BvkButton } from '@/components/Controls';
 import { Iconfont } from '@/components/Iconfont';
 import { Toast } from '@/components/Toast';
-import { useResolveContent } from '../capture/resolveContent';
-import type { CapturedVideo, ShareBody } from '../capture/shareLink';
+import { useResolveContent, type CapturedVideo, type ShareBody } from '@/content/capture';
 import { textColors } from '@/content/post/textColors';
 
 const WIDTH = Math.min(Device.WIDTH * 0.8, pixel(290));
