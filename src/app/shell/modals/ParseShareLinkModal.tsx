@@ -26,7 +26,7 @@ export function resetShareLinkOffersForTests() {
 /** The copied text's share link, parsed; nothing when it holds none or the parse fails. */
 async function parseCopied(text: string): Promise<Capture | undefined> {
   if (!text) return undefined;
-  const { isShareLinkText, shareClipboardLink } = await import('@/screens/creation/capture/shareLink');
+  const { isShareLinkText, shareClipboardLink } = await import('@/content/capture/shareLink');
   if (!isShareLinkText(text)) return undefined;
   return shareClipboardLink(text).catch(() => undefined);
 }

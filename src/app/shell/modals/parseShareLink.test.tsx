@@ -10,7 +10,7 @@ import { ParseShareLinkModal, resetShareLinkOffersForTests } from './ParseShareL
 
 const COPIED = '看看这个 https://v.douyin.com/abc/ 复制打开';
 jest.mock('@/app/native/clipboardAccess', () => ({ readClipboardIfAllowed: jest.fn(async () => COPIED) }));
-jest.mock('@/screens/creation/capture/shareLink', () => ({
+jest.mock('@/content/capture/shareLink', () => ({
   isShareLinkText: (text: string) => text.includes('douyin'),
   shareClipboardLink: jest.fn(async (text: string) => ({ shareLink: text, shareBody: { link: 'https://v.douyin.com/abc/', title: '会飞的鱼' } })),
 }));
