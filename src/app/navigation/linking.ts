@@ -26,8 +26,14 @@ const decode = (s: string) => {
  */
 export function getStateFromPath(path: string): AnyState | undefined {
   const [pathname, query = ''] = path.replace(/^\/+/, '').split('?');
-  const name = decode(pathname.split('/').filter(Boolean)[0] ?? '');
+  const segments = pathname.split('/').filter(Boolean).map(decode);
+  const name = segments[0] ?? '';
   const params = query ? Object.fromEntries(new URLSearchParams(query)) : undefined;
+  // A post's own link (/post/<id>, or the share link's form /share/post/<id>) opens its shared detail.
+  const postId = name === 'post' ? segments[1] : name === 'share' && segments[1] === 'post' ? segments[2] : undefined;
+  if (postId !== undefined && /^\d+$/.test(postId)) {
+    return { index: 1, routes: [{ name: 'Main' }, { name: 'SharedPostDetail', params: { ...params, post_id: postId } }] } as AnyState;
+  }
   if (!name || name === 'Main') return { routes: [{ name: 'Main' }] } as AnyState;
   if (name === KIT_GALLERY_PATH) return { index: 1, routes: [{ name: 'Main' }, { name: 'KitGallery' }] } as AnyState;
   if ((tabRouteNames as readonly string[]).includes(name)) {

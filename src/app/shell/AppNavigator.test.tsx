@@ -173,6 +173,9 @@ describe('deep links', () => {
     ['Find', { routes: [{ name: 'Main', state: { routes: [{ name: 'Find' }] } }] }],
     ['', { routes: [{ name: 'Main' }] }],
     ['nothing-here', undefined],
+    ['post/15', { index: 1, routes: [{ name: 'Main' }, { name: 'SharedPostDetail', params: { post_id: '15' } }] }],
+    ['share/post/15?user_id=26', { index: 1, routes: [{ name: 'Main' }, { name: 'SharedPostDetail', params: { user_id: '26', post_id: '15' } }] }],
+    ['post/abc', undefined],
   ])('the path %j gives its state', (path, expected) => {
     expect(getStateFromPath(path)).toEqual(expected);
   });
