@@ -116,6 +116,17 @@ function takeUploadSlot(standIn: StandIn, userId: number): void {
   if (!takeSlots(standIn.db.uploadTimes, userId, 1, standIn.now(), UPLOAD_WINDOW_MS, UPLOADS_PER_WINDOW)) throw new HttpError(429, '上传太频繁，请稍后再试');
 }
 
+/** A test switch on the upload (operation "vodUpload"): it waits, drops the connection or fails as the switch says. */
+async function uploadFault(standIn: StandIn, req: IncomingMessage): Promise<void> {
+  const fault = standIn.takeFault('vodUpload');
+  if (!fault) return;
+  if (fault.mode === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
+  else if (fault.mode === 'drop') {
+    req.socket.destroy();
+    throw new HttpError(499, '连接中断');
+  } else throw new HttpError(fault.mode === 'http500' ? 500 : 503, fault.message ?? '服务器开小差了，请稍后重试');
+}
+
 /** The web layer of the cloud video uploader: POST /api/vod/upload?signature=… with field `file`. */
 export async function vodUpload(standIn: StandIn, req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
   if (req.method !== 'POST') throw new HttpError(405, '方法不允许');
@@ -134,6 +145,7 @@ export async function vodUpload(standIn: StandIn, req: IncomingMessage, res: Ser
   }
   if (!sig) throw new HttpError(401, '缺少上传签名');
   const signed = checkSignature(standIn, sig);
+  await uploadFault(standIn, req);
   takeUploadSlot(standIn, signed.uid);
   if (!buf || buf.length === 0) throw new HttpError(400, '缺少视频文件 file');
   const info = mp4Info(buf);

@@ -136,6 +136,10 @@ describe('outside services and the cloud upload', () => {
     const bytes = await (await fetch(`${h.url}/media/videos/v03.mp4`)).arrayBuffer();
     const upload = (s: string) => fetch(`${h.url}/api/vod/upload?signature=${encodeURIComponent(s)}`, { method: 'POST', body: form({ file: new Blob([bytes], { type: 'video/mp4' }) }) });
     expect((await upload(`${sig}x`)).status).toBe(403);
+    // The upload's test switch fails it once, with its message; nothing is stored.
+    await fetch(`${h.url}/__test/faults`, { method: 'POST', headers: JSON_TYPE, body: JSON.stringify({ operation: 'vodUpload', mode: 'error', times: 1, message: '上传故障' }) });
+    const refused = await upload(sig);
+    expect([refused.status, (await refused.json()).error]).toEqual([503, '上传故障']);
     const res = await upload(sig);
     const { video_id, width, height } = await res.json();
     expect([res.status, width, height]).toEqual([200, 360, 640]);

@@ -1,6 +1,7 @@
 // Test switches, only from loopback and only when STANDIN_TEST_CONTROL=1:
 //   POST /__test/reset                         back to the seed
 //   POST /__test/faults {operation, mode, ms?, times?, message?}   mode: delay | error | http500 | drop
+//                                               operation: a GraphQL operation's name, or vodUpload for the video upload
 //   GET /__test/faults, DELETE /__test/faults[?operation=X]
 //   POST /__test/config {ad?, wallet?}         switch the app-config answer ("on"/"off" or true/false)
 //   GET /__test/last-headers                   headers of the last /gql request (tokens included)
