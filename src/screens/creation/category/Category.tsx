@@ -4,7 +4,7 @@ import { observable } from 'mobx';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { categoryArticlesQuery, categoryQuery, type CategoryArticlesResult } from '@/api/tag';
+import { categoryArticlesQuery, categoryQuery } from '@/api/tag';
 import { Theme, pixel } from '@/app/config';
 import { mergeProperty } from '@/app/helpers';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
@@ -35,7 +35,14 @@ export function Category() {
   const paginator = articles.data?.articles?.paginatorInfo;
   const list = articles.data?.articles?.data;
   // Observable copies, taken again whenever the reply's list changes (a like shows at once).
-  const posts = useMemo(() => (Array.isArray(list) ? list.filter(Boolean).map((a) => observable({ ...a })) : []), [list]);
+  // An article names its one category; the detail's chips read a list.
+  const posts = useMemo(
+    () =>
+      Array.isArray(list)
+        ? list.filter(Boolean).map((a) => observable({ ...a, categories: a.category ? [a.category] : [] }))
+        : [],
+    [list],
+  );
 
   const loadMore = useCallback(() => {
     if (loadingMore.current || paginator?.hasMorePages !== true) return;
@@ -43,21 +50,20 @@ export function Category() {
     void articles
       .fetchMore({
         variables: { page: Number(paginator.currentPage) + 1 },
-        updateQuery: (prev: CategoryArticlesResult, { fetchMoreResult }: { fetchMoreResult?: CategoryArticlesResult }) =>
-          fetchMoreResult?.articles ? mergeProperty(prev, fetchMoreResult) : prev,
-      } as never)
+        updateQuery: (prev, { fetchMoreResult }) => (fetchMoreResult?.articles ? mergeProperty(prev, fetchMoreResult) : prev),
+      })
       .catch(() => undefined)
       .finally(() => {
         loadingMore.current = false;
       });
   }, [articles, paginator]);
 
-  const publish = () => {
-    if (isSignedIn()) navigation.navigate('CreatePost', { category: params?.category } as never);
-    else navigation.navigate('Login');
-  };
-
   const shown = category.data?.category;
+  // The editor starts on this category: the server's record (a link names only the id).
+  const publish = () => {
+    if (!isSignedIn()) navigation.navigate('Login');
+    else if (shown) navigation.navigate('CreatePost', { category: { id: shown.id, name: shown.name, logo: shown.logo } });
+  };
   const firstLoading = articles.loading && articles.networkStatus !== NetworkStatus.fetchMore && articles.networkStatus !== NetworkStatus.refetch;
   if (!skip && (firstLoading || !shown || !list)) {
     // A failed first answer keeps the loading animation, as does a pending one; a missing
