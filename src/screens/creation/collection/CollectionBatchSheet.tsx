@@ -1,18 +1,17 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { collectionPostsQuery } from '@/api/collection';
 import { postsQuery } from '@/api/post';
 import type { Collection, Post } from '@/api/types';
 import { Theme, font, pixel } from '@/app/config';
-import { count, moment } from '@/app/helpers';
 import { userStore } from '@/app/stores';
-import { Row, SafeText } from '@/components/Base';
+import { SafeText } from '@/components/Base';
 import { BottomSheet } from '@/components/BottomSheet';
-import { Iconfont } from '@/components/Iconfont';
 import { QueryList } from '@/components/QueryList';
 import { Toast } from '@/components/Toast';
 import { ACCENT, MUTED, TextButton } from './TextButton';
+import { EpisodeRow } from './EpisodeRow';
 import { stashChoice, type BatchOperation } from './collectionStashStore';
 
 type SheetPost = Post & { current_episode?: number | null };
@@ -43,17 +42,15 @@ function BatchRow({ post, operation }: { post: SheetPost; operation: BatchOperat
   };
   return (
     <View style={styles.row}>
-      <Image source={cover ? { uri: cover } : undefined} style={styles.cover} />
-      <View style={styles.info}>
-        <SafeText numberOfLines={2} style={styles.text}>
-          {text}
-        </SafeText>
-        <Row>
-          <SafeText style={styles.meta}>{moment(post.video?.duration)}</SafeText>
-          <Iconfont name={post.liked ? 'xihuanfill' : 'xihuan'} size={font(14)} color={post.liked ? Theme.primaryColor : '#b2b2b2'} />
-          <SafeText style={styles.meta}>{count(Number(post.count_likes) || 0)}</SafeText>
-        </Row>
-      </View>
+      <EpisodeRow
+        post={post}
+        cover={cover}
+        text={text}
+        coverStyle={styles.cover}
+        likedColor={Theme.primaryColor}
+        idleColor="#b2b2b2"
+        metaColor={MUTED}
+      />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`${operation} ${text || '作品'}`}
@@ -103,9 +100,6 @@ export function CollectionBatchSheet({ operation, collection, visible, onClose, 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: pixel(14), paddingVertical: pixel(8) },
   cover: { width: pixel(60), height: pixel(80), borderRadius: pixel(2), backgroundColor: '#eee' },
-  info: { flex: 1, marginHorizontal: pixel(10), alignSelf: 'stretch', justifyContent: 'space-between', paddingVertical: pixel(4) },
-  text: { fontSize: font(14), color: Theme.defaultTextColor, lineHeight: font(20) },
-  meta: { fontSize: font(12), color: MUTED, marginHorizontal: pixel(4) },
   button: { paddingHorizontal: pixel(14), height: pixel(28), borderRadius: pixel(14), backgroundColor: ACCENT, justifyContent: 'center' },
   buttonOff: { backgroundColor: '#e5e5e5' },
   buttonText: { fontSize: font(13), color: '#fff' },

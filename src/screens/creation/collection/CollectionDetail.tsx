@@ -6,8 +6,6 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { collectionPostsQuery, moveInCollectionsMutation, moveOutCollectionsMutation, type EpisodePost } from '@/api/collection';
 import { exceptionCapture } from '@/api/errors';
-import { followedCollectionsQuery } from '@/api/follow';
-import { useFollowMutation } from '@/api/hooks/useFollowMutation';
 import type { Collection } from '@/api/types';
 import { Device, Theme, font, pixel } from '@/app/config';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
@@ -22,6 +20,7 @@ import { collectionPlays } from '@/content/find/CollectionGroup';
 import { CollectionVideoItem } from '@/content/find/CollectionVideoItem';
 import { useFadeTitle } from '../tag/fadeTitle';
 import { CollectionBatchSheet } from './CollectionBatchSheet';
+import { CollectionFollowButton, useCollectionFollow } from './CollectionFollow';
 import { ACCENT } from './TextButton';
 import { clearStash, stashIds, type BatchOperation } from './collectionStashStore';
 
@@ -65,12 +64,8 @@ export const CollectionDetailScreen = observer(function CollectionDetailScreen()
 
   useEffect(() => setFollowed(Number(routeCollection.followed) > 0), [routeCollection.followed]);
 
-  const follow = useFollowMutation({
-    variables: { followed_id: collectionId, followed_type: 'collections' },
-    refetchQueries: [
-      { query: followedCollectionsQuery, variables: { user_id: Number(userStore.me.id), followed_type: 'collections' } },
-    ],
-  });
+  // A failed follow shows the server's state again.
+  const follow = useCollectionFollow(collectionId, setFollowed);
   const pressFollow = () => {
     if (!isSignedIn()) {
       navigation.navigate('Login');
@@ -143,16 +138,12 @@ export const CollectionDetailScreen = observer(function CollectionDetailScreen()
           </SafeText>
         </TouchableOpacity>
       )}
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={followed ? '已收藏' : '收藏合集'}
-        aria-pressed={followed}
-        style={styles.follow}
+      <CollectionFollowButton
+        followed={followed}
         onPress={pressFollow}
-      >
-        <Iconfont name={followed ? 'xihuanfill' : 'xihuan'} size={font(16)} color={followed ? Theme.primaryColor : '#fff'} />
-        <SafeText style={styles.followText}>{followed ? '已收藏' : '收藏合集'}</SafeText>
-      </TouchableOpacity>
+        icon={{ idle: 'xihuan', followed: 'xihuanfill', idleColor: '#fff', followedColor: Theme.primaryColor }}
+        style={styles.follow}
+      />
       <View style={styles.divider} />
     </View>
   );
@@ -260,7 +251,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  followText: { marginLeft: pixel(6), fontSize: font(14), color: '#fff' },
   divider: { marginTop: pixel(14), height: StyleSheet.hairlineWidth, backgroundColor: '#333' },
   ownerInset: { paddingBottom: pixel(60) + Theme.HOME_INDICATOR_HEIGHT },
   ownerBar: {

@@ -1,21 +1,19 @@
 import { useApolloClient } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { collectionPostsQuery, type EpisodePost } from '@/api/collection';
 import { exceptionCapture } from '@/api/errors';
-import { followedCollectionsQuery } from '@/api/follow';
-import { useFollowMutation } from '@/api/hooks/useFollowMutation';
 import type { Collection } from '@/api/types';
 import { Device, Theme, font, pixel } from '@/app/config';
-import { count, moment } from '@/app/helpers';
 import { isSignedIn } from '@/app/session';
-import { runInAction, userStore } from '@/app/stores';
-import { Row, SafeText } from '@/components/Base';
+import { runInAction } from '@/app/stores';
+import { SafeText } from '@/components/Base';
 import { BottomSheet } from '@/components/BottomSheet';
-import { Iconfont } from '@/components/Iconfont';
 import { BidirectionalList, ContentStatus } from '@/components/QueryList';
+import { CollectionFollowButton, useCollectionFollow } from './CollectionFollow';
+import { EpisodeRow } from './EpisodeRow';
 import { SHEET_PAGE, sheetEarlierPage, sheetLaterPage, sheetPaging } from './episodes';
 
 const RED = '#FE2C54';
@@ -45,17 +43,7 @@ function EpisodeItem({ post, index, current, onPress }: { post: EpisodePost; ind
       style={[styles.row, current && styles.current]}
       onPress={onPress}
     >
-      <Image source={post.video?.cover ? { uri: post.video.cover } : undefined} style={styles.cover} />
-      <View style={styles.info}>
-        <SafeText numberOfLines={2} style={styles.text}>
-          {text}
-        </SafeText>
-        <Row>
-          <SafeText style={styles.meta}>{moment(post.video?.duration)}</SafeText>
-          <Iconfont name={post.liked ? 'xihuanfill' : 'xihuan'} size={font(14)} color={post.liked ? RED : '#ccc'} />
-          <SafeText style={styles.meta}>{count(Number(post.count_likes) || 0)}</SafeText>
-        </Row>
-      </View>
+      <EpisodeRow post={post} cover={post.video?.cover} text={text} coverStyle={styles.cover} likedColor={RED} idleColor="#ccc" metaColor="#666" />
     </TouchableOpacity>
   );
 }
@@ -76,11 +64,7 @@ export const EpisodeListSheet = observer(function EpisodeListSheet({ visible, co
   latest.current = { list, paging };
   const followed = Number(collection.followed) > 0;
 
-  const follow = useFollowMutation({
-    variables: { followed_id: collectionId, followed_type: 'collections' },
-    refetchQueries: [{ query: followedCollectionsQuery, variables: { user_id: Number(userStore.me.id), followed_type: 'collections' } }],
-    restore: (state) => runInAction(() => (collection.followed = state ? 1 : 0)),
-  });
+  const follow = useCollectionFollow(collectionId, (state) => runInAction(() => (collection.followed = state ? 1 : 0)));
 
   const ask = useCallback(
     async (page: number) => {
@@ -191,16 +175,13 @@ export const EpisodeListSheet = observer(function EpisodeListSheet({ visible, co
           />
         )}
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={followed ? '已收藏' : '收藏合集'}
-        aria-pressed={followed}
-        style={styles.follow}
+      <CollectionFollowButton
+        followed={followed}
         onPress={pressFollow}
-      >
-        <Iconfont name="biaoxingfill" size={font(16)} color={followed ? RED : '#fff'} />
-        <SafeText style={styles.followText}>{followed ? '已收藏' : '收藏合集'}</SafeText>
-      </TouchableOpacity>
+        icon={{ idle: 'biaoxingfill', followed: 'biaoxingfill', idleColor: '#fff', followedColor: RED }}
+        style={styles.follow}
+        textStyle={styles.followText}
+      />
     </BottomSheet>
   );
 });
@@ -210,9 +191,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: pixel(14), paddingVertical: pixel(7) },
   current: { backgroundColor: '#f2f2f2' },
   cover: { width: Device.WIDTH * 0.16, height: Device.WIDTH * 0.16 * 1.4, borderRadius: pixel(2), backgroundColor: '#ddd' },
-  info: { flex: 1, marginLeft: pixel(12), justifyContent: 'space-between', paddingVertical: pixel(4) },
-  text: { fontSize: font(14), lineHeight: font(20), color: Theme.defaultTextColor },
-  meta: { fontSize: font(12), color: '#666', marginHorizontal: pixel(4) },
   end: { textAlign: 'center', paddingVertical: pixel(14), fontSize: font(13), color: '#767676' },
   follow: {
     margin: pixel(12),

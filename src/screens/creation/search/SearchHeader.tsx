@@ -15,6 +15,8 @@ export type SearchPalette = {
   icon: string;
   disabled: string;
   hint: string;
+  /** The status bar's content over this ground. */
+  bar: 'dark-content' | 'light-content';
 };
 
 export const lightPalette: SearchPalette = {
@@ -24,6 +26,7 @@ export const lightPalette: SearchPalette = {
   icon: '#2b2b2b',
   disabled: '#999999',
   hint: Theme.secondaryColor,
+  bar: 'dark-content',
 };
 
 export const darkPalette: SearchPalette = {
@@ -33,6 +36,7 @@ export const darkPalette: SearchPalette = {
   icon: '#fff',
   disabled: '#98999E',
   hint: '#F8CE1C',
+  bar: 'light-content',
 };
 
 type Field = ReturnType<typeof useSearchField>;
