@@ -1,23 +1,15 @@
-import { useMutation } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
-import { Animated, Keyboard, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { GQL } from '@/api/GQL';
-import { exceptionCapture } from '@/api/errors';
 import type { Comment } from '@/api/types';
 import { Theme, font, pixel } from '@/app/config';
 import { authNavigate } from '@/app/navigation/rootNavigation';
-import { userStore } from '@/app/stores';
 import { Avatar, SafeText } from '@/components/Base';
 import { ItemSeparator } from '@/components/Controls';
-import { PullChooser, type PullChooserItem } from '@/components/Overlay';
-import { Toast } from '@/components/Toast';
 import { TouchFeedback } from '@/components/Touchable';
-import { useReport } from '@/content/report/useReport';
 import { CommentLike } from './CommentLike';
-import { useNativeDriver } from '@/app/platform/nativeDriver';
 import { ReplyComment } from './ReplyComment';
+import { useCommentRow } from './useCommentRow';
 
 export type CommentItemProps = {
   comment: Comment;
@@ -31,7 +23,7 @@ export type CommentItemProps = {
   isQuestioner?: boolean;
 };
 
-/** One comment: author, like, body, first replies and time; long press for reply, delete or report. */
+/** One comment: author, like, body, first replies and time; long press for reply, delete (asked first) or report. */
 export const CommentItem = observer(function CommentItem({
   comment,
   replyHandler,
@@ -41,39 +33,11 @@ export const CommentItem = observer(function CommentItem({
   separatorHeight = 1,
   showReplyComment = true,
 }: CommentItemProps) {
-  const [shown, setShown] = useState(true);
-  const fade = useRef(new Animated.Value(1)).current;
-  const [deleteComment] = useMutation(GQL.deleteCommentMutation);
-  const report = useReport({ target: comment, type: 'comments' });
+  const row = useCommentRow(comment, { onReply: replyHandler, onDeleted: () => decreaseCountComments?.() });
 
-  if (!shown || !comment) return null;
+  if (!row.shown || !comment) return null;
 
-  const remove = async () => {
-    fade.setValue(1);
-    Animated.timing(fade, { toValue: 0, duration: 300, useNativeDriver }).start(({ finished }) => {
-      if (finished) setShown(false);
-    });
-    const [error] = await exceptionCapture(() => deleteComment({ variables: { id: comment.id } }));
-    if (!error) {
-      decreaseCountComments?.();
-      return;
-    }
-    fade.stopAnimation();
-    fade.setValue(1);
-    setShown(true);
-    Toast.show({ content: error.message || '删除失败', layout: 'top' });
-  };
-
-  const longPress = () => {
-    if (disableLongPress) return;
-    Keyboard.dismiss();
-    const mine = comment.user?.id != null && String(comment.user.id) === String(userStore.me?.id);
-    const items: PullChooserItem[] = [{ title: '回复', onPress: () => replyHandler?.(comment) }];
-    if (mine) items.push({ title: '删除', onPress: () => void remove() });
-    else items.push({ title: '举报', onPress: report });
-    PullChooser.show(items, 'slide');
-  };
-
+  const fade = row.leave;
   const rotate = fade.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'], extrapolate: 'clamp' });
 
   return (
@@ -81,7 +45,7 @@ export const CommentItem = observer(function CommentItem({
       <TouchFeedback
         activeOpacity={0.9}
         onPress={() => replyHandler?.(comment)}
-        onLongPress={longPress}
+        onLongPress={disableLongPress ? undefined : row.openSheet}
         style={styles.row}
       >
         <TouchFeedback onPress={() => comment.user && authNavigate('User', { user: comment.user })}>
