@@ -3,7 +3,10 @@ import React from 'react';
 
 import { setToken } from '@/app/session';
 import { userStore } from '@/app/stores';
+import { PopOverlay } from '@/components/Overlay';
 import { MoreOperation, offeredOperations } from './MoreOperation';
+
+jest.mock('@/components/Overlay', () => ({ ...jest.requireActual('@/components/Overlay'), PopOverlay: jest.fn() }));
 
 jest.mock('@/api/hooks/useOperations', () => ({
   useOperations: () => ({ copyLink: jest.fn(), downloadVideo: jest.fn(), deleteArticle: jest.fn(), addArticleBlock: jest.fn(), addUserBlock: jest.fn() }),
@@ -46,4 +49,19 @@ test('signed out, "拉黑" opens the sign-in screen and sends nothing', () => {
   render(<MoreOperation target={post(2)} options={['拉黑']} closeOverlay={jest.fn()} client={{ mutate } as never} navigation={navigation} />);
   fireEvent.press(screen.getByRole('button', { name: '拉黑' }));
   expect([navigation.navigate.mock.calls[0], mutate.mock.calls.length]).toEqual([['Login'], 0]);
+});
+
+test('"删除" of one\'s own post asks first and sends the deletion only on "确定"', async () => {
+  userStore.signIn({ id: 1, name: 'me', token: 't' } as never);
+  const mutate = jest.fn(async () => ({ data: { deleteArticle: { id: 70 } } }));
+  const onRemove = jest.fn();
+  render(
+    <MoreOperation target={post(1)} options={['删除']} closeOverlay={jest.fn()} client={{ mutate } as never} navigation={{ navigate: jest.fn(), goBack: jest.fn() }} onRemove={onRemove} />,
+  );
+  fireEvent.press(screen.getByRole('button', { name: '删除' }));
+  const ask = (PopOverlay as jest.Mock).mock.calls.at(-1)?.[0];
+  expect([ask?.content, mutate.mock.calls.length]).toEqual(['确定删除这条动态吗？', 0]);
+  ask.onConfirm();
+  await waitFor(() => expect(onRemove).toHaveBeenCalledTimes(1));
+  expect(mutate.mock.calls[0]).toEqual([expect.objectContaining({ variables: { id: 70 } })]);
 });

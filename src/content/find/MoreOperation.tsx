@@ -13,6 +13,7 @@ import { ShareUtil } from '@/app/native/ShareUtil';
 import { isSignedIn } from '@/app/session';
 import { notificationStore, userStore } from '@/app/stores';
 import { SafeText } from '@/components/Base';
+import { PopOverlay } from '@/components/Overlay';
 import { Toast } from '@/components/Toast';
 
 const OPERATION_ICONS: Record<string, ImageSourcePropType> = {
@@ -120,14 +121,18 @@ export function MoreOperation({
       case '举报':
         return notificationStore.sendReportNotice({ target, type: type === 'users' ? 'user' : 'post' });
       case '删除':
-        return void send(
-          () => client.mutate({ mutation: deleteArticleMutation, variables: { id: Number(target.id) } }),
-          () => {
-            onRemove?.();
-            Toast.show({ content: '删除成功' });
-          },
-          (e) => Toast.show({ content: errorMessage(e, '删除失败') || '删除失败' }),
-        );
+        return PopOverlay({
+          content: '确定删除这条动态吗？',
+          onConfirm: () =>
+            void send(
+              () => client.mutate({ mutation: deleteArticleMutation, variables: { id: Number(target.id) } }),
+              () => {
+                onRemove?.();
+                Toast.show({ content: '删除成功' });
+              },
+              (e) => Toast.show({ content: errorMessage(e, '删除失败') || '删除失败' }),
+            ),
+        });
       case '不感兴趣':
         if (!isSignedIn()) return navigation.navigate('Login');
         return void send(

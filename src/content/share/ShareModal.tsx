@@ -8,6 +8,7 @@ import { ShareUtil } from '@/app/native/ShareUtil';
 import { notificationStore, userStore, type ShareNotice } from '@/app/stores';
 import { SafeText } from '@/components/Base';
 import { BottomSheet } from '@/components/BottomSheet';
+import { PopOverlay } from '@/components/Overlay';
 import { Toast } from '@/components/Toast';
 import { DebouncedPressable } from '@/components/Touchable';
 import { saveImage } from './imageSaver';
@@ -171,7 +172,7 @@ export const ShareModal = observer(function ShareModal() {
         operations.copyLink();
         break;
       case 'delete':
-        operations.deleteArticle(post);
+        PopOverlay({ content: '确定删除这条动态吗？', onConfirm: () => operations.deleteArticle(post) });
         break;
       case 'report':
         notificationStore.sendReportNotice({ target: post, type: 'post' });
