@@ -19,6 +19,7 @@ import { Toast } from '@/components/Toast';
 import { TouchFeedback } from '@/components/Touchable';
 import { ContentGallery } from './ContentGallery';
 import { GallerySection } from './GallerySection';
+import { OperationsSection } from './OperationsSection';
 
 const LIST_DOC = gql`
   query galleryPosts($count: Int, $page: Int) {
@@ -318,6 +319,7 @@ export function KitGallery({ children }: { children?: React.ReactNode }) {
       <ListSection />
       <PlaceholderSection />
       <ContentGallery />
+      <OperationsSection />
       {children}
       <TouchFeedback style={styles.footer}>
         <Text style={styles.footerText}>— 组件库 —</Text>
