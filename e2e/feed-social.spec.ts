@@ -4,6 +4,8 @@ import { randomBytes } from 'node:crypto';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { settleStartup } from './support/feed';
+
 const SERVER = process.env.SERVER_URL || 'http://127.0.0.1:4000';
 
 test.describe.configure({ mode: 'serial' });
@@ -34,11 +36,14 @@ async function openFeed(page: Page, deviceId: string) {
     if (sessionStorage.getItem('social-e2e-device') === id) return;
     sessionStorage.setItem('social-e2e-device', id);
     localStorage.setItem('murvelo.deviceId', id);
+    // The personal-information notice was accepted on an earlier start.
+    localStorage.setItem('UserAgreementGuide', '"{}"');
   }, deviceId);
   await page.goto('/');
   await page.getByTestId('ad-skip').click({ timeout: 8000 }).catch(() => undefined);
   await expect(page.getByTestId('ad-splash')).toHaveCount(0, { timeout: 15_000 });
   await expect.poll(() => onScreenPostId(page), { timeout: 15_000 }).not.toBeNull();
+  await settleStartup(page);
 }
 
 /** Centre of the element with the test id that lies wholly on screen (the pager keeps neighbours off it). */
@@ -139,9 +144,12 @@ test('a comment shows at once, "回复成功" follows the answer, a reply joins 
   await page.evaluate((id) => {
     sessionStorage.setItem('social-e2e-device', id);
     localStorage.setItem('murvelo.deviceId', id);
+    // The personal-information notice was accepted on an earlier start.
+    localStorage.setItem('UserAgreementGuide', '"{}"');
   }, reader.deviceId);
   await page.reload();
   await page.getByTestId('ad-skip').click({ timeout: 8000 }).catch(() => undefined);
+  await settleStartup(page);
   await stepToPost(page, postId);
   await tapOnScreen(page, 'feed-comment');
   await expect(page.getByTestId('comment-modal').getByText(text)).toBeVisible();

@@ -17,6 +17,7 @@ import {
   mouseSwipeUp,
   touchSwipeUp,
   collectErrors,
+  settleStartup,
   withAutoplay,
 } from './support/feed';
 
@@ -121,7 +122,6 @@ withAutoplay.describe('feed with autoplay allowed', () => {
     page,
   }) => {
     const user = await deviceUser();
-    const goldBefore = await goldOf(user);
     const claims: number[][] = [];
     page.on('request', (request) => {
       if (!request.url().endsWith('/gql')) return;
@@ -130,6 +130,9 @@ withAutoplay.describe('feed with autoplay allowed', () => {
     });
     await openFeed(page, user);
     await passSplash(page, { skip: true });
+    // A new user's red envelope adds its gold before any watching counts.
+    await settleStartup(page);
+    const goldBefore = await goldOf(user);
     const ring = page.getByTestId('reward-ring');
     await expect(ring).toBeVisible();
     await waitForPlayingOtherThan(page, null);
@@ -216,6 +219,7 @@ withAutoplay.describe('feed with autoplay allowed', () => {
     const user = await deviceUser();
     await openFeed(page, user);
     await passSplash(page, { skip: true });
+    await settleStartup(page);
     const id = await waitForPlayingOtherThan(page, null);
     const pageOf = page.locator(`[data-testid="feed-item"][aria-label="post-${id}"]`);
     const like = pageOf.getByTestId('feed-like');
@@ -232,7 +236,7 @@ withAutoplay.describe('feed with autoplay allowed', () => {
 
     await like.click();
     await expect(count).toHaveText(String(before + 1));
-    await expect(like).toHaveAttribute('aria-label', '取消点赞');
+    await expect(like).toHaveAttribute('aria-label', `取消点赞 ${before + 1}`);
     await expect.poll(async () => (await likedAtServer()).liked).toBe(true);
 
     // Two taps within the quiet time flip the view twice and send nothing.
@@ -258,6 +262,7 @@ withAutoplay.describe('feed with autoplay allowed', () => {
     const user = await deviceUser();
     await openFeed(page, user);
     await passSplash(page, { skip: true });
+    await settleStartup(page);
     const first = await waitForPlayingOtherThan(page, null);
     await page.keyboard.press('ArrowDown');
     const disliked = await waitForPlayingOtherThan(page, first);
@@ -387,9 +392,9 @@ test('leaving the feed pauses it and coming back resumes the page on screen', as
   await page.evaluate(() =>
     (globalThis as any).__murveloNavigation.authNavigate('Search'),
   );
-  await expect(page.getByTestId('placeholder-back')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => (globalThis as any).__murveloNavigation.currentRoute())).toBe('Search');
   await expect.poll(async () => (await videos(page)).every((v) => v.paused)).toBe(true);
-  await page.getByTestId('placeholder-back').click();
+  await page.goBack();
   await expect.poll(() => playingId(page)).toBe(id);
 
   // The page hidden (another browser tab, the phone's app in the background), then shown again.

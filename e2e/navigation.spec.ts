@@ -69,9 +69,13 @@ const adSwitches = (page: Page) =>
 const currentRoute = (page: Page) =>
   page.evaluate(() => (globalThis as any).__murveloNavigation?.currentRoute() as string | null);
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   const reset = await post('/__test/reset', {}).catch(() => null);
   expect(reset === null || reset.ok).toBeTruthy();
+  // The personal-information notice was accepted on an earlier start: its own journey is elsewhere.
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('UserAgreementGuide')) localStorage.setItem('UserAgreementGuide', '"{}"');
+  });
 });
 
 test('with the wallet switch on the tab bar reads 首页, 发现, publish, 赚钱, 我的', async ({ page }) => {
@@ -147,8 +151,8 @@ test('signed out, the publish button and a route that needs an account open Logi
   await page.getByTestId('login-close').click();
   // A route that needs no account opens as it is.
   await page.evaluate(() => (globalThis as any).__murveloNavigation.authNavigate('AboutUs', undefined, true));
-  await expect(page.getByTestId('placeholder-关于')).toBeVisible();
-  await page.getByTestId('placeholder-back').click();
+  await expect(page.getByTestId('about-us')).toBeVisible();
+  await page.goBack();
   await expect.poll(() => currentRoute(page)).toBe('Home');
 });
 
