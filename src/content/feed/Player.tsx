@@ -4,11 +4,11 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Device, Theme, font, pixel } from '@/app/config';
+import { Iconfont } from '@/components/Iconfont';
 import { BufferingVideo } from './BufferingVideo';
 import type { DrawVideoStore, FeedPost } from './DrawVideoStore';
 import { FeedVideo } from './FeedVideo';
 import type { FeedVideoHandle } from './FeedVideo.types';
-import { PlayGlyph } from './PlayGlyph';
 
 export type PlayerProps = {
   store: DrawVideoStore;
@@ -124,13 +124,13 @@ export const Player = observer(
         >
           {showPausedGlyph && (
             <View style={styles.center} pointerEvents="none" testID="feed-paused">
-              <PlayGlyph size={font(70)} color="rgba(255,255,255,0.5)" />
+              <Iconfont name="bofang1" size={font(70)} color="rgba(255,255,255,0.5)" />
             </View>
           )}
           {refused && (
             <View style={[styles.center, styles.refusedVeil]} pointerEvents="none" testID="feed-play-affordance">
               <View style={styles.affordance}>
-                <PlayGlyph size={font(44)} color="#fff" />
+                <Iconfont name="bofang1" size={font(44)} color="#fff" />
               </View>
               <Text style={styles.affordanceText}>点击播放</Text>
             </View>
