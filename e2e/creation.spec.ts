@@ -196,7 +196,7 @@ test('a video is uploaded with its progress and published: it plays in its detai
 
   await gotoApp(page, '/Profile');
   await page.getByTestId('profile-counter-发布').click();
-  await page.getByTestId('works-screen').getByRole('button', { name: /查看动态：一段小视频/ }).click();
+  await page.getByTestId('works-screen').getByRole('button', { name: '一段小视频', exact: true }).click();
   await expectPlaying(page, 'body');
 });
 
@@ -268,7 +268,7 @@ test('a copied share link is captured by the local route and published, its text
 test('a post opens from a card and from its share link: like, comment, reply and delete one\'s comment; a failed load recovers', async ({ page }) => {
   await open(page, '/Profile');
   await page.getByTestId('profile-counter-发布').click();
-  await page.getByTestId('works-screen').getByRole('button', { name: /查看动态：海边的日落/ }).click();
+  await page.getByTestId('works-screen').getByRole('button', { name: '海边的日落', exact: true }).click();
   const detail = page.getByTestId('post-detail');
   await expect(detail).toBeVisible();
 

@@ -122,7 +122,7 @@ const CardBody = observer(function CardBody({ post, variant }: { post: CardPost;
         ) : null}
       </Row>
       {text ? (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={`查看动态：${text.slice(0, 40)}`} onPress={openDetail} activeOpacity={0.8}>
+        <TouchableOpacity accessibilityRole="button" accessibilityHint="查看动态详情" onPress={openDetail} activeOpacity={0.8}>
           <SafeText style={styles.text} numberOfLines={3}>
             {text}
           </SafeText>

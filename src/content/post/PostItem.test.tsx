@@ -29,7 +29,7 @@ beforeEach(() => {
 describe('PostItem', () => {
   test('an article shows its body and opens the detail with it as content; a record without id draws nothing', () => {
     show(<PostItem data={{ id: 5, user: author, body: '文章正文' }} />);
-    fireEvent.press(screen.getByRole('button', { name: /查看动态：文章正文/ }));
+    fireEvent.press(screen.getByRole('button', { name: '文章正文' }));
     expect(navigation.navigate).toHaveBeenCalledWith('PostDetail', { post: expect.objectContaining({ id: 5, content: '文章正文' }) });
     show(<PostItem data={{ user: author, content: '无' }} />);
     expect(screen.queryByTestId('post-item')).toBeNull();
@@ -53,7 +53,7 @@ describe('PostItem', () => {
   test('no text line without content or description; onPress replaces opening the detail', () => {
     const onPress = jest.fn();
     show(<PostItem data={{ id: 7, user: author, content: '  ', description: '' }} onPress={onPress} />);
-    expect(screen.queryByRole('button', { name: /查看动态/ })).toBeNull();
+    expect(screen.queryByHintText('查看动态详情')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: /评论/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('PostDetail', expect.anything());
   });
