@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 
 import { useFollowMutation } from '@/api/hooks/useFollowMutation';
@@ -9,7 +8,7 @@ import { userStore } from '@/app/stores';
 import { SafeText } from '@/components/Base';
 import { Iconfont } from '@/components/Iconfont';
 import { useOptionalNavigation, type NavigationLike } from './navigation';
-import { useRedraw, writeFields } from './recordFields';
+import { recordKey, useSharedFields } from './recordFields';
 
 export type FollowUser = { id?: number | string | null; followed_status?: number | string | null };
 
@@ -43,16 +42,12 @@ export const FollowButton = observer(function FollowButton({
   ...touchableProps
 }: FollowButtonProps) {
   const nav = useOptionalNavigation(navigation);
-  const redraw = useRedraw();
-  const [local, setLocal] = useState<{ of: FollowUser; status: FollowUser['followed_status'] } | null>(null);
-  const status = local && local.of === user ? local.status : user?.followed_status;
+  // Every view of the same user (two cards of one author, say) shows the change.
+  const [shown, write] = useSharedFields<FollowUser>(recordKey('User', user?.id), user ?? {});
+  const status = shown.followed_status;
   const me = userStore.me as { id?: number | string } | undefined;
 
-  const setStatus = (followed: boolean) => {
-    const next = followed ? (user.id ?? null) : null;
-    if (!writeFields(user, { followed_status: next })) setLocal({ of: user, status: next });
-    redraw();
-  };
+  const setStatus = (followed: boolean) => write({ followed_status: followed ? (user.id ?? null) : null });
 
   const follow = useFollowMutation({
     variables: { followed_id: Number(user?.id), followed_type: 'users' },

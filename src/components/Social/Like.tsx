@@ -21,7 +21,7 @@ import { Iconfont } from '@/components/Iconfont';
 import { Toast } from '@/components/Toast';
 import { likeTypeOf } from './likeType';
 import { useOptionalNavigation, type NavigationLike } from './navigation';
-import { useRedraw, writeFields } from './recordFields';
+import { recordKey, useSharedFields } from './recordFields';
 
 const likePicture = require('../../../assets/images/ic_like.png');
 const likedPicture = require('../../../assets/images/ic_liked.png');
@@ -66,16 +66,10 @@ export const Like = observer(function Like({
   navigation,
 }: LikeProps) {
   const nav = useOptionalNavigation(navigation);
-  const redraw = useRedraw();
-  // A record that cannot be written keeps its like state here.
-  const [local, setLocal] = useState<{ of: LikeRecord; fields: Pick<LikeRecord, 'liked' | 'count_likes'> } | null>(null);
-  const shown = local && local.of === media ? { ...media, ...local.fields } : media;
+  // Every view of the same post (a card and its detail, say) shows the change.
+  const [shown, write] = useSharedFields(recordKey(likeTypeOf(media), media?.id), media);
 
-  const apply = (to: boolean) => {
-    const fields = flipped(shown, to);
-    if (!writeFields(media, fields)) setLocal({ of: media, fields });
-    redraw();
-  };
+  const apply = (to: boolean) => write(flipped(shown, to));
 
   const [sendLike] = useLikeMutation({
     variables: { id: Number(Helper.syncGetter('id', media)), type: likeTypeOf(media) },

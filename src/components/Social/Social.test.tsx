@@ -95,6 +95,27 @@ describe('Like', () => {
     expect(post).toMatchObject({ liked: false, count_likes: 0 });
   });
 
+  test('every view of one post follows a press on either, also a read-only copy; a failure brings both back', async () => {
+    signIn(1);
+    const card = { id: 6, __typename: 'Post', liked: false, count_likes: 2 };
+    const detail = Object.freeze({ ...card });
+    withMocks(
+      <>
+        <Like media={card} type="icon" navigation={navigation} />
+        <Like media={detail} type="icon" navigation={navigation} />
+        <Like media={{ id: 6, __typename: 'Video', liked: false, count_likes: 50 }} type="icon" navigation={navigation} />
+      </>,
+      [likeMock(6, 'POST', true)],
+    );
+    fireEvent.press(screen.getAllByTestId('like')[1]);
+    expect(card).toMatchObject({ liked: true, count_likes: 3 });
+    expect(screen.getAllByText('3')).toHaveLength(2);
+    // A video record of the same id is another record.
+    expect(screen.getByText('50')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByText('2')).toHaveLength(2));
+    expect(card).toMatchObject({ liked: false, count_likes: 2 });
+  });
+
   test('a missing count shows 0 in the icon look and no text in the picture look', () => {
     signIn(1);
     const icon = withMocks(<Like media={{ id: 1 }} type="icon" />);
@@ -146,6 +167,21 @@ describe('FollowButton and UserItem', () => {
     await act(() => new Promise((r) => setTimeout(r, 400)));
     expect(user.followed_status).toBeNull();
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  test('two buttons of one user both show a follow made through either', async () => {
+    signIn(1);
+    withMocks(
+      <>
+        <FollowButton user={{ id: 9, followed_status: null }} navigation={navigation} />
+        <FollowButton user={Object.freeze({ id: 9, followed_status: null })} navigation={navigation} />
+      </>,
+      [followMock(false)],
+    );
+    fireEvent.press(screen.getAllByTestId('follow-button')[0]);
+    expect(screen.getAllByText('已关注')).toHaveLength(2);
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(screen.getAllByText('已关注')).toHaveLength(2);
   });
 
   test('a failed follow goes back to the server state and shows the failure', async () => {

@@ -5,3 +5,4 @@ export type { LikeProps, LikeRecord } from './Like';
 export { likeTypeOf } from './likeType';
 export { UserItem } from './UserItem';
 export type { UserItemProps, UserItemUser } from './UserItem';
+export { recordKey, useSharedFields } from './recordFields';

@@ -1,22 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLikeMutation } from '@/api/hooks/useLikeMutation';
 import { getToken } from '@/app/session';
+import { recordKey, useSharedFields } from '@/components/Social/recordFields';
 import { Toast } from '@/components/Toast';
 import type { FeedPost } from './DrawVideoStore';
 import { useFeedNavigation } from './useFeedNavigation';
 
-/** Sets the post's like flag to `liked`, moving the count with it. */
-export function setLiked(post: FeedPost, liked: boolean) {
-  if (Boolean(post.liked) === liked) return;
-  runInAction(() => {
-    const count = Number(post.count_likes) || 0;
-    post.count_likes = liked ? count + 1 : Math.max(0, count - 1);
-    post.liked = liked;
-  });
+/** The post's like fields once its flag is `liked`, the count moved with it. */
+function likedFields(post: FeedPost, liked: boolean) {
+  if (Boolean(post.liked) === liked) return null;
+  const count = Number(post.count_likes) || 0;
+  return { liked, count_likes: liked ? count + 1 : Math.max(0, count - 1) };
 }
 
 export type AnimationLikeProps = {
@@ -38,13 +35,19 @@ export const AnimationLike = observer(function AnimationLike({
   countLabel,
 }: AnimationLikeProps) {
   const navigation = useFeedNavigation();
+  // The feed's record is observable; other views of the post (a card, its detail) follow it too.
+  const [post, write] = useSharedFields(recordKey('POST', content?.id), content);
+  const setLiked = (liked: boolean) => {
+    const fields = likedFields(post, liked);
+    if (fields) write(fields);
+  };
   const [sendLike, { startAnimation, animateValue }] = useLikeMutation({
     variables: { id: Number(content?.id), type: 'POST' },
     failure: (message, serverState) => {
-      setLiked(content, Boolean(serverState));
+      setLiked(Boolean(serverState));
       Toast.show({ content: message || '点赞失败' });
     },
-    resync: (liked) => setLiked(content, liked),
+    resync: (liked) => setLiked(liked),
   });
 
   const press = () => {
@@ -53,8 +56,8 @@ export const AnimationLike = observer(function AnimationLike({
       return;
     }
     startAnimation();
-    const from = Boolean(content.liked);
-    setLiked(content, !from);
+    const from = Boolean(post.liked);
+    setLiked(!from);
     sendLike({ from, to: !from });
   };
 
@@ -64,8 +67,8 @@ export const AnimationLike = observer(function AnimationLike({
       <Pressable
         testID="feed-like"
         accessibilityRole="button"
-        accessibilityLabel={`${content.liked ? '取消点赞' : '点赞'}${countLabel ? ` ${countLabel}` : ''}`}
-        accessibilityState={{ selected: Boolean(content.liked) }}
+        accessibilityLabel={`${post.liked ? '取消点赞' : '点赞'}${countLabel ? ` ${countLabel}` : ''}`}
+        accessibilityState={{ selected: Boolean(post.liked) }}
         onPress={press}
         style={({ pressed }) => [style, { opacity: pressed ? 0.8 : 1 }]}
       >
