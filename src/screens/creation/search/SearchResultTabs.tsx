@@ -11,7 +11,7 @@ import { count, exceptionCapture } from '@/app/helpers';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { SafeText } from '@/components/Base';
 import { PostItem } from '@/content/post/PostItem';
-import { QueryList } from '@/components/QueryList';
+import { ContentStatus, QueryList } from '@/components/QueryList';
 import { UserItem } from '@/components/Social';
 import { EmptyView } from '@/components/StatusView';
 import { CollectionEntry } from '@/content/find/CollectionEntry';
@@ -67,12 +67,13 @@ export function SearchTagsTab({ keyword }: TabProps) {
   );
 }
 
-/** "用户": the users matching the keyword, a page at a time; a failure leaves what was loaded. */
+/** "用户": the users matching the keyword, a page at a time; a failed page keeps what was loaded and offers a retry. */
 export const SearchUsersTab = observer(function SearchUsersTab({ keyword }: TabProps) {
   const client = useApolloClient();
   const users = useMemo(() => observable.array<User>([]), []);
   const [page, setPage] = useState({ current: 1, hasMore: false });
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const busy = useRef(false);
 
   const load = useCallback(
@@ -80,13 +81,17 @@ export const SearchUsersTab = observer(function SearchUsersTab({ keyword }: TabP
       if (busy.current) return;
       busy.current = true;
       setLoading(true);
-      const [, result] = await exceptionCapture(() =>
+      setFailed(false);
+      const [error, result] = await exceptionCapture(() =>
         client.query({ query: searchUsersQuery, variables: { keyword, page: pageNumber }, fetchPolicy: 'network-only' }),
       );
       busy.current = false;
       setLoading(false);
       const reply = result?.data?.searchUsers;
-      if (!reply) return;
+      if (error || !reply) {
+        setFailed(true);
+        return;
+      }
       const list = (reply.data ?? []).filter((u): u is User => u != null);
       if (list.length) runInAction(() => users.push(...list));
       setPage({ current: Number(reply.paginatorInfo?.currentPage ?? pageNumber) || 1, hasMore: reply.paginatorInfo?.hasMorePages === true });
@@ -99,7 +104,10 @@ export const SearchUsersTab = observer(function SearchUsersTab({ keyword }: TabP
   }, [load]);
 
   const footer = () => {
-    if (loading || page.hasMore) return <ActivityIndicator color={Theme.primaryColor} style={styles.spinner} />;
+    if (loading) return <ActivityIndicator color={Theme.primaryColor} style={styles.spinner} />;
+    // The page that failed is asked for again on a tap.
+    if (failed) return <ContentStatus status="error" refetch={() => void load(users.length ? page.current + 1 : 1)} />;
+    if (page.hasMore) return <ActivityIndicator color={Theme.primaryColor} style={styles.spinner} />;
     if (users.length) return <SafeText style={styles.end}>没有更多了</SafeText>;
     return <EmptyView style={styles.empty} />;
   };
@@ -109,7 +117,7 @@ export const SearchUsersTab = observer(function SearchUsersTab({ keyword }: TabP
       data={users.slice()}
       keyExtractor={(u, i) => (u.id != null ? String(u.id) : String(i))}
       renderItem={({ item }) => <UserItem user={item} />}
-      onEndReached={() => page.hasMore && void load(page.current + 1)}
+      onEndReached={() => page.hasMore && !failed && void load(page.current + 1)}
       onEndReachedThreshold={0.1}
       ListFooterComponent={footer}
       keyboardShouldPersistTaps="always"

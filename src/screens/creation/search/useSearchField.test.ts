@@ -1,0 +1,23 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { KEYWORD_LIMIT, useSearchField } from './useSearchField';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const typeAndSearch = (text: string) => {
+  const { result } = renderHook(() => useSearchField());
+  act(() => result.current.onChangeText(text));
+  act(() => result.current.search());
+  act(() => jest.advanceTimersByTime(200));
+  return result.current;
+};
+
+test.each([
+  ['spaces only', '   ', '', false],
+  ['a keyword with spaces around it', '  物理 课 ', '物理 课', true],
+  ['a keyword past the limit', 'x'.repeat(KEYWORD_LIMIT + 20), 'x'.repeat(KEYWORD_LIMIT), true],
+])('%s', (_name, text, keyword, shown) => {
+  const field = typeAndSearch(text);
+  expect([field.keyword, field.shown]).toEqual([keyword, shown]);
+});
