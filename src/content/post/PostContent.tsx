@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useContext } from 'react';
+import { createContext, useContext } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Device, font, pixel, Theme } from '@/app/config';
@@ -58,6 +58,9 @@ export function coverSize(video: CardPost['video'], c: number, capture: boolean)
 
 type Variant = 'post' | 'capture';
 
+/** What opening the post means on this card: the frame's own press (PostItem), so its caller's choice holds for every part. */
+export const CardOpen = createContext<(() => void) | null>(null);
+
 /** The card's body; the captured-posts variant differs in its badge, tags, cover and footer icons. */
 const CardBody = observer(function CardBody({ post, variant }: { post: CardPost; variant: Variant }) {
   const navigation = useOptionalNavigation();
@@ -67,7 +70,8 @@ const CardBody = observer(function CardBody({ post, variant }: { post: CardPost;
   const author = post.user ?? {};
   const text = String(post.content || post.description || '').trim();
   const tags = post.tags?.data ?? [];
-  const openDetail = () => navigation?.navigate('PostDetail', { post });
+  const open = useContext(CardOpen);
+  const openDetail = () => (open ? open() : navigation?.navigate('PostDetail', { post }));
 
   const openAuthor = () => {
     const here = route?.params?.user;

@@ -54,8 +54,10 @@ describe('PostItem', () => {
     const onPress = jest.fn();
     show(<PostItem data={{ id: 7, user: author, content: '  ', description: '' }} onPress={onPress} />);
     expect(screen.queryByHintText('查看动态详情')).toBeNull();
+    // The parts that open the post (here the comment count) take the card's press as well.
     fireEvent.press(screen.getByRole('button', { name: /评论/ }));
-    expect(navigation.navigate).toHaveBeenCalledWith('PostDetail', expect.anything());
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('PostDetail', expect.anything());
   });
 
   test("the avatar on the author's own page does not stack another copy of it", () => {

@@ -6,11 +6,11 @@ import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 
 import { Device, pixel, Theme } from '@/app/config';
 import { appEvents } from '@/app/events';
 import { useOptionalNavigation } from '@/components/Social/navigation';
-import { PostContent, type CardPost } from './PostContent';
+import { CardOpen, PostContent, type CardPost } from './PostContent';
 
 export type PostItemProps = {
   data?: Record<string, any> | null;
-  /** Called instead of opening the detail. */
+  /** Called instead of opening the detail (by the card and by its parts that open the post). */
   onPress?: () => void;
   onLongPress?: () => void;
   disabled?: boolean;
@@ -74,7 +74,7 @@ export const PostItem = observer(function PostItem({ data, onPress, onLongPress,
         accessible={false}
         focusable={false}
       >
-        {body}
+        <CardOpen.Provider value={press}>{body}</CardOpen.Provider>
       </Pressable>
     </Animated.View>
   );
