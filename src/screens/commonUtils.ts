@@ -14,7 +14,7 @@ export {
   getURLsFromString,
   checkUpdate,
 } from '@/app/helpers';
-export { download, bindWeChat, fileHash, ShareUtil } from '@/app/helpers/services';
+export { download, bindWeChat, fileHash, detectPhotos, ShareUtil } from '@/app/helpers/services';
 export { useBounceAnimation, useCirculationAnimation, useLinearAnimation } from '@/app/hooks/animationsIndex';
 export {
   useGraphqlApi,
