@@ -1,4 +1,4 @@
-import type { DocumentNode } from '@apollo/client';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import debounce from 'lodash/debounce';
 import { useCallback, useEffect, useRef } from 'react';
@@ -6,11 +6,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { exceptionCapture } from '@/api/errors';
 import { useLatest } from '@/app/hooks/useLatest';
 
-type AnyOptions = Record<string, any>;
+type CallOptions<TVariables> = { variables?: Partial<TVariables>; [option: string]: unknown };
 
-export type DebouncedMutationConfig = {
-  options?: AnyOptions;
-  successful?: (result: any) => void;
+export type DebouncedMutationConfig<TData = unknown, TVariables = OperationVariables> = {
+  options?: CallOptions<TVariables>;
+  successful?: (result: { data?: TData | null }) => void;
   failure?: (message?: string) => void;
   wait?: number;
 };
@@ -19,8 +19,11 @@ export type DebouncedMutationConfig = {
  * A mutation sent once per burst of calls, `wait` ms (100 by default) after the last call of the
  * burst, with the options of the host's latestRef render laid under the call's own.
  */
-export function useDebouncedMutation(document: DocumentNode, config: DebouncedMutationConfig = {}) {
-  const [mutate, state] = useMutation<any, any>(document);
+export function useDebouncedMutation<TData, TVariables extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+  config: DebouncedMutationConfig<TData, TVariables> = {},
+) {
+  const [mutate, state] = useMutation(document);
   const latestRef = useLatest({ config, mutate });
   const runner = useRef<ReturnType<typeof debounce> | null>(null);
 
@@ -28,11 +31,12 @@ export function useDebouncedMutation(document: DocumentNode, config: DebouncedMu
   useEffect(() => () => void runner.current?.flush(), []);
 
   const call = useCallback(
-    (extra?: AnyOptions) => {
-      runner.current ??= debounce(async (more?: AnyOptions) => {
+    (extra?: CallOptions<TVariables>) => {
+      runner.current ??= debounce(async (more?: CallOptions<TVariables>) => {
         const { config: c, mutate: m } = latestRef.current;
         const merged = { ...c.options, ...more, variables: { ...c.options?.variables, ...more?.variables } };
-        const [error, result] = await exceptionCapture(() => m(merged));
+        // The call's variables complete the host's: together they are the document's.
+        const [error, result] = await exceptionCapture(() => (m as (options: typeof merged) => ReturnType<typeof m>)(merged));
         if (!error) {
           if (typeof c.successful === 'function') c.successful(result);
         } else if (typeof c.failure === 'function') {
