@@ -2,12 +2,13 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
-import * as Progress from 'react-native-progress';
 
 import { GQL } from '@/api/GQL';
 import { exceptionCapture } from '@/api/errors';
 import { Config, font, pixel } from '@/app/config';
+import { onDemand, useOnDemand } from '@/app/hooks/onDemand';
 import { getToken } from '@/app/session';
+import { useAfterFirstFrame } from '@/app/startup/afterFirstFrame';
 import { appStore, userStore } from '@/app/stores';
 import { Toast } from '@/components/Toast';
 import type { DrawVideoStore } from './DrawVideoStore';
@@ -32,6 +33,10 @@ export async function sendWatchRewardClaim(videoIds: number[]): Promise<ClaimAns
 }
 
 const SIZE = pixel(50);
+
+// The arc is drawn by an SVG library the feed's first frame does not need: it is fetched after that
+// frame, or as soon as there is progress to draw. Until it has come the ring is its picture alone.
+const arc = onDemand(() => import('react-native-progress').then((m) => m.Circle));
 
 /** The ring that fills with watching, claims the reward when full and floats the gold gained. */
 export const RewardProgress = observer(function RewardProgress({ store }: { store: DrawVideoStore }) {
@@ -83,6 +88,7 @@ export const RewardProgress = observer(function RewardProgress({ store }: { stor
   }, [store, bounce, float]);
 
   const percent = (store.rewardProgress / store.rewardInterval) * 100;
+  const { value: Arc } = useOnDemand(arc, useAfterFirstFrame() || percent > 0);
   const scale = bounce.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.2, 1] });
 
   return (
@@ -98,9 +104,9 @@ export const RewardProgress = observer(function RewardProgress({ store }: { stor
     >
       <Animated.View style={[styles.ring, { transform: [{ scale }] }]}>
         <Image source={feedImages.rewardRing} style={styles.picture} />
-        {percent > 0 && (
+        {percent > 0 && Arc && (
           <View style={styles.circle} pointerEvents="none">
-            <Progress.Circle
+            <Arc
               size={pixel(45)}
               thickness={pixel(3)}
               color="#ff5644"
