@@ -1,20 +1,15 @@
 import { observer } from 'mobx-react-lite';
 
 import { usePreloadData } from '@/api/hooks/usePreloadData';
-import {
-  AppUserAgreementModal,
-  AutoCheckInModal,
-  DetectPhotoAlbumModal,
-  NewUserRedEnvelopeModal,
-  ParseShareLinkModal,
-} from './modals';
 import { useAccountRemind, useAutoSignIn, useFetchAppConfig, useRecallUserProfile, useTokenRefusal } from '@/app/startup';
 import { userStore } from '@/app/stores';
+import { StartupChain } from './startupChain';
 
 /**
  * The start-up component: runs the app-level start-up steps on every render, in order, and hosts
- * the start-up chain of modals. It decides none of the modals' conditions: each watches the stores
- * and they pass the turn among themselves.
+ * the start-up chain of modals (fetched after the feed's first frame, which they wait for). It
+ * decides none of the modals' conditions: each watches the stores and they pass the turn among
+ * themselves.
  */
 export const AppStartup = observer(function AppStartup() {
   const { login, firstInstall, me } = userStore;
@@ -33,15 +28,7 @@ export const AppStartup = observer(function AppStartup() {
   //    requested from here.
   usePreloadData();
 
-  return (
-    <>
-      <AppUserAgreementModal />
-      <NewUserRedEnvelopeModal />
-      <AutoCheckInModal />
-      <DetectPhotoAlbumModal />
-      <ParseShareLinkModal />
-    </>
-  );
+  return <StartupChain />;
 });
 
 export default AppStartup;
