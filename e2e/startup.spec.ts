@@ -37,11 +37,11 @@ withAutoplay('the feed’s first frame comes with the page’s own scripts only;
     localStorage.setItem('UserAgreementGuide', '"{}"');
   });
   await page.goto('/');
-  const frame = await (
+  const frame = (await (
     await page.waitForFunction(() => performance.getEntriesByType('mark').find((m) => m.name.startsWith('feed-frame:'))?.startTime ?? false, null, {
       timeout: 20_000,
     })
-  ).jsonValue();
+  ).jsonValue()) as number;
   // Every script the page had asked for by its first video frame.
   const before = await page.evaluate(
     (t) =>
