@@ -67,3 +67,18 @@ jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true, status: 'granted' })),
   Asset: { create: jest.fn(async (uri) => ({ id: 'asset-1', getUri: async () => uri })) },
 }));
+
+// Node's own clearImmediate takes whatever it is handed as one of its immediates and lowers its
+// count of pending ones. A module that keeps a fake-timer immediate past its test (the status bar
+// keeps its last update) hands that to it in a later test with real timers: the count goes wrong and
+// the event loop spins without running any immediate, so the test never ends. Only Node's own
+// immediates reach it.
+{
+  const nodeClearImmediate = global.clearImmediate;
+  const probe = setImmediate(() => undefined);
+  const NodeImmediate = probe.constructor;
+  nodeClearImmediate(probe);
+  global.clearImmediate = (immediate) => {
+    if (immediate instanceof NodeImmediate) nodeClearImmediate(immediate);
+  };
+}
