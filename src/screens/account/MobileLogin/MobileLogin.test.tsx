@@ -30,10 +30,10 @@ afterEach(() => {
 });
 
 test.each([
-  ['12345678901', 'a second digit of 2'],
-  ['138000000012', 'twelve digits'],
-  ['1380000000', 'ten digits'],
-])('%s (%s) is refused by both the code control and the sign-in button', async (phone) => {
+  ['12345678901', 'a second digit of 2', '请检查你的手机号是否输入正确！'],
+  ['138000000012', 'twelve digits', '请检查你的手机号是否输入正确！'],
+  ['1380000000', 'ten digits', '请输入手机号和验证码'],
+])('%s (%s) is refused by both the code control and the sign-in button', async (phone, _why, signInText) => {
   const { requests } = open(() => ({ sendVerifyCode: { id: 1, code: null, channel: 'sms' } }));
   await screen.findByTestId('mobile-login');
   type('请输入你的手机号', phone);
@@ -41,14 +41,16 @@ test.each([
   fireEvent.press(screen.getByTestId('send-code'));
   fireEvent.press(screen.getByTestId('mobile-login-submit'));
   await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
-  expect(toast.mock.calls.map((c) => c[0].content)).toEqual(['请检查你的手机号是否输入正确！', '请检查你的手机号是否输入正确！']);
+  expect(toast.mock.calls.map((c) => c[0].content)).toEqual(['请检查你的手机号是否输入正确！', signInText]);
   expect(requests).toEqual([]);
 });
 
 test('a burst of presses sends one code; the wait starts at once and blocks presses until it ends', async () => {
   jest.useFakeTimers();
+  // The reply exists before the request does, so answering it never depends on when the link calls the handler.
   let answer: (v: unknown) => void = () => undefined;
-  const { requests } = open((name) => (name === 'sendVerifyCode' || name === 'sendVerifyCodeMutation' ? new Promise((r) => (answer = r)) : {}));
+  const reply = new Promise((r) => (answer = r));
+  const { requests } = open((name) => (name === 'sendVerifyCodeMutation' ? reply : {}));
   await screen.findByTestId('mobile-login');
   type('请输入你的手机号', '13912345678');
   const control = screen.getByTestId('send-code');

@@ -5,11 +5,12 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { sendVerifyCodeMutation } from '@/api/wallet';
 import { smsSignInMutation } from '@/api/account';
 import { errorMessage } from '@/api/errors';
-import { Theme, font, pixel } from '@/app/config';
+import { font, pixel } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation';
 import { userStore } from '@/app/stores';
 import { PageContainer } from '@/components/PageContainer';
 import { Toast } from '@/components/Toast';
+import { textColors } from '@/content/post/textColors';
 import {
   ActionButton,
   AgreementLine,
@@ -54,10 +55,11 @@ export function MobileLogin() {
 
   const submit = () =>
     signing.run(async () => {
-      if (phone.length === 0 || code.length === 0) {
+      if (phone.length < 11 || code.length === 0) {
         toast('请输入手机号和验证码');
         return;
       }
+      // The same number check as the code request: nothing longer than 11 digits or off the pattern.
       if (!isValidPhone(phone)) {
         toast(PHONE_INVALID);
         return;
@@ -113,7 +115,7 @@ export function MobileLogin() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: pixel(30), paddingTop: pixel(30) },
-  send: { fontSize: font(14), fontWeight: 'bold', color: Theme.link },
+  send: { fontSize: font(14), fontWeight: 'bold', color: textColors.link },
   sendWaiting: { color: 'rgba(64,127,207,0.5)' },
   button: { marginTop: pixel(40) },
 });
