@@ -171,14 +171,23 @@ test('a video is uploaded with its progress and published: it plays in its detai
   await expect(page.getByRole('textbox', { name: '动态内容' })).toHaveValue('一段小视频');
   await expect(page.getByRole('button', { name: '发布' })).toBeDisabled();
 
-  await pickFiles(
-    page,
-    async () => {
-      await page.getByRole('button', { name: '添加图片或视频' }).click();
-      await page.getByRole('button', { name: '上传视频' }).click();
-    },
-    VIDEO,
-  );
+  const pickVideo = () =>
+    pickFiles(
+      page,
+      async () => {
+        await page.getByRole('button', { name: '添加图片或视频' }).click();
+        await page.getByRole('button', { name: '上传视频' }).click();
+      },
+      VIDEO,
+    );
+  // The stand-in fails the upload once: the editor says so and stays as it was.
+  await fault('vodUpload', 'error', { times: 1 });
+  await pickVideo();
+  await expect(page.getByText(/上传失败：服务器开小差了/)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: '添加图片或视频' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: '动态内容' })).toHaveValue('一段小视频');
+
+  await pickVideo();
   await expect(page.getByText('视频上传成功')).toBeVisible({ timeout: 15_000 });
   await expect(editor.getByRole('button', { name: '预览视频' })).toBeVisible();
   await page.getByRole('button', { name: '发布' }).click();
@@ -197,6 +206,8 @@ test('a video is uploaded with its progress and published: it plays in its detai
   await gotoApp(page, '/Profile');
   await page.getByTestId('profile-counter-发布').click();
   await page.getByTestId('works-screen').getByRole('button', { name: '一段小视频', exact: true }).click();
+  // A video post of the works opens the full-screen feed of the user's videos on it.
+  await expect(page).toHaveURL(/\/SearchedVideoList/);
   await expectPlaying(page, 'body');
 });
 
@@ -265,7 +276,7 @@ test('a copied share link is captured by the local route and published, its text
   expect(captured.data.userPosts.data.map((p: { content: string }) => p.content)).toContain('服务器收藏的视频');
 });
 
-test('a post opens from a card and from its share link: like, comment, reply and delete one\'s comment; a failed load recovers', async ({ page }) => {
+test('a post opens from a card and from its share link: like, comment, reply and delete one\'s comment; a failed load recovers', async ({ page, browser }) => {
   await open(page, '/Profile');
   await page.getByTestId('profile-counter-发布').click();
   await page.getByTestId('works-screen').getByRole('button', { name: '海边的日落', exact: true }).click();
@@ -319,4 +330,17 @@ test('a post opens from a card and from its share link: like, comment, reply and
   await page.getByRole('button', { name: /重试|重新加载/ }).click();
   await expect(page.getByTestId('post-detail-text')).toContainText('海边的日落');
   await screenCheck(page, 'post-detail');
+
+  // The post's own address opens it too, also to someone signed out.
+  await gotoApp(page, `/post/${post.id}`);
+  await expect(page.getByTestId('post-detail-text')).toContainText('海边的日落');
+  const guest = await browser.newContext();
+  const stranger = await guest.newPage();
+  await stranger.addInitScript(() => {
+    localStorage.setItem('UserAgreementGuide', '"{}"');
+    localStorage.setItem('notFirstInstall', 'true');
+  });
+  await gotoApp(stranger, `${new URL(page.url()).origin}/post/${post.id}`);
+  await expect(stranger.getByTestId('post-detail-text')).toContainText('海边的日落');
+  await guest.close();
 });
