@@ -1,46 +1,26 @@
 // Discovery against the stand-in: the Find tab's pages, search with its result tabs and history,
-// a tag page with its order switch and its scoped search into a result feed, and a collection made
-// from one's works: its episodes, the episode feed with its sheet, editing and deleting it.
-import { randomBytes } from 'node:crypto';
-import { deflateSync } from 'node:zlib';
-
-import { expect, test, type Page } from '@playwright/test';
+// a tag page with its order switch and its scoped search into a playing result feed, a collection
+// made from one's works: its episodes, the episode feed with its sheet, editing and deleting it; and
+// the operations sheet blocking a post's author.
+import { expect, type Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './support/a11y';
-
-const SERVER = process.env.SERVER_URL || 'http://127.0.0.1:4000';
+import { deviceUser, fault, gql, playingId, withAutoplay as test } from './support/feed';
 
 test.describe.configure({ mode: 'serial' });
 
-type Account = { deviceId: string; id: number; name: string; token: string };
-type Answer = { data?: any; errors?: { message: string }[] };
+type Account = Awaited<ReturnType<typeof deviceUser>>;
 
-async function gql(query: string, variables: object = {}, token?: string): Promise<Answer> {
-  const res = await fetch(`${SERVER}/gql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { token, Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return res.json();
-}
-
-async function fault(operation: string, times = 1) {
-  const res = await fetch(`${SERVER}/__test/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ operation, mode: 'error', times, message: '服务繁忙' }),
-  });
-  expect(res.ok).toBeTruthy();
-}
+/** The stand-in's answer to an operation it is told to fail. */
+const FAILED = '服务器开小差了，请稍后重试';
+const failOnce = (operation: string, times = 1) => fault(operation, 'error', { times });
 
 async function account(): Promise<Account> {
-  const deviceId = randomBytes(16).toString('hex');
-  const answer = await gql('mutation ($u: String!) { autoSignIn(uuid: $u) { id name token } }', { u: deviceId });
-  const user = answer.data.autoSignIn as Omit<Account, 'deviceId'>;
+  const user = await deviceUser();
   // The start-up gifts are taken here, so their notices do not cover the screens.
   await gql('mutation { reward(reason: NEW_USER_REWARD) { gold } }', {}, user.token);
   await gql('mutation { createCheckIn { id } }', {}, user.token);
-  return { deviceId, ...user };
+  return user;
 }
 
 async function open(page: Page, who: Account, path: string) {
@@ -55,48 +35,12 @@ async function open(page: Page, who: Account, path: string) {
   await expect(page.getByTestId('ad-splash')).toHaveCount(0, { timeout: 15_000 });
 }
 
-/** A small PNG of one colour, for the cover picker. */
-function png(): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (buf: Buffer) => {
-    let c = 0xffffffff;
-    for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([len, body, sum]);
-  };
-  const side = 16;
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(side, 0);
-  ihdr.writeUInt32BE(side, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 2;
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(side * 3, 0x5a)]);
-  const raw = Buffer.concat(Array.from({ length: side }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 /** The check covers the screen on top; the tab bar and the screens kept under it are the shell's. */
 const check = (page: Page, testId?: string, disableRules?: string[]) =>
   expectNoA11yViolations(page, { ...(testId ? { include: [`[data-testid="${testId}"]`] } : {}), disableRules });
 
 let me: Account;
-const run = randomBytes(2).toString('hex');
+const run = Math.random().toString(16).slice(2, 6);
 const tagName = `探索${run}`;
 const works = [`探索作品甲${run}`, `探索作品乙${run}`, `探索作品丙${run}`];
 
@@ -126,17 +70,23 @@ test('发现 opens on 合集 and swipes to 最新 and 关注', async ({ page }) 
   }
 });
 
-test('search shows posts, tags and collections, recovers from a failure, and keeps its history after a reload', async ({ page }) => {
+test('search shows posts, tags, users and collections, recovers from failures, and keeps its history after a reload', async ({ page }) => {
   await open(page, me, '/Search');
-  await fault('searchPostQuery');
+  await failOnce('searchPostQuery');
+  await failOnce('searchUsersQuery');
   await page.getByRole('textbox', { name: '搜索更多感兴趣的内容' }).fill('物理');
   await page.getByRole('button', { name: '搜索' }).click();
   await page.getByText('加载失败，点击重试').first().click();
-  await expect(page.getByRole('button', { name: /^查看动态：/ }).first()).toBeVisible();
+  // A post card's text is a button named by the text.
+  await expect(page.getByRole('button', { name: '惯性到底是什么？用一杯水就能看明白。' }).first()).toBeVisible();
   // The post card's tag chip (the kit's, shared with every post list) is named apart from its glyph.
   await check(page, undefined, ['label-content-name-mismatch']);
   await page.getByRole('tab', { name: '专题' }).click();
   await expect(page.getByRole('button', { name: /^#物理/ })).toBeVisible();
+  // A failed users page says so too, and a tap brings the users.
+  await page.getByRole('tab', { name: '用户' }).click();
+  await page.getByText('加载失败，点击重试').filter({ visible: true }).click();
+  await expect(page.getByTestId('user-item').filter({ hasText: '物理老张' })).toBeInViewport();
   await page.getByRole('tab', { name: '合集' }).click();
   await expect(page.getByRole('button', { name: /^三分钟物理课/ })).toBeVisible();
 
@@ -154,7 +104,7 @@ test('a collection of three works: made, listed in 我的合集, its episodes in
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '为您的合集选择一张封面' }).click();
-  await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: png() });
+  await (await chooser).setFiles('assets/images/default_empty.png');
   await expect(page.getByTestId('collection-cover')).toBeVisible();
   await page.getByRole('textbox', { name: '合集标题' }).fill(`探索合集${run}`);
   // A space between words stays; the ends are trimmed once, when it is sent.
@@ -192,13 +142,26 @@ test('the tag page switches order; its feed opens the episode feed, whose sheet 
   await expect(page.getByRole('button', { name: '最新发布' })).toBeVisible();
   await check(page);
 
+  // The tag's own search: a result opens the full-screen result feed, which plays it.
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
+  await page.getByRole('textbox', { name: '搜索合集中的内容' }).fill(`乙${run}`);
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
+  await page.getByRole('button', { name: works[1] }).click();
+  await expect(page.getByTestId('feed-route-screen').getByTestId('feed-text').filter({ hasText: works[1] })).toBeInViewport();
+  await expect.poll(() => playingId(page), { timeout: 15_000 }).toMatch(/^\d+$/);
+  await page.goBack();
+  await page.goBack();
+
   // Newest first: the third work, which is episode 1.
   await page.getByRole('button', { name: works[2] }).click();
   const feed = page.getByTestId('feed-route-screen');
   await expect(feed.locator('video').first()).toBeAttached({ timeout: 15_000 });
+  // The episode feed's first page and its sheet's fail: the sheet says so, and a tap loads it.
+  await failOnce('collectionPostsQuery', 2);
   await feed.getByTestId('feed-collection').first().click();
 
   const sheet = page.getByTestId('episode-sheet');
+  await sheet.getByText('加载失败，点击重试').click();
   await expect(sheet.getByRole('button', { name: /^第\d集￨/ })).toHaveCount(3);
   await expect(sheet.getByText('底都被你看光了')).toBeVisible();
   await check(page);
@@ -214,7 +177,7 @@ test('the tag page switches order; its feed opens the episode feed, whose sheet 
 test('the collection is edited, then deleted after confirming', async ({ page }) => {
   await open(page, me, '/我的合集');
   // A failed load of the episodes says so, and a tap loads them.
-  await fault('collectionPostsQuery');
+  await failOnce('collectionPostsQuery');
   await page.getByRole('button', { name: new RegExp(`^探索合集${run}`) }).click();
   await page.getByText('加载失败，点击重试').click();
   await expect(page.getByRole('button', { name: /^第\d集￨/ })).toHaveCount(3);
@@ -238,11 +201,24 @@ test('the collection is edited, then deleted after confirming', async ({ page })
     await page.getByText('确定', { exact: true }).click();
   };
   // A failed deletion keeps the collection and says why; confirmed again, it goes.
-  await fault('deleteCollectionMutation');
+  await failOnce('deleteCollectionMutation');
   await askDelete();
-  await expect(page.getByText('服务繁忙')).toBeVisible();
+  await expect(page.getByText(FAILED)).toBeVisible();
   await expect(row).toHaveCount(1);
   await askDelete();
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(row).toHaveCount(0);
+});
+
+test('"拉黑" in the operations sheet blocks the post\'s author at the server', async ({ page }) => {
+  await open(page, me, '/__kit');
+  await page.getByRole('button', { name: '打开操作面板' }).click();
+  const sheet = page.getByTestId('operations-sheet');
+  // Someone else's post: no deletion offered.
+  await expect(sheet.getByRole('button', { name: '删除' })).toHaveCount(0);
+  await check(page, 'operations-sheet');
+  await sheet.getByRole('button', { name: '拉黑' }).click();
+  await expect(page.getByText('拉黑成功，下拉刷新将减少此用户内容的推荐！')).toBeVisible();
+  const blocked = await gql('query ($id: Int!) { showUserBlock(user_id: $id) { data { id } } }', { id: me.id }, me.token);
+  expect(blocked.data.showUserBlock.data.map((u: { id: number }) => Number(u.id))).toEqual([3]);
 });

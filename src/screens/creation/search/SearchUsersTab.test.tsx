@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import { SearchUsersTab } from './SearchResultTabs';
 
@@ -48,7 +49,7 @@ test('a failed later page keeps the users shown and asks for that page again', a
     .mockResolvedValueOnce(reply(['乙'], 2, false));
   render(<SearchUsersTab keyword="物理" />);
   await screen.findByText('甲');
-  fireEvent(screen.UNSAFE_getByType(require('react-native').FlatList), 'onEndReached');
+  fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
   fireEvent.press(await screen.findByText('加载失败，点击重试'));
   expect(await screen.findByText('乙')).toBeTruthy();
   expect(screen.getByText('甲')).toBeTruthy();
