@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Config, Theme, font, pixel } from '@/app/config';
 import { PageContainer } from '@/components/PageContainer';
+import { textColors } from '@/content/post/textColors';
 import { fillAppText } from '../shared';
 import { operatorInfo } from './operatorInfo';
 
@@ -19,7 +20,7 @@ export function AboutUs() {
   ];
   return (
     <PageContainer title={`关于${appName}`} testID="about-us">
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} focusable role="region" aria-label={`关于${appName}`}>
         <View style={styles.top}>
           <Image source={require('../Login/images/kst_logo_white.png')} style={styles.logo} accessibilityLabel={`${appName}标志`} />
           <Text style={styles.version}>{`${appName} ${Config.Version}`}</Text>
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
   sectionTitle: { marginTop: pixel(16), marginBottom: pixel(8), fontSize: font(16), fontWeight: 'bold', color: Theme.defaultTextColor },
   paragraph: { fontSize: font(14), lineHeight: font(22), color: Theme.secondaryTextColor },
   footer: { marginTop: 'auto', paddingTop: pixel(30), alignItems: 'center' },
-  footerText: { fontSize: font(12), lineHeight: font(18), color: '#888' },
+  footerText: { fontSize: font(12), lineHeight: font(18), color: textColors.sub },
 });

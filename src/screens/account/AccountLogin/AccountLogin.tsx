@@ -4,11 +4,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { signInMutation } from '@/api/account';
 import { errorMessage } from '@/api/errors';
-import { Device, Theme, font, pixel } from '@/app/config';
+import { Device, font, pixel } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation';
 import { userStore } from '@/app/stores';
 import { PageContainer } from '@/components/PageContainer';
 import { Toast } from '@/components/Toast';
+import { textColors } from '@/content/post/textColors';
 import { ActionButton, AgreementLine, TextField, TextLink, leaveSignIn, useSingleFlight } from '../shared';
 
 const toast = (content: string) => Toast.show({ content, layout: 'top', duration: 1000 });
@@ -67,6 +68,6 @@ export function AccountLogin() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: pixel(30), paddingTop: pixel(30) },
-  forgot: { fontSize: font(13), color: Theme.subTextColor },
+  forgot: { fontSize: font(13), color: textColors.sub },
   button: { marginTop: pixel(40) },
 });

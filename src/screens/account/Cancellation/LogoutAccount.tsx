@@ -7,6 +7,7 @@ import { userStore } from '@/app/stores';
 import { Avatar } from '@/components/Base';
 import { PopOverlay } from '@/components/Overlay';
 import { PageContainer } from '@/components/PageContainer';
+import { textColors } from '@/content/post/textColors';
 import { destroyAccount } from '../Setting/destroyAccount';
 import { ActionButton, TextLink, fillAppText } from '../shared';
 import { cancellationLosses, cancellationRemark } from './cancellationText';
@@ -56,11 +57,11 @@ const styles = StyleSheet.create({
   content: { padding: pixel(20) },
   top: { alignItems: 'center', marginBottom: pixel(20) },
   heading: { marginTop: pixel(12), fontSize: font(18), fontWeight: 'bold', color: Theme.defaultTextColor },
-  note: { marginTop: pixel(6), fontSize: font(13), color: '#777' },
+  note: { marginTop: pixel(6), fontSize: font(13), color: textColors.sub },
   box: { backgroundColor: Theme.groundColour, borderRadius: pixel(6), padding: pixel(14) },
   line: { fontSize: font(14), lineHeight: font(22), color: Theme.secondaryTextColor },
   remark: { marginTop: pixel(8) },
   button: { marginTop: pixel(30) },
-  agree: { marginTop: pixel(14), textAlign: 'center', fontSize: font(12), color: '#777' },
-  link: { color: Theme.link },
+  agree: { marginTop: pixel(14), textAlign: 'center', fontSize: font(12), color: textColors.sub },
+  link: { color: textColors.link },
 });

@@ -1,8 +1,10 @@
 import { useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { TabPages } from '@/content/find/TabPages';
 import { PageContainer } from '@/components/PageContainer';
 import { pixel } from '@/app/config';
+import { textColors } from '@/content/post/textColors';
 import { FeedbackForm } from './FeedbackForm';
 import { MyFeedbackList } from './MyFeedbackList';
 
@@ -18,7 +20,9 @@ export function Feedback() {
   );
   return (
     <PageContainer title="反馈中心" submitting={submitting} testID="feedback-centre">
-      <TabPages pages={pages} tabUnderlineWidth={pixel(30)} />
+      <TabPages pages={pages} tabUnderlineWidth={pixel(30)} tintTextStyle={styles.tint} />
     </PageContainer>
   );
 }
+
+const styles = StyleSheet.create({ tint: { color: textColors.sub } });

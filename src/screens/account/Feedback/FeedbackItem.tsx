@@ -22,7 +22,7 @@ export function FeedbackItem({ feedback, commentCount }: Props) {
   const comments = commentCount ?? feedbackCommentCount(feedback);
   return (
     <View style={styles.card} testID="feedback-item">
-      <Pressable accessibilityRole="button" accessibilityLabel={`反馈：${feedback.content ?? ''}`} onPress={open}>
+      <Pressable accessibilityRole="button" onPress={open}>
         <View style={styles.author}>
           <Avatar source={feedback.user?.avatar ?? undefined} size={pixel(38)} />
           <Text style={styles.name}>{feedback.user?.name ?? ''}</Text>

@@ -10,7 +10,8 @@ type Props = { title: string; heading: string; paragraphs: string[]; testID?: st
 export function LegalDocument({ title, heading, paragraphs, testID }: Props) {
   return (
     <PageContainer title={title} testID={testID}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {/* A text to read, reachable by keyboard as well. */}
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} focusable role="region" aria-label={fillAppText(heading)}>
         <Text style={styles.heading} accessibilityRole="header">
           {fillAppText(heading)}
         </Text>

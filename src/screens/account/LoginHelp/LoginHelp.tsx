@@ -1,8 +1,9 @@
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Config, Theme, font, pixel } from '@/app/config';
+import { Config, font, pixel } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation';
 import { PageContainer } from '@/components/PageContainer';
+import { textColors } from '@/content/post/textColors';
 import { TextLink, fillAppText } from '../shared';
 import { LoginHelpItem } from './LoginHelpItem';
 import { loginHelpEntries } from './loginHelpEntries';
@@ -39,7 +40,7 @@ export function LoginHelp() {
 const styles = StyleSheet.create({
   banner: {
     height: pixel(150),
-    backgroundColor: Theme.primaryColor,
+    backgroundColor: textColors.primary,
     paddingHorizontal: pixel(20),
     paddingVertical: pixel(18),
     justifyContent: 'space-between',
@@ -53,10 +54,10 @@ const styles = StyleSheet.create({
     borderRadius: pixel(12),
     backgroundColor: '#fff',
   },
-  pillText: { fontSize: font(13), fontWeight: 'bold', color: Theme.primaryColor },
+  pillText: { fontSize: font(13), fontWeight: 'bold', color: textColors.primary },
   heading: { fontSize: font(26), fontWeight: 'bold', color: '#fff' },
-  revision: { fontSize: font(12), color: 'rgba(255,255,255,0.85)' },
+  revision: { fontSize: font(12), color: '#fff' },
   list: { paddingHorizontal: pixel(16) },
-  footer: { textAlign: 'center', paddingVertical: pixel(24), fontSize: font(13), color: Theme.subTextColor },
-  link: { color: Theme.primaryColor },
+  footer: { textAlign: 'center', paddingVertical: pixel(24), fontSize: font(13), color: textColors.sub },
+  link: { color: textColors.primary },
 });

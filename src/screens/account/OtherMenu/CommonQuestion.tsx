@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Theme, font, pixel } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation';
 import { PageContainer } from '@/components/PageContainer';
+import { textColors } from '@/content/post/textColors';
 import { TextLink, fillAppText } from '../shared';
 import { commonQuestions } from './commonQuestions';
 
@@ -53,6 +54,6 @@ const styles = StyleSheet.create({
   question: { fontSize: font(14), fontWeight: 'bold', color: Theme.defaultTextColor },
   answer: { fontSize: font(14), lineHeight: font(21), color: Theme.secondaryTextColor },
   footer: { backgroundColor: Theme.groundColour, paddingVertical: pixel(18), alignItems: 'center' },
-  footerText: { fontSize: font(13), color: '#777' },
-  link: { color: Theme.link },
+  footerText: { fontSize: font(13), color: textColors.sub },
+  link: { color: textColors.link },
 });

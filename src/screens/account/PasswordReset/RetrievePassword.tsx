@@ -10,6 +10,7 @@ import { useAppNavigation, useAppRoute } from '@/app/navigation';
 import { Loading } from '@/components/Loading';
 import { PageContainer } from '@/components/PageContainer';
 import { Toast } from '@/components/Toast';
+import { textColors } from '@/content/post/textColors';
 import { ActionButton, TextField, useCountdown, useSingleFlight } from '../shared';
 import { resetStyles } from './resetStyles';
 
@@ -94,6 +95,6 @@ export function RetrievePassword() {
 
 const styles = StyleSheet.create({
   resend: { marginTop: pixel(16), fontSize: font(14), color: Theme.defaultTextColor },
-  waiting: { color: Theme.subTextColor },
+  waiting: { color: textColors.sub },
   button: { marginTop: pixel(40) },
 });

@@ -10,6 +10,7 @@ import { Avatar } from '@/components/Base';
 import { ItemSeparator } from '@/components/Controls';
 import { PopOverlay } from '@/components/Overlay';
 import { PageContainer } from '@/components/PageContainer';
+import { textColors } from '@/content/post/textColors';
 import { NavRow } from '../shared';
 import { confirmSignOut } from './confirmSignOut';
 import { destroyAccount } from './destroyAccount';
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   profile: { flexDirection: 'row', alignItems: 'center', paddingVertical: pixel(8), flex: 1 },
   name: { marginLeft: pixel(10), fontSize: font(16), fontWeight: 'bold', color: Theme.defaultTextColor, flexShrink: 1 },
   label: { fontSize: font(15), color: Theme.defaultTextColor },
-  tip: { marginTop: pixel(3), fontSize: font(12), color: '#888' },
+  tip: { marginTop: pixel(3), fontSize: font(12), color: textColors.sub },
   switch: { width: pixel(44), height: pixel(26), borderRadius: pixel(13), backgroundColor: '#ddd', padding: pixel(2) },
   switchOn: { backgroundColor: Theme.primaryColor },
   knob: { width: pixel(22), height: pixel(22), borderRadius: pixel(11), backgroundColor: '#fff' },

@@ -1,7 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Theme, font, pixel } from '@/app/config';
+import { font, pixel } from '@/app/config';
 import { GradientView } from '@/components/Base';
+import { textColors } from '@/content/post/textColors';
 
 type Props = {
   title: string;
@@ -37,7 +38,7 @@ export function ActionButton({ title, onPress, disabled = false, busy = false, v
       style={[styles.frame, variant === 'pill' && styles.pill, style, (disabled || faded) && styles.faded]}
     >
       {variant === 'gradient' ? (
-        <GradientView colors={disabled ? ['#787878', '#a4a4a4'] : undefined} style={styles.gradient}>
+        <GradientView colors={disabled ? ['#787878', '#a4a4a4'] : [textColors.primary, textColors.edit]} style={styles.gradient}>
           {label}
         </GradientView>
       ) : (
@@ -49,7 +50,7 @@ export function ActionButton({ title, onPress, disabled = false, busy = false, v
 
 const styles = StyleSheet.create({
   frame: { height: pixel(46), borderRadius: pixel(23), overflow: 'hidden', justifyContent: 'center' },
-  pill: { backgroundColor: Theme.secondaryColor },
+  pill: { backgroundColor: textColors.primary },
   gradient: { flex: 1, justifyContent: 'center' },
   inner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   spinner: { marginRight: pixel(6) },

@@ -1,7 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Theme, font, pixel } from '@/app/config';
+import { font, pixel } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation';
+import { textColors } from '@/content/post/textColors';
 import { TextLink } from './TextLink';
 
 type Props = { lead?: string; privacyName?: string };
@@ -19,6 +20,6 @@ export function AgreementLine({ lead = '登陆代表你已阅读并同意', priv
 }
 
 const styles = StyleSheet.create({
-  line: { textAlign: 'center', fontSize: font(12), color: '#999', paddingVertical: pixel(20) },
-  link: { color: Theme.secondaryColor },
+  line: { textAlign: 'center', fontSize: font(12), color: textColors.sub, paddingVertical: pixel(20) },
+  link: { color: textColors.primary },
 });

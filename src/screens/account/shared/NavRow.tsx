@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { Theme, font, pixel } from '@/app/config';
 import { Iconfont } from '@/components/Iconfont';
+import { textColors } from '@/content/post/textColors';
 
 type Props = {
   label: string;
@@ -27,7 +28,7 @@ export function NavRow({ label, left, value, right, arrow = true, onPress, style
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel ?? [label, value].filter(Boolean).join(' ')}
-      accessibilityState={role === 'switch' ? { checked: !!checked } : undefined}
+      aria-checked={role === 'switch' ? !!checked : undefined}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   right: { flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: font(15), color: Theme.defaultTextColor },
-  value: { fontSize: font(14), color: Theme.subTextColor, marginRight: pixel(4) },
+  value: { fontSize: font(14), color: textColors.sub, marginRight: pixel(4) },
 });
