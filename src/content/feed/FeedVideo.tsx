@@ -47,6 +47,10 @@ export const FeedVideo = forwardRef<FeedVideoHandle, FeedVideoProps>(function Fe
   useEventListener(player, 'timeUpdate', ({ currentTime }) => {
     if (player.playing) callbacks.current.onProgress?.(currentTime);
   });
+  useEventListener(player, 'playToEnd', () => callbacks.current.onEnd?.());
+  useEventListener(player, 'statusChange', ({ status }) => {
+    if (status === 'error') callbacks.current.onError?.();
+  });
 
   return (
     <VideoView

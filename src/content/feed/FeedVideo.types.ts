@@ -18,6 +18,10 @@ export type FeedVideoProps = {
   onPlayRefused?: (refused: boolean) => void;
   /** Headphones were pulled out (or the output otherwise became noisy). */
   onAudioBecomingNoisy?: () => void;
+  /** Playback reached the end (only without `loop`). */
+  onEnd?: () => void;
+  /** The video could not be loaded or played. */
+  onError?: () => void;
   style?: StyleProp<ViewStyle>;
   /** Playback rate (default 1). */
   rate?: number;

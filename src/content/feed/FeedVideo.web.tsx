@@ -63,15 +63,21 @@ export const FeedVideo = forwardRef<FeedVideoHandle, FeedVideoProps>(function Fe
       setFrameReady(true);
       callbacks.current.onFirstFrame?.();
     };
+    const onEnd = () => callbacks.current.onEnd?.();
+    const onError = () => callbacks.current.onError?.();
     el.addEventListener('loadedmetadata', onMeta);
     el.addEventListener('durationchange', onMeta);
     el.addEventListener('loadeddata', onData);
+    el.addEventListener('ended', onEnd);
+    el.addEventListener('error', onError);
     if (el.readyState >= 1) onMeta();
     if (el.readyState >= 2) onData();
     return () => {
       el.removeEventListener('loadedmetadata', onMeta);
       el.removeEventListener('durationchange', onMeta);
       el.removeEventListener('loadeddata', onData);
+      el.removeEventListener('ended', onEnd);
+      el.removeEventListener('error', onError);
     };
   }, [callbacks]);
 
