@@ -19,10 +19,14 @@ function Stub({ route }: { route: { name: string } }) {
   return <Text testID={`stub-${route.name}`}>{route.name}</Text>;
 }
 
-/** Renders `entries` as an open stack (the last one on top); routes without a component show a stub. */
-export function renderStack(entries: Entry[], client: ApolloClient, extra: (keyof StackParamList)[] = []) {
-  const names = [...new Set([...entries.map((e) => e.name), ...extra])];
-  const byName = new Map(entries.map((e) => [e.name, e]));
+/**
+ * Renders `entries` as an open stack (the last one on top), with `extra` routes registered but not
+ * open; routes without a component show a stub.
+ */
+export function renderStack(entries: Entry[], client: ApolloClient, extra: (keyof StackParamList | Entry)[] = []) {
+  const more = extra.map((e) => (typeof e === 'string' ? { name: e } : e));
+  const names = [...new Set([...entries, ...more].map((e) => e.name))];
+  const byName = new Map([...more, ...entries].filter((e) => e.component).map((e) => [e.name, e]));
   const initialState = { index: entries.length - 1, routes: entries.map((e) => ({ name: e.name, params: e.params })) };
   return render(
     withProviders(

@@ -8,7 +8,7 @@ export const UNBOUND_WARNING = '账号未绑定，退出登录可能会丢失数
 /** Signs out and shows the profile tab; the screens above `Main` close. */
 export function signOutToProfile(navigation: AppNavigation) {
   userStore.signOut();
-  navigation.navigate('Main', { screen: 'Profile' });
+  navigation.popTo('Main', { screen: 'Profile' });
 }
 
 /** Asks before signing out; a user without a bound phone is warned and offered the binding first. */
