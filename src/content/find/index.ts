@@ -6,3 +6,6 @@ export { CollectionVideoItem } from './CollectionVideoItem';
 export { collectionPlays } from './CollectionGroup';
 export { MoreOperation, offeredOperations } from './MoreOperation';
 export type { MoreOperationProps, OperationName, ShareName } from './MoreOperation';
+export { InlinePlayer } from './inlinePlayer/InlinePlayer';
+export type { InlinePlayerProps } from './inlinePlayer/InlinePlayer';
+export { VideoStore } from './inlinePlayer/VideoStore';
