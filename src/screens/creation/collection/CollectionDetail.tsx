@@ -13,11 +13,11 @@ import { isSignedIn } from '@/app/session';
 import { notificationStore, userStore } from '@/app/stores';
 import { Row, SafeText } from '@/components/Base';
 import { NavBarHeader } from '@/components/Header';
-import { Iconfont } from '@/components/Iconfont';
 import { Loading } from '@/components/Loading';
 import { QueryList } from '@/components/QueryList';
 import { collectionPlays } from '@/content/find/CollectionGroup';
 import { CollectionVideoItem } from '@/content/find/CollectionVideoItem';
+import { BarButton } from '../tag/BarButton';
 import { useFadeTitle } from '../tag/fadeTitle';
 import { CollectionBatchSheet } from './CollectionBatchSheet';
 import { CollectionFollowButton, useCollectionFollow } from './CollectionFollow';
@@ -182,22 +182,12 @@ export const CollectionDetailScreen = observer(function CollectionDetailScreen()
           centerStyle={{ opacity: fade.opacity }}
           rightComponent={
             <Row>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="搜索合集视频"
-                style={styles.barButton}
+              <BarButton
+                label="搜索合集视频"
+                glyph="fangdajing"
                 onPress={() => navigation.push('SearchVideo', { collection_id: collectionId })}
-              >
-                <Iconfont name="fangdajing" size={pixel(22)} color="#fff" />
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="分享合集"
-                style={styles.barButton}
-                onPress={() => share(current)}
-              >
-                <Iconfont name="qita1" size={pixel(22)} color="#fff" />
-              </TouchableOpacity>
+              />
+              <BarButton label="分享合集" glyph="qita1" onPress={() => share(current)} />
             </Row>
           }
         />
@@ -232,7 +222,6 @@ const styles = StyleSheet.create({
   endText: { color: '#b2b2b2' },
   screen: { flex: 1, backgroundColor: '#161924' },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  barButton: { width: pixel(40), alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   header: { paddingTop: Theme.statusBarHeight + pixel(Theme.NAVBAR_HEIGHT) + pixel(10), paddingHorizontal: pixel(15) },
   top: { alignItems: 'flex-start' },
   logo: { width: LOGO, height: LOGO, borderRadius: pixel(4), backgroundColor: '#2b2b2b' },

@@ -10,6 +10,7 @@ import { Row, SafeText } from '@/components/Base';
 import { NavBarHeader } from '@/components/Header';
 import { Iconfont } from '@/components/Iconfont';
 import { QueryList } from '@/components/QueryList';
+import { BarButton } from './BarButton';
 import { useFadeTitle } from './fadeTitle';
 
 const ORDER_LABEL: Record<PostOrderEnum, string> = { LATEST: '最新发布', HOT: '最多点赞' };
@@ -94,20 +95,9 @@ export function TagDetail() {
           isTransparent
           title={routeTag.name ?? ''}
           centerStyle={{ opacity: fade.opacity }}
-          leftComponent={
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" style={styles.barButton} onPress={() => navigation.goBack()}>
-              <Iconfont name="fanhui" size={pixel(23)} color="#fff" />
-            </TouchableOpacity>
-          }
+          leftComponent={<BarButton label="返回" glyph="fanhui" size={23} onPress={() => navigation.goBack()} />}
           rightComponent={
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="搜索"
-              style={styles.barButton}
-              onPress={() => navigation.push('SearchVideo', { tag_id: tagId })}
-            >
-              <Iconfont name="fangdajing" size={pixel(23)} color="#fff" />
-            </TouchableOpacity>
+            <BarButton label="搜索" glyph="fangdajing" size={23} onPress={() => navigation.push('SearchVideo', { tag_id: tagId })} />
           }
         />
       </View>
@@ -120,7 +110,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#161924' },
   list: { flex: 1 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  barButton: { width: pixel(40), alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   header: {
     flexDirection: 'row',
     paddingTop: Theme.statusBarHeight + pixel(Theme.NAVBAR_HEIGHT) + pixel(10),
