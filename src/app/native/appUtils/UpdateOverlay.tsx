@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Modal, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
 
 import { Config } from '@/app/config';
 import { deviceInfo } from '@/app/config/deviceInfo';
@@ -34,6 +34,9 @@ function subscribe(listener: () => void) {
   return () => listeners.delete(listener);
 }
 
+// In the browser the modal is a dialog, named by its heading.
+const dialogName = { 'aria-label': '检测到新版本' } as Partial<ModalProps>;
+
 /** The update overlay's card, drawn while an update is shown. */
 export function UpdateOverlayHost() {
   const current = useSyncExternalStore(subscribe, () => shown, () => shown);
@@ -53,7 +56,7 @@ export function UpdateOverlayHost() {
     );
   };
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={forced ? () => undefined : close}>
+    <Modal visible transparent animationType="fade" onRequestClose={forced ? () => undefined : close} {...dialogName}>
       <View style={styles.shade}>
         <View style={styles.card} testID="update-overlay">
           {forced ? null : (
