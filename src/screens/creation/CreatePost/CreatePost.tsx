@@ -34,8 +34,17 @@ const TILE = (Device.WIDTH - pixel(60)) / 3;
 const CLIPBOARD_WAIT_MS = 1500;
 
 /** The clipboard's text, or nothing when the browser keeps it (or takes too long to say). */
-const readClipboard = () =>
-  Promise.race([getString(), new Promise<string>((resolve) => setTimeout(() => resolve(''), CLIPBOARD_WAIT_MS))]);
+async function readClipboard(): Promise<string> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<string>((resolve) => {
+    timer = setTimeout(() => resolve(''), CLIPBOARD_WAIT_MS);
+  });
+  try {
+    return await Promise.race([getString().catch(() => ''), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /** The params a picker hands back to the editor (the tag picker's `tag`, the category picker's `category`). */
 type EditorParams = { tag?: TagRecord; collection?: CollectionRecord } | undefined;
