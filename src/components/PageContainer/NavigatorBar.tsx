@@ -68,7 +68,7 @@ export function NavigatorBar({
   if (leftView) left = leftView;
   else if (!isTopNavigator)
     left = (
-      <TouchableOpacity testID="nav-back" activeOpacity={1} onPress={goBack}>
+      <TouchableOpacity testID="nav-back" accessibilityRole="button" accessibilityLabel="返回" activeOpacity={1} onPress={goBack}>
         <Iconfont name="zuojiantou" color="#333" size={pixel(22)} />
       </TouchableOpacity>
     );
