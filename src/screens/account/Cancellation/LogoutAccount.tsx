@@ -46,7 +46,7 @@ export function LogoutAccount() {
         <ActionButton title="下一步" onPress={next} style={styles.button} testID="logout-next" />
         <Text style={styles.agree}>
           点击【下一步】即代表你已经同意
-          <TextLink title="《用户注销协议》" style={styles.link} onPress={() => navigation.navigate('CancellationAgreement')} />
+          <TextLink inline title="《用户注销协议》" style={styles.link} onPress={() => navigation.navigate('CancellationAgreement')} />
         </Text>
       </ScrollView>
     </PageContainer>

@@ -11,6 +11,7 @@ import { ListFooter } from '@/components/Controls';
 import { PageContainer } from '@/components/PageContainer';
 import { EmptyView } from '@/components/StatusView';
 import { CommentInput, CommentItem, type CommentInputHandle } from '@/content/comments';
+import { textColors } from '@/content/post/textColors';
 import { FeedbackItem, feedbackCommentCount } from './FeedbackItem';
 
 const NEAR_END = pixel(50);
@@ -82,7 +83,7 @@ function FeedbackThread({ feedback }: { feedback: FeedbackRecord }) {
           />
         ))}
         {rows.length === 0 && !loading ? <EmptyView imageSource={require('../../../../assets/images/default_comment.png')} /> : null}
-        <ListFooter hidden={rows.length === 0} finished={!hasMore} />
+        <ListFooter hidden={rows.length === 0} finished={!hasMore} textStyle={styles.footer} />
       </ScrollView>
       <CommentInput
         ref={input}
@@ -100,4 +101,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
   header: { paddingHorizontal: pixel(Theme.itemSpace), paddingVertical: pixel(10), backgroundColor: Theme.groundColour },
   headerText: { fontSize: font(14), color: Theme.defaultTextColor },
+  footer: { color: textColors.sub },
 });

@@ -6,6 +6,7 @@ import { observer, userStore } from '@/app/stores';
 import { Footer, ItemSeparator } from '@/components/Controls';
 import { QueryList } from '@/components/QueryList';
 import { EmptyView } from '@/components/StatusView';
+import { textColors } from '@/content/post/textColors';
 import { FeedbackItem } from './FeedbackItem';
 
 /** The signed-in user's own feedback, newest first, paged; signed out it is empty. */
@@ -21,10 +22,10 @@ export const MyFeedbackList = observer(function MyFeedbackList() {
         paginateOptionChain="feedback.paginatorInfo"
         renderItem={({ item }) => <FeedbackItem feedback={item as FeedbackRecord} />}
         ItemSeparatorComponent={() => <ItemSeparator height={10} />}
-        ListFooterComponent={({ hasMore, data }) => (data && data.length > 0 ? <Footer hidden={false} finished={!hasMore} /> : null)}
+        ListFooterComponent={({ hasMore, data }) => (data && data.length > 0 ? <Footer hidden={false} finished={!hasMore} textStyle={styles.footer} /> : null)}
       />
     </View>
   );
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, footer: { color: textColors.sub } });

@@ -30,7 +30,7 @@ export function LoginHelp() {
         </View>
         <Text style={styles.footer}>
           您还有其他登陆问题？
-          <TextLink title="点击反馈" style={styles.link} onPress={() => navigation.navigate('Feedback')} />
+          <TextLink inline title="点击反馈" style={styles.link} onPress={() => navigation.navigate('Feedback')} />
         </Text>
       </ScrollView>
     </PageContainer>

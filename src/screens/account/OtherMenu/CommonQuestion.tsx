@@ -34,7 +34,7 @@ export function CommonQuestion() {
         <View style={styles.footer}>
           <Text style={styles.footerText}>
             没有解决？
-            <TextLink title="去反馈" style={styles.link} onPress={() => navigation.navigate('Feedback')} />
+            <TextLink inline title="去反馈" style={styles.link} onPress={() => navigation.navigate('Feedback')} />
           </Text>
         </View>
       </ScrollView>

@@ -13,8 +13,8 @@ export function AgreementLine({ lead = '登陆代表你已阅读并同意', priv
   return (
     <Text style={styles.line}>
       {lead}
-      <TextLink title="《用户协议》" style={styles.link} onPress={() => navigation.navigate('UserProtocol')} />和
-      <TextLink title={privacyName} style={styles.link} onPress={() => navigation.navigate('PrivacyPolicy')} />
+      <TextLink inline title="《用户协议》" style={styles.link} onPress={() => navigation.navigate('UserProtocol')} />和
+      <TextLink inline title={privacyName} style={styles.link} onPress={() => navigation.navigate('PrivacyPolicy')} />
     </Text>
   );
 }
