@@ -19,6 +19,7 @@ import { Toast } from '@/components/Toast';
 import { TouchFeedback } from '@/components/Touchable';
 import { ContentGallery } from './ContentGallery';
 import { GallerySection } from './GallerySection';
+import { InlinePlayerSection } from './InlinePlayerSection';
 import { OperationsSection } from './OperationsSection';
 
 const LIST_DOC = gql`
@@ -320,6 +321,7 @@ export function KitGallery({ children }: { children?: React.ReactNode }) {
       <PlaceholderSection />
       <ContentGallery />
       <OperationsSection />
+      <InlinePlayerSection />
       {children}
       <TouchFeedback style={styles.footer}>
         <Text style={styles.footerText}>— 组件库 —</Text>
