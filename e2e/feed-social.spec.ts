@@ -211,12 +211,16 @@ test('the share sheet: a poster with the QR code of the post link, saved as a pi
 
   // QQ zone goes to the system share sheet: the browser here has none, so the link is copied.
   await tapOnScreen(page, 'feed-share');
+  const share = (await onScreenBox(page, 'feed-share'))!;
   await page.getByTestId('share-to-qqz').click();
+  // A press on share while the sheet is still sliding away reaches the button below: the sheet comes back.
+  await page.waitForSelector('[data-leaving="true"]', { state: 'attached', timeout: 2000 });
+  await page.mouse.click(share.x, share.y);
+  await expect(page.getByTestId('share-op-download')).toBeVisible();
   await expect(page.getByText('复制成功')).toBeVisible({ timeout: 5000 });
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${SERVER}/share/post/${postId}?user_id=${user.id}`);
 
   // "下载视频" downloads the video file through the browser.
-  await tapOnScreen(page, 'feed-share');
   const video = page.waitForEvent('download');
   await page.getByTestId('share-op-download').click();
   expect((await video).suggestedFilename()).toMatch(new RegExp(`^com\\.murvelo${postId}-\\d+\\.mp4$`));

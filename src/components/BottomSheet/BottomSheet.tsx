@@ -165,8 +165,12 @@ export function BottomSheet({
 
   if (inline) return sheet;
   // On the web the window of its own is a dialog: it takes the sheet's name, and lets touches
-  // through to the screen while the sheet slides out.
-  const dialogName = { 'aria-label': name, pointerEvents: visible ? 'box-none' : 'none' } as Partial<ModalProps>;
+  // through to the screen while the sheet slides out (its mark lets the layer around it do so too).
+  const dialogName = {
+    'aria-label': name,
+    pointerEvents: visible ? 'box-none' : 'none',
+    dataSet: visible ? undefined : { leaving: 'true' },
+  } as Partial<ModalProps>;
   return (
     <Modal transparent statusBarTranslucent animationType="none" visible onRequestClose={close} {...dialogName}>
       {sheet}
