@@ -2,6 +2,8 @@
 // configuration, the routes that need an account, one-tap device sign-in and the first-install sign-in.
 import { expect, test, type Page, type Request } from '@playwright/test';
 
+import { settleStartup } from './support/feed';
+
 const SERVER = process.env.SERVER_URL || 'http://127.0.0.1:4000';
 
 async function post(path: string, body: object) {
@@ -184,7 +186,8 @@ test('"一键登录" on a fresh profile signs the device in, goes back, and a re
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
   expect(sent('autoSignInMutation')).toBe(2);
 
-  // Signed in: the publish button now opens the post editor.
+  // Signed in: the publish button now opens the post editor (once the start-up cards of a new user are closed).
+  await settleStartup(page);
   await page.getByTestId('tab-publish').click();
   await expect.poll(() => currentRoute(page)).toBe('CreatePost');
 
@@ -196,6 +199,8 @@ test('"一键登录" on a fresh profile signs the device in, goes back, and a re
   await page.goto('/');
   await refreshed;
   await passSplash(page);
+  // A returning user's automatic check-in may come up first.
+  await settleStartup(page);
   await page.getByTestId('tab-publish').click();
   await expect.poll(() => currentRoute(page)).toBe('CreatePost');
   expect(sent('autoSignInMutation')).toBe(2);
@@ -208,11 +213,13 @@ test('a first install signs the device in by itself, once', async ({ page }) => 
   expect((await (await signedIn).json()).data?.autoSignIn?.id).toBeTruthy();
   await passSplash(page);
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  await settleStartup(page);
   await page.getByTestId('tab-publish').click();
   await expect.poll(() => currentRoute(page)).toBe('CreatePost');
 
   await page.goto('/');
   await passSplash(page);
+  await settleStartup(page);
   await page.getByTestId('tab-publish').click();
   await expect.poll(() => currentRoute(page)).toBe('CreatePost');
   expect(sent('autoSignInMutation')).toBe(1);
