@@ -49,6 +49,30 @@ async function pickFiles(page: Page, trigger: () => Promise<void>, files: Parame
   await (await chooser).setFiles(files);
 }
 
+/** The app comes back to the front (as after switching apps): its clipboard watch reads again. */
+async function backToFront(page: Page) {
+  await page.evaluate(() => {
+    const state = (v: string) => Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => v });
+    state('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    state('visible');
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+/**
+ * The start-up offer of the copied link. It comes at the start-up chain's last turn; a link read
+ * before that turn is offered the next time the app comes back to the front.
+ */
+async function shareLinkOffer(page: Page) {
+  const offer = page.getByTestId('share-link-modal');
+  await expect(async () => {
+    if (!(await offer.isVisible())) await backToFront(page);
+    await expect(offer).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 25_000 });
+  return offer;
+}
+
 async function openEditor(page: Page) {
   await open(page, '/CreatePost');
   const editor = page.getByTestId('create-post');
@@ -220,8 +244,7 @@ test('a copied share link is captured by the local route and published, its text
   await page.evaluate((text) => navigator.clipboard.writeText(text), link);
   // On the next start the app offers the copied link once; declined, the editor takes it instead.
   await gotoApp(page, '/');
-  const firstOffer = page.getByTestId('share-link-modal');
-  await expect(firstOffer).toBeVisible({ timeout: 15_000 });
+  const firstOffer = await shareLinkOffer(page);
   await firstOffer.getByRole('button', { name: '关闭' }).click();
   await expect(firstOffer).toHaveCount(0);
   await page.getByRole('button', { name: /^发布/ }).first().click();
@@ -267,8 +290,7 @@ test('a copied share link is captured by the local route and published, its text
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(page.url()).origin });
   await page.evaluate((text) => navigator.clipboard.writeText(text), second);
   await gotoApp(page, '/');
-  const offer = page.getByTestId('share-link-modal');
-  await expect(offer).toBeVisible({ timeout: 15_000 });
+  const offer = await shareLinkOffer(page);
   await offer.getByRole('textbox', { name: '视频描述' }).fill('服务器收藏的视频');
   await offer.getByRole('button', { name: '收藏视频' }).click();
   await expect(page.getByText('收藏成功')).toBeVisible();
