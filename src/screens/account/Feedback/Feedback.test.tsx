@@ -4,6 +4,7 @@ import { makeTestClient } from '@/app/navigation/testing';
 import { openImagePicker } from '@/app/native/openImagePicker';
 import { Toast } from '@/components/Toast';
 import { openRoutes, renderStack } from '../testing';
+import { FeedbackDetail } from './FeedbackDetail';
 import { FeedbackForm } from './FeedbackForm';
 import { addScreenshots, toDataUri } from './screenshots';
 
@@ -73,4 +74,47 @@ test('a refusal keeps the text and the screenshots; a success sends them as type
   expect(toast).toHaveBeenLastCalledWith({ content: '发布成功' });
   expect(screen.getByTestId('feedback-content', { includeHiddenElements: true }).props.value).toBe('');
   expect(screen.getByText('0/3', { includeHiddenElements: true })).toBeTruthy();
+});
+
+const comment = (id: number, body: string) => ({
+  __typename: 'Comment',
+  id,
+  body,
+  likes: 0,
+  liked: false,
+  count_replies: 0,
+  time_ago: '刚刚',
+  commentable_id: 31,
+  is_accept: false,
+  user: { __typename: 'User', id: 9, name: '客服', avatar: null },
+  comments: { __typename: 'CommentPaginator', paginatorInfo: { __typename: 'PaginatorInfo', currentPage: 1, hasMorePages: false }, data: [] },
+});
+
+function openDetail(feedback: object | undefined, handler: Parameters<typeof makeTestClient>[0]) {
+  const made = makeTestClient(handler);
+  renderStack([{ name: 'Main' }, { name: 'FeedbackDetail', component: FeedbackDetail, params: { feedback } }], made.client);
+  return made;
+}
+
+test('the detail asks for the entry’s own comments and counts them; a failed request shows the empty comment view', async () => {
+  const withComments = { ...record, comments: [{ __typename: 'Comment', id: 1, body: '已收到' }] };
+  const { requests } = openDetail(withComments, () => ({
+    comments: { __typename: 'CommentPaginator', paginatorInfo: { __typename: 'PaginatorInfo', currentPage: 1, hasMorePages: false }, data: [comment(1, '已收到，正在处理')] },
+  }));
+  expect(await screen.findByText('已收到，正在处理')).toBeTruthy();
+  expect(screen.getByText('所有评论(1)')).toBeTruthy();
+  expect(requests.find((r) => r.operationName === 'commentsQuery')?.variables).toEqual({ commentable_type: 'feedbacks', commentable_id: 31, replyCount: 3 });
+  screen.unmount();
+
+  openDetail(record, () => {
+    throw new Error('服务器开小差了');
+  });
+  expect(await screen.findByTestId('empty-view')).toBeTruthy();
+  expect(screen.getByText('所有评论(0)')).toBeTruthy();
+  expect(toast).not.toHaveBeenCalled();
+});
+
+test('a detail opened without an entry says it cannot be shown', async () => {
+  openDetail(undefined, () => ({}));
+  expect(await screen.findByText('这条反馈已无法查看')).toBeTruthy();
 });
