@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Theme, pixel } from '@/app/config';
 import { ContentStatus } from '@/components/QueryList';
-import { EmptyView } from '@/components/StatusView';
 import { actionText, mutedText } from '../shared/palette';
 
 export const emptyPicture = require('../../../../assets/images/default_empty.png');
@@ -12,11 +11,11 @@ export function CardSeparator() {
   return <View style={styles.separator} />;
 }
 
-/** The empty area of a list: the error with a retry, the loading state or the empty picture. */
+/** The empty area of a paged list: the error with a retry, the loading state or "没有相关内容哦". */
 export function ListEmpty({ status, refetch }: { status?: string; refetch?: () => void }) {
   if (status === 'error') return <ContentStatus status="error" refetch={refetch} titleStyle={actionText} />;
   if (status === 'loading') return <ContentStatus status="loading" />;
-  if (status === 'empty') return <EmptyView imageSource={emptyPicture} titleStyle={mutedText} />;
+  if (status === 'empty') return <ContentStatus status="empty" titleStyle={mutedText} />;
   return null;
 }
 
