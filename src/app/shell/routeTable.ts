@@ -16,6 +16,9 @@ const areaRoutes: Partial<Record<StackRouteName, ComponentType<any>>> = {
   ...earningRoutes,
 };
 
+/** The stack routes no area provides a screen for yet. */
+export const unbuiltRouteNames = stackRouteNames.filter((name) => !areaRoutes[name]);
+
 /** The screen of every stack route but `Main`, in the stack's order; a route not built yet shows its title only. */
 export const routeTable = stackRouteNames.map((name) => ({
   name,
