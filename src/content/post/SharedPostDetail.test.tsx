@@ -10,6 +10,15 @@ jest.mock('./PostDetailScreen', () => {
   return { PostDetailScreen: ({ post }: { post: { id: number; content: string } }) => <Text>{`详情 ${post.id} ${post.content}`}</Text> };
 });
 
+// The answers here carry only the fields the screen reads; the cache's notes on the rest are not the point.
+const realError = console.error;
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('%22message%22%3A125')) realError(...args);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
 const post = (id: number) => ({ __typename: 'Post', id, content: `动态${id}` });
 
 test.each([
