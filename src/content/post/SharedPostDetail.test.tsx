@@ -11,11 +11,11 @@ jest.mock('./PostDetailScreen', () => {
 });
 
 // The answers here carry only the fields the screen reads; the cache's notes on the rest are not the point.
-const realError = console.error;
+const { error: realError, warn: realWarn } = console;
+const cacheNote = (first: unknown) => /%22message%22%3A(125|93)%2C/.test(String(first));
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('%22message%22%3A125')) realError(...args);
-  });
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void (cacheNote(args[0]) || realError(...args)));
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void (cacheNote(args[0]) || realWarn(...args)));
 });
 afterEach(() => jest.restoreAllMocks());
 
