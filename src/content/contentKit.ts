@@ -1,7 +1,7 @@
 // The content kit: the one import point of the content side, beside the UI kit's own index. The paged
-// lists and the content widgets come from the kit; the draw feed, the media player and the feeds' post
-// cards from content, the stand-alone player and a post's operations sheet, and the share-link capture (its link test and parse, clipboard watch, server and
-// local routes and capture card).
+// lists and the content widgets come from the kit; the draw feed, the media player, the stand-alone
+// player, a post's operations sheet and the feeds' post cards from content, and the share-link capture
+// (its link test and parse, clipboard watch, server and local routes and capture card).
 export { BidirectionalList, ContentStatus, QueryList } from '@/components/QueryList';
 export type { BidirectionalListProps, ContentStatusKind, ContentStatusProps, QueryListProps, QueryListRenderArgs } from '@/components/QueryList';
 export { AnimationLike, Placeholder } from './contentWidgets';
