@@ -1,61 +1,18 @@
-// The community screens against the stand-in: the profile tab, another user's page and following
-// them, a private chat that the other user then reads, the notification centre with its badges and
-// chat list, and editing one's profile (kept after a reload).
-import { randomBytes } from 'node:crypto';
+// The community screens against the stand-in: the profile tab and each of its entries, another
+// user's page and following them, a private chat that the other user then reads, the notification
+// centre with its four lists, badges and chat list, the block list's pages, and editing one's
+// profile (kept after a reload); failed operations say so and recover.
 import { deflateSync } from 'node:zlib';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { account, openAs as open, type Account } from './support/accounts';
 import { expectNoA11yViolations } from './support/a11y';
-
-const SERVER = process.env.SERVER_URL || 'http://127.0.0.1:4000';
+import { deviceUser, fault, gql } from './support/feed';
 
 test.describe.configure({ mode: 'serial' });
 
-type Account = { deviceId: string; id: number; name: string; token: string };
-
-async function gql(query: string, variables: object = {}, token?: string): Promise<{ data?: any; errors?: { message: string }[] }> {
-  const res = await fetch(`${SERVER}/gql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { token, Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify({ query, variables }),
-  });
-  return res.json();
-}
-
-async function fault(operation: string, mode: 'error' | 'delay', times = 1) {
-  const res = await fetch(`${SERVER}/__test/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ operation, mode, times, message: '服务繁忙' }),
-  });
-  expect(res.ok).toBeTruthy();
-}
-
-/** An account of the test's own, signed in through a device id of its own. */
-async function account(): Promise<Account> {
-  const deviceId = randomBytes(16).toString('hex');
-  const answer = await gql('mutation ($u: String!) { autoSignIn(uuid: $u) { id name token } }', { u: deviceId });
-  const user = answer.data.autoSignIn as Omit<Account, 'deviceId'>;
-  // The new-user gift and today's check-in are taken here, so their start-up notices do not cover the screens.
-  await gql('mutation { reward(reason: NEW_USER_REWARD) { gold } }', {}, user.token);
-  await gql('mutation { createCheckIn { id } }', {}, user.token);
-  return { deviceId, ...user };
-}
-
-/** Opens the app at `path`, signed in as the account, past the start-up splash. */
-async function open(page: Page, who: Account, path: string) {
-  await page.addInitScript((id) => {
-    if (sessionStorage.getItem('community-e2e-device') === id) return;
-    sessionStorage.setItem('community-e2e-device', id);
-    localStorage.setItem('murvelo.deviceId', id);
-    // The app's agreement was accepted on an earlier start.
-    localStorage.setItem('UserAgreementGuide', '"{}"');
-  }, who.deviceId);
-  await page.goto(path);
-  await page.getByTestId('ad-skip').click({ timeout: 8000 }).catch(() => undefined);
-  await expect(page.getByTestId('ad-splash')).toHaveCount(0, { timeout: 15_000 });
-}
+const failOnce = (operation: string) => fault(operation, 'error', { times: 1 });
 
 /**
  * The check covers the screen itself: the tab bar and the screens kept mounted under it belong to the
@@ -65,27 +22,62 @@ const screenCheck = (page: Page, testId: string) => expectNoA11yViolations(page,
 
 let me: Account;
 let other: Account;
+let postId: number;
 
 test.beforeAll(async () => {
   me = await account();
   other = await account();
-  // The other user follows me, so they show among my followers and as a new-follower notice.
-  const follow = await gql(
-    'mutation ($id: Int!) { toggleFollow(followed_id: $id, followed_type: users) { id isFollowed } }',
-    { id: me.id },
+  // The other user follows me, comments on my post and likes it: a follower, and a notice in three lists.
+  const follow = await gql('mutation ($id: Int!) { toggleFollow(followed_id: $id, followed_type: users) { id } }', { id: me.id }, other.token);
+  expect(follow.errors).toBeUndefined();
+  const post = await gql('mutation { createPostContent(body: "周末去爬山") { id } }', {}, me.token);
+  postId = Number(post.data.createPostContent.id);
+  const comment = await gql(
+    'mutation ($id: Int!) { addComment(commentable_type: articles, commentable_id: $id, body: "风景真好") { id } }',
+    { id: postId },
     other.token,
   );
-  expect(follow.errors).toBeUndefined();
+  expect(comment.errors).toBeUndefined();
+  const like = await gql('mutation ($id: Int!) { toggleLike(liked_id: $id, liked_type: POST) { id } }', { id: postId }, other.token);
+  expect(like.errors).toBeUndefined();
 });
 
-test('profile tab → a follower\'s page → follow → private chat that the other user reads', async ({ page }) => {
+test('profile tab: the server\'s counters, and each entry opens its screen', async ({ page }) => {
   await open(page, me, '/Profile');
   const tab = page.getByTestId('profile-tab');
   await expect(tab.getByRole('button', { name: new RegExp(`^${me.name}`) })).toBeVisible({ timeout: 15_000 });
-  await expect(tab.getByRole('button', { name: '粉丝 1' })).toBeVisible();
+  for (const counter of ['发布 1', '关注 0', '粉丝 1']) await expect(tab.getByRole('button', { name: counter })).toBeVisible();
   await screenCheck(page, 'profile-tab');
 
-  await tab.getByRole('button', { name: '粉丝 1' }).click();
+  const entries: [RegExp, string][] = [
+    [/^发布/, '个人动态'],
+    [/^关注/, '关注和粉丝'],
+    [/^消息通知/, '消息中心'],
+    [/^我的钱包$/, '提现'],
+    [/^我的合集$/, '我的合集'],
+    [/^我的喜欢$/, '我的喜欢'],
+    [/^我的收藏$/, '我的收藏'],
+    [/^浏览记录$/, '浏览记录'],
+    [/^帮助与反馈$/, '反馈中心'],
+  ];
+  for (const [name, title] of entries) {
+    await tab.getByRole('button', { name }).click();
+    await expect(page).toHaveTitle(title);
+    // Its own screen: neither the page of a route not built yet nor a failed load.
+    await expect(page.getByTestId(new RegExp(`^placeholder-${title}$|^screen-load-error$`))).toHaveCount(0);
+    await page.goBack();
+    await expect(tab).toBeVisible();
+  }
+  // Both the settings button over the picture and the last entry open the settings.
+  await expect(tab.getByRole('button', { name: '设置', exact: true })).toHaveCount(2);
+  await tab.getByRole('button', { name: '设置', exact: true }).last().click();
+  await expect(page).toHaveTitle('设置');
+});
+
+test('a follower\'s page → follow → private chat that the other user reads', async ({ page }) => {
+  await open(page, me, '/Profile');
+  const tab = page.getByTestId('profile-tab');
+  await tab.getByRole('button', { name: '粉丝 1' }).click({ timeout: 15_000 });
   const society = page.getByTestId('society-screen');
   await society.getByTestId('user-item').filter({ hasText: other.name }).getByText(other.name).click();
 
@@ -109,7 +101,8 @@ test('profile tab → a follower\'s page → follow → private chat that the ot
   await page.mouse.wheel(0, 400);
   await expect(topBar.getByRole('button', { name: '返回' })).toHaveCount(1);
   await userPage.getByRole('tab', { name: '喜欢' }).last().click();
-  await expect(userPage.getByTestId('user-likes').getByText('TA还没有作品')).toBeVisible({ timeout: 15_000 });
+  // They liked my post.
+  await expect(userPage.getByTestId('user-likes').getByText('周末去爬山')).toBeVisible({ timeout: 15_000 });
   await expect(topBar.getByRole('button', { name: '返回' })).toHaveCount(1);
   await page.mouse.wheel(0, -2000);
   await expect(topBar.getByRole('button', { name: '返回' })).toHaveCount(0);
@@ -138,7 +131,7 @@ test('profile tab → a follower\'s page → follow → private chat that the ot
   expect(room?.lastMessage?.message).toBe('你好，我是新来的');
 
   // A refused message is marked and goes out when sent again.
-  await fault('sendMessageMutation', 'error');
+  await failOnce('sendMessageMutation');
   await input.fill('第二条');
   await chat.getByRole('button', { name: '发送' }).click();
   const second = chat.getByTestId('chat-message').filter({ hasText: '第二条' });
@@ -152,37 +145,74 @@ test('profile tab → a follower\'s page → follow → private chat that the ot
   const setting = page.getByTestId('chat-setting-screen');
   await expect(setting.getByRole('button', { name: new RegExp(`^${other.name}`) })).toBeVisible({ timeout: 15_000 });
   await expectNoA11yViolations(page);
+
+  // The page's own back buttons lead from the settings to the chat, and from the chat to the user's page.
+  await setting.getByRole('button', { name: '返回' }).click();
+  await expect(setting).toHaveCount(0);
+  await expect(chat.getByText('第二条')).toBeVisible();
+  await chat.getByRole('button', { name: '返回' }).click();
+  await expect(chat).toHaveCount(0);
+  await expect(userPage.getByTestId('user-header').getByRole('button', { name: '已关注' })).toBeVisible();
 });
 
-test('notification centre: badges, the new-follower list read, the chat row opens the chat and swipes away', async ({ page }) => {
+test('notification centre: four lists with their badges read, the chat list failing then back, a chat row opened and swiped away', async ({ page }) => {
   await open(page, me, '/Profile');
-  await page.goto('/NotificationCenter');
+  await page.getByTestId('profile-tab').getByRole('button', { name: /^消息通知/ }).click({ timeout: 15_000 });
   const centre = page.getByTestId('notification-center');
   await expect(centre.getByRole('button', { name: '粉丝 1条未读' })).toBeVisible({ timeout: 15_000 });
   const row = centre.getByRole('button', { name: new RegExp(`^${other.name} .*第二条$`) });
   await expect(row).toBeVisible();
   await expect(centre.getByText('--end--')).toBeVisible();
-  await expectNoA11yViolations(page);
+  await screenCheck(page, 'notification-center');
 
-  await centre.getByRole('button', { name: '粉丝 1条未读' }).click();
-  const followers = page.getByTestId('follow-notifications');
-  await expect(followers.getByTestId('user-item').filter({ hasText: other.name })).toBeVisible({ timeout: 15_000 });
-  await expectNoA11yViolations(page);
-  await page.goBack();
-  // Leaving the list asks the counts again: the badge goes.
-  await expect(centre.getByRole('button', { name: '粉丝', exact: true })).toBeVisible({ timeout: 15_000 });
+  // Each list shows its notice; leaving it asks the counts again and its badge goes.
+  const lists: [string, string, string | RegExp][] = [
+    ['评论', 'comment-notifications', /评论了你的作品 ：”风景真好“/],
+    ['点赞', 'like-notifications', /赞了你的作品 《/],
+    ['粉丝', 'follow-notifications', other.name],
+  ];
+  for (const [entry, testId, text] of lists) {
+    await centre.getByRole('button', { name: `${entry} 1条未读` }).click();
+    const list = page.getByTestId(testId);
+    await expect(list.getByText(text).first()).toBeVisible({ timeout: 15_000 });
+    await screenCheck(page, testId);
+    await list.getByRole('button', { name: '返回' }).click();
+    await expect(centre.getByRole('button', { name: entry, exact: true })).toBeVisible({ timeout: 15_000 });
+  }
+  await centre.getByRole('button', { name: '通知', exact: true }).click();
+  const others = page.getByTestId('other-notifications');
+  await expect(others.getByText('没有相关内容哦')).toBeVisible({ timeout: 15_000 });
+  await others.getByRole('button', { name: '返回' }).click();
 
+  // A list that fails to load says so, and a tap loads it.
+  await failOnce('commentNotificationQuery');
+  await centre.getByRole('button', { name: '评论', exact: true }).click();
+  const comments = page.getByTestId('comment-notifications');
+  await comments.getByText('加载失败，点击重试').click({ timeout: 15_000 });
+  await expect(comments.getByText(/风景真好/)).toBeVisible({ timeout: 15_000 });
+  await comments.getByRole('button', { name: '返回' }).click();
+
+  // The chat list asked on the way back from a chat fails: the rows held stay, and a tap asks again.
   await row.click();
-  await expect(page.getByTestId('chat-screen').getByText('第二条')).toBeVisible({ timeout: 15_000 });
-  await page.goBack();
+  const chat = page.getByTestId('chat-screen');
+  await expect(chat.getByText('第二条')).toBeVisible({ timeout: 15_000 });
+  await failOnce('chatsQuery');
+  await chat.getByRole('button', { name: '返回' }).click();
+  await expect(chat).toHaveCount(0);
+  await centre.getByRole('button', { name: '私信加载失败，点击重试' }).click({ timeout: 15_000 });
+  await expect(centre.getByRole('button', { name: '私信加载失败，点击重试' })).toHaveCount(0, { timeout: 15_000 });
+  await expect(row).toBeVisible();
 
   // Dragged left with the mouse, the row uncovers "删除".
-  const box = (await centre.getByTestId('chat-row').first().boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 140, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
-  await centre.getByRole('button', { name: `删除 ${other.name}` }).click();
+  const remove = centre.getByRole('button', { name: `删除 ${other.name}` });
+  await expect(async () => {
+    const box = (await centre.getByTestId('chat-row').first().boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 140, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await remove.click({ timeout: 2000 });
+  }).toPass({ timeout: 15_000 });
   await expect(centre.getByTestId('chat-row')).toHaveCount(0);
   await expect(centre.getByText('若不寻人聊，只能待佳音')).toBeVisible();
   await expect
@@ -190,7 +220,38 @@ test('notification centre: badges, the new-follower list read, the chat row open
     .toBe(0);
 });
 
-test('edit profile: name, signature, gender and avatar are saved and shown after a reload', async ({ page }) => {
+test('block list: later pages load, and a user on the second page is unblocked', async ({ page }) => {
+  const blocked: number[] = [];
+  for (let n = 0; n < 6; n++) {
+    const user = await deviceUser();
+    await gql('mutation ($id: Int!) { addUserBlock(id: $id) { id } }', { id: user.id }, me.token);
+    blocked.push(user.id);
+  }
+  const names = async () =>
+    ((await gql('query ($id: Int!) { showUserBlock(user_id: $id, count: 10) { data { id name } } }', { id: me.id }, me.token)).data.showUserBlock.data as {
+      id: number;
+      name: string;
+    }[]);
+  const sixth = (await names())[5];
+  expect(sixth.id).toBe(blocked[5]);
+
+  await open(page, me, '/UserBlockList');
+  const screen = page.getByTestId('block-list-screen');
+  await expect(screen.getByTestId('blocked-user').first()).toBeVisible({ timeout: 15_000 });
+  await screenCheck(page, 'block-list-screen');
+  // Five a page: the sixth comes with the next page, near the end of the list.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 600);
+  await expect(screen.getByTestId('blocked-user')).toHaveCount(6, { timeout: 15_000 });
+  await screen.getByRole('button', { name: `取消拉黑 ${sixth.name}` }).click();
+  await expect(page.getByText('移除黑名单成功！')).toBeVisible();
+  await expect(screen.getByTestId('blocked-user')).toHaveCount(5, { timeout: 15_000 });
+  expect((await names()).map((u) => u.id)).toEqual(blocked.slice(0, 5));
+});
+
+test('edit profile: a refused name keeps what was typed; name, signature, gender, birthday and avatar are saved and shown after a reload', async ({
+  page,
+}) => {
   await open(page, me, '/EditProfile');
   const screen = page.getByTestId('edit-profile-screen');
   await expect(screen.getByRole('button', { name: '点击更换头像' })).toBeVisible({ timeout: 15_000 });
@@ -224,10 +285,18 @@ test('edit profile: name, signature, gender and avatar are saved and shown after
   const birthday = (await gql('query ($id: Int!) { user(id: $id) { birthday_msg } }', { id: me.id }, me.token)).data.user.birthday_msg;
   await expect(screen.getByText(`${birthday} >`)).toBeVisible();
 
+  // A refused name says so and stays typed; the next press saves both.
   const name = `新名字${me.id}`;
   await screen.getByRole('textbox', { name: '昵称' }).fill(name);
   await screen.getByRole('textbox', { name: '个性签名' }).fill('喜欢看科普视频');
+  await failOnce('updateUserName');
   await screen.getByRole('button', { name: '完成' }).click();
+  await expect(page.getByText('服务器开小差了，请稍后重试')).toBeVisible();
+  await expect(screen.getByRole('textbox', { name: '昵称' })).toHaveValue(name);
+  await screen.getByRole('button', { name: '完成' }).click();
+  await expect
+    .poll(async () => (await gql('query ($id: Int!) { user(id: $id) { name } }', { id: me.id }, me.token)).data?.user?.name, { timeout: 10_000 })
+    .toBe(name);
 
   await page.goto('/Profile');
   const tab = page.getByTestId('profile-tab');
