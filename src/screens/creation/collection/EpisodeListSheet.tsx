@@ -48,7 +48,14 @@ function EpisodeItem({ post, index, current, onPress }: { post: EpisodePost; ind
   );
 }
 
-type Paging = ReturnType<typeof sheetPaging> & { loadingPrevPage: boolean; loadingNextPage: boolean; hasMorePages?: boolean };
+type Paging = ReturnType<typeof sheetPaging> & {
+  loadingPrevPage: boolean;
+  loadingNextPage: boolean;
+  hasMorePages?: boolean;
+  /** The last earlier or later page asked for failed: its end offers a retry. */
+  prevFailed?: boolean;
+  nextFailed?: boolean;
+};
 
 /**
  * The episode sheet: the collection's episodes ten a page, opening on the page of the post on
@@ -82,10 +89,10 @@ export const EpisodeListSheet = observer(function EpisodeListSheet({ visible, co
     const { list: held, paging: p } = latest.current;
     const earlier = sheetEarlierPage(held);
     if (earlier < 1 || p.loadingPrevPage || !p.hasPrevPage) return;
-    setPaging((q) => ({ ...q, loadingPrevPage: true }));
+    setPaging((q) => ({ ...q, loadingPrevPage: true, prevFailed: false }));
     const answer = await ask(earlier);
-    // A failed page clears its mark too, so the next scroll up can try again.
-    setPaging((q) => ({ ...q, loadingPrevPage: false, hasPrevPage: answer ? earlier - 1 > 0 : q.hasPrevPage }));
+    // A failed page clears its mark too, so a retry or the next scroll up can try again.
+    setPaging((q) => ({ ...q, loadingPrevPage: false, prevFailed: !answer, hasPrevPage: answer ? earlier - 1 > 0 : q.hasPrevPage }));
     if (answer) setList((l) => [...answer.posts.filter((n) => !l.some((o) => String(o.id) === String(n.id))), ...l]);
   }, [ask]);
 
@@ -93,11 +100,12 @@ export const EpisodeListSheet = observer(function EpisodeListSheet({ visible, co
     const { list: held, paging: p } = latest.current;
     if (!p.hasMorePages || !p.hasNextPage || p.loadingNextPage) return;
     const later = sheetLaterPage(held);
-    setPaging((q) => ({ ...q, loadingNextPage: true }));
+    setPaging((q) => ({ ...q, loadingNextPage: true, nextFailed: false }));
     const answer = await ask(later);
     setPaging((q) => ({
       ...q,
       loadingNextPage: false,
+      nextFailed: !answer,
       ...(answer ? { hasNextPage: later + 1 <= q.lastPage, hasMorePages: answer.hasMorePages } : {}),
     }));
     if (answer) setList((l) => [...l, ...answer.posts.filter((n) => !l.some((o) => String(o.id) === String(n.id)))]);
@@ -132,8 +140,14 @@ export const EpisodeListSheet = observer(function EpisodeListSheet({ visible, co
     follow({ from: followed, to: !followed });
   };
 
-  const footer =
-    paging.hasMorePages == null ? null : paging.hasMorePages && paging.hasNextPage ? (
+  const retryRow = (load: () => Promise<void>) => (
+    <SafeText accessibilityRole="button" style={styles.retry} onPress={() => void load()}>
+      加载失败，点击重试
+    </SafeText>
+  );
+  const footer = paging.nextFailed ? (
+    retryRow(loadLater)
+  ) : paging.hasMorePages == null ? null : paging.hasMorePages && paging.hasNextPage ? (
       <ContentStatus status="loadMore" />
     ) : (
       <SafeText style={styles.end}>底都被你看光了</SafeText>
@@ -159,7 +173,9 @@ export const EpisodeListSheet = observer(function EpisodeListSheet({ visible, co
               done();
               void loadLater();
             }}
-            ListHeaderComponent={paging.loadingPrevPage ? <ContentStatus status="loadMore" /> : null}
+            ListHeaderComponent={
+              paging.prevFailed ? retryRow(loadEarlier) : paging.loadingPrevPage ? <ContentStatus status="loadMore" /> : null
+            }
             ListFooterComponent={footer}
             renderItem={({ item, index }) => (
               <EpisodeItem
@@ -192,6 +208,7 @@ const styles = StyleSheet.create({
   current: { backgroundColor: '#f2f2f2' },
   cover: { width: Device.WIDTH * 0.16, height: Device.WIDTH * 0.16 * 1.4, borderRadius: pixel(2), backgroundColor: '#ddd' },
   end: { textAlign: 'center', paddingVertical: pixel(14), fontSize: font(13), color: '#767676' },
+  retry: { textAlign: 'center', paddingVertical: pixel(14), fontSize: font(13), color: '#0B72A8' },
   follow: {
     margin: pixel(12),
     marginBottom: pixel(12) + Theme.HOME_INDICATOR_HEIGHT,
