@@ -118,8 +118,10 @@ test('a picture post with two tags and a collection is published, shows in the w
   for (const tag of ['日落', '海边']) {
     await page.getByRole('button', { name: '添加标签' }).click();
     await expect(page.getByTestId('tag-list')).toBeVisible();
+    if (tag === '日落') await screenCheck(page, 'tag-list');
     await page.getByRole('button', { name: '添加' }).first().click();
     await page.getByRole('textbox', { name: /输入标签/ }).fill(tag);
+    if (tag === '日落') await screenCheck(page, 'add-tag-dialog');
     await page.getByRole('button', { name: '添加', exact: true }).last().click();
     await expect(editor.getByText(`#${tag}`)).toBeVisible();
   }

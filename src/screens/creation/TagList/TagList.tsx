@@ -36,9 +36,10 @@ export function AddTagDialog({ selectTag, onClose }: { selectTag: (tag: TagRecor
         testID="add-tag-field"
       />
       <View style={styles.dialogButtons}>
-        <BvkButton title="取消" plain onPress={onClose} style={styles.dialogButton} />
+        <BvkButton title="取消" plain theme={textColors.primary} onPress={onClose} style={styles.dialogButton} />
         <BvkButton
           title="添加"
+          theme={textColors.primary}
           disabled={!valid}
           onPress={() => {
             if (!valid) return;
