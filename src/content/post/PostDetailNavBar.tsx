@@ -5,6 +5,7 @@ import { Animated, Image, StyleSheet, TouchableOpacity, View } from 'react-nativ
 
 import { useFollowMutation } from '@/api/hooks/useFollowMutation';
 import { useLikeMutation } from '@/api/hooks/useLikeMutation';
+import { recordKey, useSharedFields } from '@/components/Social/recordFields';
 import { Theme, font, pixel } from '@/app/config';
 import { appEvents } from '@/app/events';
 import { authNavigate } from '@/app/navigation/rootNavigation';
@@ -53,14 +54,24 @@ export const PostDetailNavBar = observer(function PostDetailNavBar({ lightModal,
   const [fade] = useState(() => new Animated.Value(offersFollow ? 1 : 0));
   const [faded, setFaded] = useState(!offersFollow);
 
+  // The post and its author are often on screen elsewhere too (the card the detail came from, the
+  // feed's page): a like or follow here shows there, and one made there shows here.
+  const [, sharePost] = useSharedFields(recordKey('POST', media.id), media);
+  const [, shareAuthor] = useSharedFields(recordKey('User', author?.id), author ?? {});
+  const likeChanged = () => sharePost({ liked: media.liked, count_likes: media.count_likes });
+
   const [sendLike] = useLikeMutation({
     variables: { id: Number(media.id), type: 'VIDEO' },
     failure: (message, serverState) => {
       if (typeof serverState === 'boolean') showLiked(media, serverState);
       else flipLike(media);
+      likeChanged();
       Toast.show({ content: message || '点赞失败' });
     },
-    resync: (liked) => showLiked(media, liked),
+    resync: (liked) => {
+      showLiked(media, liked);
+      likeChanged();
+    },
   });
   const follow = useFollowMutation({
     variables: { followed_id: Number(author?.id), followed_type: 'users' },
@@ -82,11 +93,13 @@ export const PostDetailNavBar = observer(function PostDetailNavBar({ lightModal,
     if (!requireSignIn()) return;
     const from = Boolean(media.liked);
     flipLike(media);
+    likeChanged();
     sendLike({ from, to: !from });
   };
   const pressFollow = () => {
     if (!requireSignIn()) return;
     setFollowed(media.user, 1);
+    if (author) shareAuthor({ followed_status: author.followed_status });
     follow({ from: false, to: true });
   };
   const back = () => (navigation.canGoBack?.() === false ? undefined : navigation.goBack());
