@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { font, pixel, Theme } from '@/app/config';
@@ -12,13 +13,28 @@ export type UserItemUser = FollowUser & {
   introduction?: string | null;
 };
 
-export type UserItemProps = { user: UserItemUser; navigation?: NavigationLike; style?: StyleProp<ViewStyle> };
+export type UserItemProps = {
+  user: UserItemUser;
+  navigation?: NavigationLike;
+  style?: StyleProp<ViewStyle>;
+  /** In place of the follow button; a row with an action of its own opens nothing when pressed. */
+  action?: ReactNode;
+  testID?: string;
+};
 
-/** A row that lists a user: avatar, name, introduction and a follow button; the row opens the user's page. */
-export const UserItem = observer(function UserItem({ user, navigation, style }: UserItemProps) {
+/**
+ * A row that lists a user: avatar, name, introduction and a follow button; the row opens the user's
+ * page. Given an action, the row shows it instead of the follow button and is not pressed itself.
+ */
+export const UserItem = observer(function UserItem({ user, navigation, style, action, testID = 'user-item' }: UserItemProps) {
   const nav = useOptionalNavigation(navigation);
   return (
-    <TouchableOpacity testID="user-item" style={[styles.item, style]} onPress={() => nav?.navigate('User', { user })}>
+    <TouchableOpacity
+      testID={testID}
+      style={[styles.item, style]}
+      accessible={action === undefined}
+      onPress={action === undefined ? () => nav?.navigate('User', { user }) : undefined}
+    >
       <Avatar source={user.avatar ?? undefined} size={pixel(50)} />
       <View style={styles.content}>
         <View style={styles.info}>
@@ -31,7 +47,7 @@ export const UserItem = observer(function UserItem({ user, navigation, style }: 
             </SafeText>
           ) : null}
         </View>
-        <FollowButton user={user} navigation={navigation} style={styles.follow} />
+        {action !== undefined ? action : <FollowButton user={user} navigation={navigation} style={styles.follow} />}
       </View>
     </TouchableOpacity>
   );
