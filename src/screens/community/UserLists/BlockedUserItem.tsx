@@ -1,10 +1,11 @@
 import { useMutation } from '@apollo/client/react';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { GQL } from '@/api/GQL';
-import { Theme, font, pixel } from '@/app/config';
-import { Avatar, SafeText } from '@/components/Base';
+import { font, pixel } from '@/app/config';
+import { SafeText } from '@/components/Base';
+import { UserItem } from '@/components/Social';
 import { Toast } from '@/components/Toast';
 import { palette } from '../shared/palette';
 
@@ -16,7 +17,7 @@ export function unblockOutcome(failed: boolean, answer: unknown): string {
   return Number(answer) === 1 ? '移除黑名单成功！' : '移除黑名单失败！';
 }
 
-/** A blocked user with the button "取消拉黑"; after an unblock the list is asked again from its start. */
+/** A blocked user's row with the button "取消拉黑" (the row itself opens nothing); after an unblock the list is asked again. */
 export function BlockedUserItem({ user, onChanged }: { user: Blocked; onChanged: () => void }) {
   const [unblock] = useMutation(GQL.removeUserBlockMutation, { errorPolicy: 'all' });
   const busy = useRef(false);
@@ -38,36 +39,19 @@ export function BlockedUserItem({ user, onChanged }: { user: Blocked; onChanged:
     onChanged();
   };
   return (
-    <View style={styles.row} testID="blocked-user">
-      <Avatar source={user.avatar} size={pixel(50)} />
-      <View style={styles.info}>
-        <SafeText style={styles.name} numberOfLines={1}>
-          {user.name ?? ''}
-        </SafeText>
-        {user.introduction ? (
-          <SafeText style={styles.introduction} numberOfLines={1}>
-            {user.introduction}
-          </SafeText>
-        ) : null}
-      </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={`取消拉黑 ${user.name ?? ''}`} style={styles.button} onPress={press}>
-        <SafeText style={styles.buttonText}>取消拉黑</SafeText>
-      </Pressable>
-    </View>
+    <UserItem
+      user={user}
+      testID="blocked-user"
+      action={
+        <Pressable accessibilityRole="button" accessibilityLabel={`取消拉黑 ${user.name ?? ''}`} style={styles.button} onPress={press}>
+          <SafeText style={styles.buttonText}>取消拉黑</SafeText>
+        </Pressable>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: pixel(Theme.itemSpace),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Theme.borderColor,
-  },
-  info: { flex: 1, marginHorizontal: pixel(12) },
-  name: { fontSize: font(16), color: Theme.defaultTextColor },
-  introduction: { fontSize: font(12), color: palette.muted, marginTop: pixel(4) },
   button: {
     height: pixel(30),
     paddingHorizontal: pixel(12),
