@@ -1,26 +1,23 @@
 import type { ApolloClient } from '@apollo/client';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { errorMessage } from '@/api/errors';
 import { createPostContent } from '@/api/post';
 import { tasksQuery } from '@/api/task';
 import { meMetaQuery } from '@/api/user';
-import { Config, Device, Theme, font, pixel } from '@/app/config';
+import { Config, Theme, font, pixel } from '@/app/config';
 import { appStore } from '@/app/stores';
-import { PlaceholderImage, SafeText } from '@/components/Base';
 import { BvkButton, BvkTextInput } from '@/components/Controls';
-import { Iconfont } from '@/components/Iconfont';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { Loading } from '@/components/Loading';
 import { Toast } from '@/components/Toast';
-import { textColors } from '../post/textColors';
 import { BODY_MAX } from '../post/postLimits';
+import { CaptureCard, captureCardStyles } from './CaptureCard';
 import { useResolveContent } from './resolveContent';
 import { CAPTURED, CAPTURE_FAILED, useResolveVideo } from './resolveVideo';
 import type { CapturedVideo, ShareBody } from './shareLink';
-
-const WIDTH = Math.min(Device.WIDTH * 0.8, pixel(290));
 
 /** The cover of a parsed video that names none. */
 export const fallbackCaptureCover = () => `${Config.MediaServer}/media/covers/v01.jpg`;
@@ -54,7 +51,7 @@ export const VideoCaptureData = observer(function VideoCaptureData({ client, sha
       });
     } catch (error) {
       Loading.hide();
-      Toast.show({ content: (error as Error)?.message?.replace(/^GraphQL error: /, '') || CAPTURE_FAILED });
+      Toast.show({ content: errorMessage(error, CAPTURE_FAILED) || CAPTURE_FAILED });
       onFailed?.();
       return;
     }
@@ -73,16 +70,7 @@ export const VideoCaptureData = observer(function VideoCaptureData({ client, sha
 
   return (
     <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-      <View style={styles.card} testID="video-capture-card">
-        <View style={styles.cover}>
-          <PlaceholderImage source={{ uri: shareBody.cover || fallbackCaptureCover() }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          <View style={styles.play} pointerEvents="none">
-            <Iconfont name="bofang1" size={font(36)} color="rgba(255,255,255,0.9)" />
-          </View>
-          <TouchableOpacity style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="关闭" hitSlop={8}>
-            <Iconfont name="guanbi1" size={12} color="#fff" />
-          </TouchableOpacity>
-        </View>
+      <CaptureCard cover={shareBody.cover || fallbackCaptureCover()} onClose={onClose} testID="video-capture-card">
         <BvkTextInput
           style={styles.field}
           multiline
@@ -92,9 +80,8 @@ export const VideoCaptureData = observer(function VideoCaptureData({ client, sha
           placeholder="把你想说的娓娓道来，分享给有趣的人"
           accessibilityLabel="视频描述"
         />
-        <BvkButton title="收藏视频" gradient onPress={capture} style={styles.button} />
-        <SafeText style={styles.hint}>来自您复制的分享链接</SafeText>
-      </View>
+        <BvkButton title="收藏视频" gradient onPress={capture} style={captureCardStyles.button} />
+      </CaptureCard>
       <KeyboardSpacer />
     </ScrollView>
   );
@@ -102,20 +89,6 @@ export const VideoCaptureData = observer(function VideoCaptureData({ client, sha
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { width: WIDTH, padding: pixel(12), borderRadius: pixel(10), backgroundColor: '#fff', alignItems: 'center' },
-  cover: { width: WIDTH - pixel(24), height: WIDTH - pixel(24), borderRadius: pixel(6), overflow: 'hidden', backgroundColor: '#000' },
-  play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  close: {
-    position: 'absolute',
-    top: pixel(6),
-    right: pixel(6),
-    width: pixel(22),
-    height: pixel(22),
-    borderRadius: pixel(11),
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   field: {
     alignSelf: 'stretch',
     minHeight: pixel(70),
@@ -126,6 +99,4 @@ const styles = StyleSheet.create({
     fontSize: font(14),
     textAlignVertical: 'top',
   },
-  button: { marginTop: pixel(12), alignSelf: 'stretch' },
-  hint: { marginTop: pixel(8), fontSize: font(12), color: textColors.sub },
 });

@@ -5,5 +5,6 @@ export type { CapturedVideo, ShareBody, ShareLinkCapture } from './shareLink';
 export { useClipboardLink } from './clipboardWatch';
 export { useResolveContent } from './resolveContent';
 export { useResolveVideo } from './resolveVideo';
+export { CaptureCard, captureCardStyles } from './CaptureCard';
 export { VideoCaptureData } from './VideoCaptureData';
 export { CaptureSuccess } from './CaptureSuccess';
