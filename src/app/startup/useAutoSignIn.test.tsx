@@ -27,7 +27,10 @@ test('a first install signs the device in once; signed in, nothing more is sent'
   expect(requests).toEqual([]);
   // The first-install read answers: device sign-in starts.
   view.rerender(withProviders(<Probe isLogin={false} firstInstall />, client));
+  // The feed waits while the sign-in is on its way.
+  expect(userStore.deviceSignIn).toBe(true);
   await waitFor(() => expect(userStore.login).toBe(true));
+  await waitFor(() => expect(userStore.deviceSignIn).toBe(false));
   expect(requests).toEqual([{ operationName: 'autoSignInMutation', variables: { UUID: Device.UUID } }]);
   view.rerender(withProviders(<Probe isLogin firstInstall={false} />, client));
   await act(async () => undefined);
@@ -44,6 +47,7 @@ test.each([
   const { client } = makeTestClient(handler);
   renderWithProviders(<Probe isLogin={false} firstInstall />, client);
   await waitFor(() => expect(authNavigate).toHaveBeenCalledWith('Login'));
+  await waitFor(() => expect(userStore.deviceSignIn).toBe(false));
   expect(userStore.login).toBe(false);
   expect(await Storage.getItem(RecordKeys.notFirstInstall)).toBeUndefined();
 });

@@ -10,7 +10,8 @@ type Input = { isLogin: boolean; firstInstall: boolean };
 
 /**
  * Device sign-in on a first install: with nobody signed in, sends the device's id and signs the
- * returned user in; opens `Login` when the id or the client is missing or the sign-in fails.
+ * returned user in; opens `Login` when the id or the client is missing or the sign-in fails. While
+ * the sign-in is on its way the user store says so (`deviceSignIn`).
  */
 export function useAutoSignIn({ isLogin, firstInstall }: Input): void {
   const client = useApolloClient();
@@ -21,6 +22,7 @@ export function useAutoSignIn({ isLogin, firstInstall }: Input): void {
       authNavigate('Login');
       return;
     }
+    userStore.setDeviceSignIn(true);
     client
       .mutate({ mutation: GQL.autoSignInMutation, variables: { UUID: uuid } })
       .then(({ data }) => {
@@ -28,7 +30,8 @@ export function useAutoSignIn({ isLogin, firstInstall }: Input): void {
         if (user) userStore.signIn(user as never);
         else authNavigate('Login');
       })
-      .catch(() => authNavigate('Login'));
+      .catch(() => authNavigate('Login'))
+      .finally(() => userStore.setDeviceSignIn(false));
     // Runs when the sign-in state or the first-install flag changes, with the client of that render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLogin, firstInstall]);

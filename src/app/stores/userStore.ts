@@ -24,6 +24,8 @@ export class UserStore {
   me: MeRecord = {};
   login = false;
   recalledUser = false;
+  /** A device sign-in is on its way (a first install's): what the feed asks for waits for it. */
+  deviceSignIn = false;
   firstInstall = false;
   isNewUser: boolean | undefined = undefined;
   startDetectPhotoAlbum: true | undefined = undefined;
@@ -47,6 +49,10 @@ export class UserStore {
       this.login = true;
     }
     this.recalledUser = true;
+  }
+
+  setDeviceSignIn(pending: boolean) {
+    this.deviceSignIn = pending;
   }
 
   signIn(user: MeRecord) {

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GQL } from '@/api/GQL';
 import { exceptionCapture } from '@/api/errors';
 import { pixel } from '@/app/config';
+import { getToken } from '@/app/session';
 import { appStore, userStore } from '@/app/stores';
 import { DrawVideoList } from './DrawVideoList';
 import { DrawVideoStore } from './DrawVideoStore';
@@ -32,11 +33,20 @@ export const RecommendVideoPage = observer(function RecommendVideoPage({ page }:
     fetchData();
   }, [store, fetchData]);
 
+  // The first fetch waits for the stored user, for a device sign-in on its way (a first start) and
+  // for the client of the user's token: the posts are then served to that user, whose watch reward
+  // pays only for posts served to them. Later fetches come from the list.
   const recalled = userStore.recalledUser;
-  const hasClient = !!appStore.client;
+  const signingIn = userStore.deviceSignIn;
+  const client = appStore.client as (typeof appStore.client & { token?: string | null }) | null;
+  const clientReady = !!client && (!('token' in client) || client.token === (getToken() ?? null));
+  const fetched = useRef(false);
   useEffect(() => {
-    if (recalled && hasClient) fetchData();
-  }, [recalled, hasClient, fetchData]);
+    // (A device sign-in begun by a sibling in this same commit is read from the store itself.)
+    if (fetched.current || !recalled || !clientReady || signingIn || userStore.deviceSignIn) return;
+    fetched.current = true;
+    fetchData();
+  }, [recalled, clientReady, signingIn, fetchData]);
 
   return (
     <DrawVideoList
