@@ -15,7 +15,7 @@ import { PageContainer } from '@/components/PageContainer';
 import { openViewer } from '@/components/PostCard';
 import { Toast } from '@/components/Toast';
 import { MediaUploader } from '../components/MediaUploader';
-import { DESCRIPTION_LIMIT, editUnchanged } from './collectionForm';
+import { DESCRIPTION_LIMIT, checkCollectionFields, editUnchanged } from './collectionForm';
 import { ACCENT, TextButton } from './TextButton';
 
 export const EDIT_TITLE_LIMIT = 10;
@@ -25,12 +25,18 @@ const COVER = Device.WIDTH / 3.5;
 export function editVariables(form: { name: string; logo: string; description: string }, collection: Collection) {
   return {
     collection_id: Number(collection.id),
-    name: form.name,
+    name: form.name.trim(),
     logo: form.logo || collection.logo || '',
-    description: form.description,
+    description: form.description.trim(),
     type: 'POST' as const,
   };
 }
+
+/** The checks of an edited collection before it is sent (a removed cover falls back to the old one). */
+export const checkEdit = (form: { name: string; logo: string; description: string }, collection: Collection) => {
+  const sent = editVariables(form, collection);
+  return checkCollectionFields({ title: sent.name, description: sent.description, cover: sent.logo });
+};
 
 /** The owner's editor of a collection's title, description and cover. */
 export function EditCollectionScreen() {
@@ -46,6 +52,11 @@ export function EditCollectionScreen() {
 
   const save = async () => {
     if (unchanged || sending.current) return;
+    const failed = checkEdit(form, collection);
+    if (failed) {
+      Toast.show({ content: failed });
+      return;
+    }
     sending.current = true;
     setSubmitting(true);
     const [error, result] = await exceptionCapture(() =>

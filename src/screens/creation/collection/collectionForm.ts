@@ -14,6 +14,11 @@ export type CollectionForm = { cover: string; title: string; description: string
 export function checkCollectionForm(form: CollectionForm): string | null {
   if (form.postIds.length === 0) return '请往合集添加至少一个作品';
   if (form.postIds.length > MAX_WORKS) return '一次最多添加30个作品哦';
+  return checkCollectionFields(form);
+}
+
+/** The checks of what a new and an edited collection both hold: its name, description and cover, in that order. */
+export function checkCollectionFields(form: { title: string; description: string; cover: string }): string | null {
   if (!form.title.trim()) return '给合集取个名字哦';
   if (!form.description.trim()) return '简单介绍一下合集吧';
   if (!form.cover) return '请上传一张图片作为合集的封面';
