@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Device, font, pixel } from '@/app/config';
 import { PlaceholderImage, SafeText } from '@/components/Base';
+import { RemoveMark } from '@/components/Controls/RemoveMark';
 import { Iconfont } from '@/components/Iconfont';
 import { textColors } from '../post/textColors';
 
@@ -27,9 +28,7 @@ export function CaptureCard({ cover, onClose, testID, summary, children }: Captu
         <View style={styles.play} pointerEvents="none">
           <Iconfont name="bofang1" size={font(36)} color="rgba(255,255,255,0.9)" />
         </View>
-        <TouchableOpacity style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="关闭" hitSlop={8}>
-          <Iconfont name="guanbi1" size={12} color="#fff" />
-        </TouchableOpacity>
+        {onClose ? <RemoveMark label="关闭" onPress={onClose} size={pixel(22)} inset={pixel(6)} /> : null}
       </View>
       {children}
       <SafeText style={styles.hint}>来自您复制的分享链接</SafeText>
@@ -46,16 +45,5 @@ const styles = StyleSheet.create({
   card: { width: WIDTH, padding: pixel(12), borderRadius: pixel(10), backgroundColor: '#fff', alignItems: 'center' },
   cover: { width: WIDTH - pixel(24), height: WIDTH - pixel(24), borderRadius: pixel(6), overflow: 'hidden', backgroundColor: '#000' },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  close: {
-    position: 'absolute',
-    top: pixel(6),
-    right: pixel(6),
-    width: pixel(22),
-    height: pixel(22),
-    borderRadius: pixel(11),
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   hint: { marginTop: pixel(8), fontSize: font(12), color: textColors.sub },
 });

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Theme, font, pixel } from '@/app/config';
 import { openImagePicker, type PickedMedia } from '@/app/native/openImagePicker';
+import { RemoveMark } from '@/components/Controls/RemoveMark';
 import { Iconfont } from '@/components/Iconfont';
 import { Toast } from '@/components/Toast';
 import { MAX_SCREENSHOTS, TOO_MANY, addScreenshots, toDataUri } from './screenshots';
@@ -27,15 +28,7 @@ export function ScreenshotPicker({ images, onChange }: Props) {
       {images.map((uri, index) => (
         <View key={`${index}-${uri.length}`} style={styles.tile}>
           <Image source={{ uri }} style={styles.picture} accessibilityLabel={`截图${index + 1}`} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`删除截图${index + 1}`}
-            hitSlop={6}
-            style={styles.remove}
-            onPress={() => onChange(images.filter((_, i) => i !== index))}
-          >
-            <Text style={styles.removeText}>×</Text>
-          </Pressable>
+          <RemoveMark label={`删除截图${index + 1}`} size={pixel(22)} inset={pixel(4)} onPress={() => onChange(images.filter((_, i) => i !== index))} />
         </View>
       ))}
       {images.length < MAX_SCREENSHOTS ? (
@@ -52,16 +45,4 @@ const styles = StyleSheet.create({
   tile: { width: TILE, height: TILE, marginRight: pixel(7.5), marginBottom: pixel(7.5), borderRadius: pixel(4), overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   add: { alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.groundColour },
-  remove: {
-    position: 'absolute',
-    top: pixel(4),
-    right: pixel(4),
-    width: pixel(22),
-    height: pixel(22),
-    borderRadius: pixel(11),
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  removeText: { color: '#fff', fontSize: font(15), lineHeight: font(18) },
 });

@@ -14,6 +14,7 @@ import { adStore, appStore } from '@/app/stores';
 import { PlaceholderImage, SafeText } from '@/components/Base';
 import { BottomSheet } from '@/components/BottomSheet';
 import { BvkTextInput } from '@/components/Controls';
+import { RemoveMark } from '@/components/Controls/RemoveMark';
 import { Iconfont } from '@/components/Iconfont';
 import { Loading } from '@/components/Loading';
 import { PopOverlay, showOverlay, type OverlayHandle } from '@/components/Overlay';
@@ -167,14 +168,7 @@ export const CreatePost = observer(function CreatePost() {
               >
                 <PlaceholderImage source={{ uri: store.captured.cover ?? '' }} style={StyleSheet.absoluteFill} resizeMode="cover" />
               </TouchableOpacity>
-              <TouchableOpacity
-                style={styles.close}
-                accessibilityRole="button"
-                accessibilityLabel="删除视频"
-                onPress={() => PopOverlay({ content: '确定删除这个视频吗？', onConfirm: store.removeCaptured })}
-              >
-                <Iconfont name="guanbi1" size={12} color="#fff" />
-              </TouchableOpacity>
+              <RemoveMark label="删除视频" onPress={() => PopOverlay({ content: '确定删除这个视频吗？', onConfirm: store.removeCaptured })} />
             </View>
           ) : (
             <MediaUploader maximum={IMAGES_MAX} tileSize={TILE} maxWidth={Device.WIDTH / 2} onResponse={store.takeMedia} />
@@ -253,17 +247,6 @@ const styles = StyleSheet.create({
   counter: { alignSelf: 'flex-end', fontSize: font(12), color: textColors.sub },
   media: { marginVertical: pixel(12) },
   captured: { width: TILE, height: TILE * 1.5, borderRadius: 5, overflow: 'hidden', backgroundColor: '#000' },
-  close: {
-    position: 'absolute',
-    top: 3,
-    right: 3,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   row: {
     height: pixel(50),
     flexDirection: 'row',

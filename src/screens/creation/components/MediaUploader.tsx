@@ -6,6 +6,7 @@ import { useLatest } from '@/app/hooks/useLatest';
 import { openImagePicker, type PickedMedia } from '@/app/native/openImagePicker';
 import { vod } from '@/app/native/vod';
 import type { UploadCompletion } from '@/app/native/uploadBridge';
+import { RemoveMark } from '@/components/Controls/RemoveMark';
 import { Iconfont } from '@/components/Iconfont';
 import { Loading } from '@/components/Loading';
 import { PopOverlay, PullChooser } from '@/components/Overlay';
@@ -142,7 +143,7 @@ export function MediaUploader({ type = 'default', maximum = 9, tileSize = ROW / 
             <FeedVideo uri={video.path} paused={false} loop resizeMode="cover" testID="uploader-video-tile" />
             <View style={styles.veil} pointerEvents="none" />
           </TouchableOpacity>
-          <Close label="删除视频" onPress={removeVideo} />
+          <RemoveMark label="删除视频" onPress={removeVideo} />
         </View>
       </View>
     );
@@ -160,7 +161,7 @@ export function MediaUploader({ type = 'default', maximum = 9, tileSize = ROW / 
           >
             <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
           </TouchableOpacity>
-          <Close label={`删除第${index + 1}张图片`} onPress={() => removePicture(index)} />
+          <RemoveMark label={`删除第${index + 1}张图片`} onPress={() => removePicture(index)} />
         </View>
       ))}
       {pictures.length < maximum && (
@@ -178,13 +179,6 @@ export function MediaUploader({ type = 'default', maximum = 9, tileSize = ROW / 
   );
 }
 
-function Close({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <TouchableOpacity style={styles.close} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} hitSlop={8}>
-      <Iconfont name="guanbi1" size={12} color="#fff" />
-    </TouchableOpacity>
-  );
-}
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -197,15 +191,4 @@ const styles = StyleSheet.create({
   },
   add: { alignItems: 'center', justifyContent: 'center' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)', borderRadius: 5 },
-  close: {
-    position: 'absolute',
-    top: 3,
-    right: 3,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
