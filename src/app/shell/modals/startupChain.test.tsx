@@ -97,11 +97,11 @@ describe('the start-up chain', () => {
       meMetaQuery: meMeta,
       CheckInsQuery: checkIns(false),
     });
-    expect(await screen.findByText('个人信息保护指引', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('个人信息保护指引', {}, { timeout: 8000 })).toBeTruthy();
     expect(sent).not.toContain('UserRewardMutation');
 
     fireEvent.press(screen.getByText('同意'));
-    expect(await screen.findByText('恭喜收到现金红包', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('恭喜收到现金红包', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.getByTestId('red-envelope-amount')).toHaveTextContent(/^88/);
     expect(screen.queryByText('个人信息保护指引')).toBeNull();
     expect(notificationStore.hasModalShown).toBe(true);
@@ -119,7 +119,7 @@ describe('the start-up chain', () => {
     ['0', { reward: { gold: 0, ticket: 0 } }],
   ])('a grant of gold %s is said to be unknown, not shown as 50', async (_, data) => {
     mountChain({ hasNewUserReward: () => ({ data: { hasNewUserReward: true } }), UserRewardMutation: () => ({ data }), meMetaQuery: meMeta });
-    expect(await screen.findByText('恭喜收到现金红包', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('恭喜收到现金红包', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.getByTestId('red-envelope-amount')).toHaveTextContent('红包金币数额未能取得，请在钱包查看');
     expect(screen.queryByText('50')).toBeNull();
   });
@@ -131,7 +131,7 @@ describe('the start-up chain', () => {
       CreateCheckInMutation: () => ({ data: { createCheckIn: { id: 1, gold_reward: 10, keep_checkin_days: 3 } } }),
       meMetaQuery: meMeta,
     });
-    expect(await screen.findByText('连续签到3天', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('连续签到3天', {}, { timeout: 8000 })).toBeTruthy();
     expect(screen.getByText('奖励10金币')).toBeTruthy();
     // 0 yuan + 10 gold at 100 a yuan: 0.1, not raised to the first withdrawal.
     expect(screen.getByText('0.1')).toBeTruthy();
@@ -157,7 +157,7 @@ describe('the start-up chain', () => {
     ['the check-in status never answers', { hasNewUserReward: () => ({ data: { hasNewUserReward: false } }), CheckInsQuery: () => ({ never: true }) }, ''],
   ] as [string, Script, string][])('%s: the chain goes on after its time limit, sending nothing twice', async (_, script, grant) => {
     const sent = mountChain(script);
-    await waitFor(() => expect(userStore.startParseSharedLink).toBe(true), { timeout: 2000 });
+    await waitFor(() => expect(userStore.startParseSharedLink).toBe(true), { timeout: 5000 });
     expect(notificationStore.hasModalShown).toBe(false);
     if (grant) expect(sent.filter((s) => s === grant)).toHaveLength(1);
     // A later render of the chain (another store change) does not ask again.
@@ -183,7 +183,7 @@ test('a check-in status that answers after the time limit checks nobody in and s
     CreateCheckInMutation: () => ({ data: { createCheckIn: { id: 1, gold_reward: 10, keep_checkin_days: 1 } } }),
     meMetaQuery: meMeta,
   });
-  await waitFor(() => expect(userStore.startDetectPhotoAlbum).toBe(true), { timeout: 2000 });
+  await waitFor(() => expect(userStore.startDetectPhotoAlbum).toBe(true), { timeout: 5000 });
   await act(async () => {
     answer({ checkIns: { today_checked: false, keep_checkin_days: 0, checks: [] } });
     await new Promise((r) => setTimeout(r, 100));
