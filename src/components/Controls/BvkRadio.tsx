@@ -38,16 +38,23 @@ export function BvkRadio({ mode = 'button', initialState, radioText, textStyle, 
       radioText ?? null
     );
 
+  // Told to assistive technology as a switch or a check box, named by its text, with its state.
+  const a11y = {
+    accessibilityRole: mode === 'switch' ? ('switch' as const) : ('checkbox' as const),
+    accessibilityState: { checked: value },
+    accessibilityLabel: typeof radioText === 'string' || typeof radioText === 'number' ? String(radioText) : undefined,
+  };
+
   if (mode === 'switch') {
     return (
-      <TouchableOpacity activeOpacity={1} onPress={toggle} style={[styles.row, styles.switchRow, style]}>
+      <TouchableOpacity {...a11y} activeOpacity={1} onPress={toggle} style={[styles.row, styles.switchRow, style]}>
         {text}
         <SwitchPicture on={value} />
       </TouchableOpacity>
     );
   }
   return (
-    <TouchableOpacity activeOpacity={1} onPress={toggle} style={[styles.row, style]}>
+    <TouchableOpacity {...a11y} activeOpacity={1} onPress={toggle} style={[styles.row, style]}>
       <Iconfont
         name={value ? 'radiobuttonchecked' : 'radiobuttonunchecked'}
         color={value ? Theme.primaryColor : '#d4d4d4'}
