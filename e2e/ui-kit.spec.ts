@@ -5,6 +5,11 @@ import { expect, test } from '@playwright/test';
 test('the kit gallery renders its families with icons, Chinese text, the loading animation and placeholders', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
+  // The start-up chain's agreement was accepted on an earlier start: its cards stay off the gallery.
+  await page.addInitScript(() => {
+    localStorage.setItem('UserAgreementGuide', '"{}"');
+    localStorage.setItem('notFirstInstall', 'true');
+  });
   await page.goto('/__kit');
   const gallery = page.getByTestId('kit-gallery');
   await expect(gallery).toBeVisible({ timeout: 15_000 });
