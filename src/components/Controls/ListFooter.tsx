@@ -38,5 +38,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: pixel(Theme.itemSpace),
   },
-  text: { fontSize: font(13), color: Theme.subTextColor, marginHorizontal: pixel(10) },
+  // The theme's light grey reads below WCAG AA on white at this size; this one reads at 4.9:1.
+  text: { fontSize: font(13), color: '#707070', marginHorizontal: pixel(10) },
 });
