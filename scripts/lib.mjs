@@ -12,6 +12,25 @@ export function run(cmd, opts = {}) {
   execSync(cmd, { stdio: 'inherit', cwd: root, ...opts });
 }
 
+/**
+ * Runs a command beside others: its output is kept and printed in one piece when it ends, so the
+ * logs of steps that run at once do not interleave. Resolves on exit code 0, rejects otherwise.
+ */
+export function runQuiet(cmd, opts = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(cmd, { shell: true, cwd: root, stdio: ['ignore', 'pipe', 'pipe'], ...opts });
+    const chunks = [];
+    child.stdout.on('data', (c) => chunks.push(c));
+    child.stderr.on('data', (c) => chunks.push(c));
+    child.on('error', reject);
+    child.on('close', (code) => {
+      console.log(`\n$ ${cmd}\n${Buffer.concat(chunks).toString()}`);
+      if (code === 0) resolve();
+      else reject(new Error(`Command failed (exit ${code}): ${cmd}`));
+    });
+  });
+}
+
 /** npm ci when node_modules is missing or older than the lock file. */
 export function ensureDeps() {
   const lock = readFileSync(`${root}/package-lock.json`);

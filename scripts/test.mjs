@@ -1,18 +1,21 @@
 // npm test: install what is missing, then typecheck, lint, jest, the Android bundle, the web build and the
 // browser journeys.
 // Every step runs even when an earlier one fails, so one run reports everything; the exit code is non-zero
-// when any step failed.
+// when any step failed. The checks that do not depend on each other run at once (typecheck, lint and the
+// Android bundle beside jest); the web build and the journeys follow.
 import { mkdirSync } from 'node:fs';
 
-import { ensureBrowser, ensureDeps, run, start, stopAll, waitForUrl } from './lib.mjs';
+import { ensureBrowser, ensureDeps, run, runQuiet, start, stopAll, waitForUrl } from './lib.mjs';
 
 const failed = [];
 const step = async (name, fn) => {
+  const started = Date.now();
   console.log(`\n=== ${name}`);
   try {
     await fn();
+    console.log(`\n=== ${name} done in ${Math.round((Date.now() - started) / 1000)} s`);
   } catch (e) {
-    console.error(`\n--- ${name} failed: ${e.message}`);
+    console.error(`\n--- ${name} failed after ${Math.round((Date.now() - started) / 1000)} s: ${e.message}`);
     failed.push(name);
   }
 };
@@ -21,17 +24,20 @@ try {
   ensureDeps();
   mkdirSync('test-results', { recursive: true });
   const chromium = ensureBrowser();
-  await step('typecheck', () => run('npx tsc --noEmit'));
-  await step('lint', () => run('npx eslint . --max-warnings=0'));
-  await step('jest', () =>
-    run('npx jest --ci --json --outputFile=test-results/jest.json', { env: { ...process.env, TZ: 'Asia/Shanghai' } }),
-  );
-  // The phone's bundle: code only the phone runs (the .native files, the bridges) must keep building.
-  await step('android bundle', () =>
-    run('npx expo export --platform android --output-dir dist-android --clear', {
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
-    }),
-  );
+  await Promise.all([
+    step('typecheck', () => runQuiet('npx tsc --noEmit')),
+    step('lint', () => runQuiet('npx eslint . --max-warnings=0')),
+    step('jest', () =>
+      runQuiet('npx jest --ci --json --outputFile=test-results/jest.json', { env: { ...process.env, TZ: 'Asia/Shanghai' } }),
+    ),
+    // The phone's bundle: code only the phone runs (the .native files, the bridges) must keep building.
+    // It ends before the web build starts, whose export clears the bundler's cache.
+    step('android bundle', () =>
+      runQuiet('npx expo export --platform android --output-dir dist-android', {
+        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      }),
+    ),
+  ]);
   let built = true;
   await step('web build', () => {
     try {
