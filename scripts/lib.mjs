@@ -1,4 +1,5 @@
 // Shared steps of npm start, npm test and npm run bench.
+import { Buffer } from 'node:buffer';
 import { execSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
