@@ -41,7 +41,7 @@ test("a creator's page opens their videos full screen, where a swipe plays the n
   await expect(userPage).toBeVisible();
   await expectNoA11yViolations(page, { include: ['[data-testid="user-page"]'] });
 
-  await page.getByTestId('user-posts').getByTestId('post-item').filter({ has: page.getByRole('button', { name: '播放视频' }) }).first().getByText(/^20\d\d-/).click();
+  await page.getByTestId('user-posts').getByRole('button', { name: '播放视频' }).first().click();
   const feed = page.getByTestId('feed-route-screen');
   await expect(feed).toBeVisible();
   // The video playing on the feed's screen (the home feed under it is paused).
