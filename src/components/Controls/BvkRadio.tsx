@@ -39,9 +39,11 @@ export function BvkRadio({ mode = 'button', initialState, radioText, textStyle, 
     );
 
   // Told to assistive technology as a switch or a check box, named by its text, with its state.
+  // (aria-checked as well: the browser build reads the state from it.)
   const a11y = {
     accessibilityRole: mode === 'switch' ? ('switch' as const) : ('checkbox' as const),
     accessibilityState: { checked: value },
+    'aria-checked': value,
     accessibilityLabel: typeof radioText === 'string' || typeof radioText === 'number' ? String(radioText) : undefined,
   };
 
