@@ -29,18 +29,19 @@ test('"屏蔽消息" blocks the user at the server and unblocks them again; a re
   // Without an introduction the row reads the default signature.
   expect(await screen.findByText('本宝宝暂时还没想到个性签名~')).toBeTruthy();
   const blockSwitch = () => screen.getByRole('switch', { name: '屏蔽消息' });
-  expect(blockSwitch().props.accessibilityState).toMatchObject({ checked: false });
+  const checked = () => screen.queryByRole('switch', { name: '屏蔽消息', checked: true }) !== null;
+  expect(checked()).toBe(false);
 
   fireEvent.press(blockSwitch());
   await waitFor(() => expect(toast).toHaveBeenCalledWith({ content: '已屏蔽TA的消息和内容' }));
   expect(requests.map((r) => [r.operationName, r.variables.id])).toEqual([['addUserBlockMutation', 9]]);
-  expect(blockSwitch().props.accessibilityState).toMatchObject({ checked: true });
+  expect(checked()).toBe(true);
 
   refuse = true;
   fireEvent.press(blockSwitch());
   await waitFor(() => expect(toast).toHaveBeenLastCalledWith({ content: '服务繁忙' }));
   expect(requests.map((r) => r.operationName)).toEqual(['addUserBlockMutation', 'removeUserBlockMutation']);
-  await waitFor(() => expect(blockSwitch().props.accessibilityState).toMatchObject({ checked: true }));
+  await waitFor(() => expect(checked()).toBe(true));
 });
 
 test('"举报" sends a report notice of the user for the app-wide report sheet; nothing claims success by itself', async () => {
