@@ -18,11 +18,11 @@ import {
   WithdrawalNotificationModal,
 } from './modals';
 import { appManifest } from '@/app/config';
-import { UpdateOverlayHost } from '@/app/native/appUtils/UpdateOverlay';
 import { WeChat } from '@/app/native/wechat';
 import { AppNavigator } from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
 import { userStore } from '@/app/stores';
+import { UpdateOverlayHost } from './afterFirstFrame';
 
 // Browser journeys reach the toast service through `globalThis.__murvelo`. The hook exists only in
 // builds made with EXPO_PUBLIC_E2E=1 (the test build of `npm test`), never in any other build.

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { usePreloadData } from '@/api/hooks/usePreloadData';
 import { useAccountRemind, useAutoSignIn, useFetchAppConfig, useRecallUserProfile, useTokenRefusal } from '@/app/startup';
 import { userStore } from '@/app/stores';
-import { StartupChain } from './startupChain';
+import { StartupChain } from './afterFirstFrame';
 
 /**
  * The start-up component: runs the app-level start-up steps on every render, in order, and hosts

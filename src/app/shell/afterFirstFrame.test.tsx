@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { markFirstFrame, resetFirstFrameGateForTests } from '@/app/startup/afterFirstFrame';
-import { CHAIN_RETRY_MS, StartupChain } from './startupChain';
+import { RETRY_AFTER_FIRST_FRAME_MS, StartupChain } from './afterFirstFrame';
 
 // The chain's module: the first fetch fails, as a chunk that cannot be fetched.
 let mockFetches = 0;
@@ -24,7 +24,7 @@ afterEach(() => {
   resetFirstFrameGateForTests();
 });
 
-test('the start-up chain is fetched after the first frame, and a failed fetch asks again a little later', async () => {
+test('a piece is fetched after the first frame (the start-up chain here), and a failed fetch asks again a little later', async () => {
   jest.useFakeTimers();
   render(<StartupChain />);
   await act(async () => undefined);
@@ -34,7 +34,7 @@ test('the start-up chain is fetched after the first frame, and a failed fetch as
   expect(mockFetches).toBe(1);
   expect(screen.queryByText('the chain')).toBeNull();
 
-  await act(async () => jest.advanceTimersByTime(CHAIN_RETRY_MS - 100));
+  await act(async () => jest.advanceTimersByTime(RETRY_AFTER_FIRST_FRAME_MS - 100));
   expect(mockFetches).toBe(1);
   await act(async () => jest.advanceTimersByTime(100));
   expect(mockFetches).toBe(2);

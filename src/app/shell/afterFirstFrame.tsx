@@ -1,24 +1,42 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { onDemand, useOnDemand } from '@/app/hooks/onDemand';
 import { useAfterFirstFrame } from '@/app/startup/afterFirstFrame';
 
-/** How long a failed fetch of the chain's code waits before it asks again. */
-export const CHAIN_RETRY_MS = 5000;
-
-const chain = onDemand(() => import('./modals/StartupChainModals').then((m) => m.StartupChainModals));
+/** How long a failed fetch of a piece's code waits before it asks again. */
+export const RETRY_AFTER_FIRST_FRAME_MS = 5000;
 
 /**
- * Hosts the start-up chain of modals. Each of them waits for the feed's first frame, so their code
- * is fetched only then; a failed fetch asks again a little later, so that the chain (with the
- * agreement of a first start) still comes once the network is back.
+ * A component that nothing before the feed's first frame needs: its code is fetched once that frame
+ * is on screen and it mounts then. A failed fetch asks again a little later, so that it still comes
+ * once the network is back.
  */
-export function StartupChain() {
-  const { value: Chain, failed, retry } = useOnDemand(chain, useAfterFirstFrame());
-  useEffect(() => {
-    if (!failed) return undefined;
-    const timer = setTimeout(retry, CHAIN_RETRY_MS);
-    return () => clearTimeout(timer);
-  }, [failed, retry]);
-  return Chain ? <Chain /> : null;
+export function afterFirstFramePiece(load: () => Promise<ComponentType>, name: string) {
+  const piece = onDemand(load);
+  function AfterFirstFrame() {
+    const { value: Piece, failed, retry } = useOnDemand(piece, useAfterFirstFrame());
+    useEffect(() => {
+      if (!failed) return undefined;
+      const timer = setTimeout(retry, RETRY_AFTER_FIRST_FRAME_MS);
+      return () => clearTimeout(timer);
+    }, [failed, retry]);
+    return Piece ? <Piece /> : null;
+  }
+  AfterFirstFrame.displayName = `AfterFirstFrame(${name})`;
+  return AfterFirstFrame;
 }
+
+/** The start-up chain of modals: each of them waits for the feed's first frame. */
+export const StartupChain = afterFirstFramePiece(
+  () => import('./modals/StartupChainModals').then((m) => m.StartupChainModals),
+  'StartupChain',
+);
+
+/**
+ * The update overlay's card. What shows it (the update check) keeps its state in the overlay's
+ * module, so an update asked for before the card has come is drawn once it is here.
+ */
+export const UpdateOverlayHost = afterFirstFramePiece(
+  () => import('@/app/native/appUtils/UpdateOverlay').then((m) => m.UpdateOverlayHost),
+  'UpdateOverlayHost',
+);
