@@ -47,7 +47,7 @@ module.exports = defineConfig([
   layer('src/content/**', [], ['@/app/shell', '@/screens'], 'content sits below the screens'),
   layer('src/screens/**', [], ['@/app/shell'], 'only the entry imports the shell'),
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'jest.after.js'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', test: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly' } },
   },
 ]);

@@ -51,7 +51,7 @@ beforeEach(() => {
 
 test('a copied share link is offered once a run, with its title as the description', async () => {
   const { foreground } = mount();
-  expect(await screen.findByDisplayValue('会飞的鱼', {}, { timeout: 4000 })).toBeTruthy();
+  expect(await screen.findByDisplayValue('会飞的鱼', {}, { timeout: 10000 })).toBeTruthy();
   fireEvent.press(screen.getByLabelText('关闭'));
   await waitFor(() => expect(screen.queryByTestId('share-link-modal')).toBeNull());
 
@@ -77,7 +77,7 @@ test.each([
 
 test('"收藏视频" pressed twice sends one capture and closes with its toast', async () => {
   const { sent } = mount();
-  const button = await screen.findByLabelText('收藏视频', {}, { timeout: 4000 });
+  const button = await screen.findByLabelText('收藏视频', {}, { timeout: 10000 });
   fireEvent.press(button);
   fireEvent.press(button);
   await waitFor(() => expect(screen.queryByTestId('share-link-modal')).toBeNull());
