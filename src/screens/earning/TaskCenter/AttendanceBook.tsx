@@ -11,6 +11,7 @@ import { Config, Theme, font, pixel } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation';
 import { useNativeDriver } from '@/app/platform/nativeDriver';
 import { adStore, notificationStore, runInAction, userStore } from '@/app/stores';
+import { useScreenFocus } from '@/components/Header/useScreenFocus';
 import { DebouncedPressable } from '@/components/Touchable';
 import { Toast } from '@/components/Toast';
 import { fromNetwork } from '../shared/refetch';
@@ -18,13 +19,16 @@ import { useSingleFlight } from '../shared/useSingleFlight';
 import { playFullVideoAd, playVideoAdForReward } from '../shared/videoAdReward';
 import { checkInCells, DEFAULT_WEEK, type CheckInCell } from './checkInCells';
 
+/** The float of the double badge; still while the task tab is not on screen. */
 function Float({ children }: { children: React.ReactNode }) {
   const [t] = useState(() => new Animated.Value(0));
+  const focused = useScreenFocus();
   useEffect(() => {
+    if (!focused) return undefined;
     const loop = Animated.loop(Animated.timing(t, { toValue: 1, duration: 2000, easing: Easing.linear, useNativeDriver }));
     loop.start();
     return () => loop.stop();
-  }, [t]);
+  }, [t, focused]);
   const translateY = t.interpolate({ inputRange: [0, 0.25, 0.5, 0.75, 1], outputRange: [-2, -5, 0, 5, -2].map(pixel) });
   return <Animated.View style={[styles.float, { transform: [{ translateY }] }]}>{children}</Animated.View>;
 }
