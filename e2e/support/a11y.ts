@@ -11,15 +11,27 @@ export type A11yOptions = {
   disableRules?: string[];
 };
 
-/** Runs axe on the page as it is now and fails on any serious or critical violation. */
-export async function expectNoA11yViolations(page: Page, options: A11yOptions = {}) {
+async function seriousViolations(page: Page, options: A11yOptions) {
   let builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']);
   for (const selector of options.include ?? []) builder = builder.include(selector);
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   if (options.disableRules?.length) builder = builder.disableRules(options.disableRules);
   const { violations } = await builder.analyze();
-  const serious = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+}
+
+/**
+ * Runs axe on the page and fails on any serious or critical violation. A screen caught in the middle
+ * of a fade (text at part of its opacity reads as low contrast) is checked again once it has come to
+ * rest: only what is still wrong then counts.
+ */
+export async function expectNoA11yViolations(page: Page, options: A11yOptions = {}) {
+  let found = await seriousViolations(page, options);
+  if (found.length > 0) {
+    await page.waitForTimeout(800);
+    found = await seriousViolations(page, options);
+  }
+  const serious = found
     .map((v) => ({
       rule: v.id,
       impact: v.impact,
