@@ -56,6 +56,8 @@ export function FeedPager<T>(props: FeedPagerProps<T>) {
   }, [heightRef]);
 
   const checkVisible = useCallback(() => {
+    // A move under way has told its page already (see animateTo).
+    if (animation.current != null) return;
     const nearest = Math.round(pos.current);
     if (nearest < 0 || nearest >= countRef.current) return;
     if (1 - Math.abs(pos.current - nearest) < VIEWABLE_SHARE) return;
@@ -88,6 +90,13 @@ export function FeedPager<T>(props: FeedPagerProps<T>) {
         latest.current.onSettled();
         return;
       }
+      // The page a move goes to is the page on screen from the move's start: its video starts while
+      // the page slides in, rather than once the slide is nearly over.
+      if (userScrolled.current && to !== lastViewable.current) {
+        lastViewable.current = to;
+        setWindowIndex(to);
+        latest.current.onViewableIndex(to);
+      }
       const started = performance.now();
       const duration = ANIMATION_MS * Math.min(1, Math.max(0.4, Math.abs(to - from)));
       const step = (now: number) => {
@@ -99,6 +108,7 @@ export function FeedPager<T>(props: FeedPagerProps<T>) {
           animation.current = requestAnimationFrame(step);
         } else {
           animation.current = null;
+          checkVisible();
           latest.current.onSettled();
         }
       };
