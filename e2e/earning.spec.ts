@@ -86,10 +86,8 @@ async function open(page: Page, who: Account, { agreed, path = '/' }: { agreed: 
   await expect(page.getByTestId('ad-splash')).toHaveCount(0, { timeout: 15_000 });
 }
 
-// The app's primary colour (#1296db) under white button text reaches 3.3:1, not 4.5:1: the colour is
-// the theme's, so contrast is left out of these checks.
 const check = (page: Page, testId?: string) =>
-  expectNoA11yViolations(page, { ...(testId ? { include: [`[data-testid="${testId}"]`] } : {}), disableRules: ['color-contrast'] });
+  expectNoA11yViolations(page, { ...(testId ? { include: [`[data-testid="${testId}"]`] } : {}) });
 
 async function openTaskCenter(page: Page) {
   await page.getByRole('tab', { name: '赚钱' }).click();

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Theme, font, pixel } from '@/app/config';
+import { font, pixel, readableColors } from '@/app/config';
 import { GradientView } from '@/components/Base/GradientView';
 import { SafeText } from '@/components/Base/SafeText';
 import { DebouncedPressable } from '@/components/Touchable/DebouncedPressable';
@@ -45,7 +45,7 @@ export type BvkButtonProps = {
 export function BvkButton({
   title,
   children,
-  theme = Theme.primaryColor,
+  theme = readableColors.primaryFill,
   size = 'default',
   plain = false,
   gradient = false,
@@ -75,7 +75,7 @@ export function BvkButton({
   const content = children ?? <SafeText style={textStyle}>{title}</SafeText>;
 
   if (gradient) {
-    const gradientColors = disabled ? ['#787878', '#a4a4a4'] : Array.isArray(colors) ? colors : [Theme.primaryColor, Theme.secondaryColor];
+    const gradientColors = disabled ? ['#787878', '#a4a4a4'] : Array.isArray(colors) ? colors : [readableColors.primaryFill, readableColors.primaryFill];
     return (
       <GradientView testID="bvk-button-gradient" colors={gradientColors} style={[styles.frame, style]}>
         <DebouncedPressable

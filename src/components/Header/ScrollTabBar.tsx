@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Device, Theme, font, pixel } from '@/app/config';
+import { Device, Theme, font, pixel, readableColors } from '@/app/config';
 import { SafeText } from '@/components/Base/SafeText';
 
 export type ScrollTabBarProps = {
@@ -55,7 +55,7 @@ export function ScrollTabBar({
   tabStyle,
   textStyle,
   activeTextStyle = { color: Theme.defaultTextColor },
-  tintTextStyle = { color: Theme.subTextColor },
+  tintTextStyle = { color: readableColors.subText },
   underlineStyle,
   tabUnderlineWidth,
   tabUnderlineHeight = 2,

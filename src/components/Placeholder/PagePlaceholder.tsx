@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Theme, font, percent, pixel } from '@/app/config';
+import { Theme, font, percent, pixel, readableColors } from '@/app/config';
 import { SafeText } from '@/components/Base/SafeText';
 import { LottiePlayer } from '@/components/Lottie';
 
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     width: percent(60),
     height: percent(10),
     borderRadius: pixel(4),
-    backgroundColor: Theme.primaryColor,
+    backgroundColor: readableColors.primaryFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

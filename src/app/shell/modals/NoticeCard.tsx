@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { font, pixel } from '@/app/config/scale';
+import { readableColors } from '@/app/config/readableColors';
 import { Theme } from '@/app/config/theme';
 
 interface Props {
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: pixel(42),
     borderRadius: pixel(21),
-    backgroundColor: Theme.primaryColor,
+    backgroundColor: readableColors.primaryFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

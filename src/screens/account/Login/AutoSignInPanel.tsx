@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage } from '@/api/errors';
 import { GQL } from '@/api/GQL';
-import { Config, Device, Theme, font, pixel } from '@/app/config';
+import { Config, Device, Theme, font, pixel, readableColors } from '@/app/config';
 import { userStore } from '@/app/stores';
 import { Iconfont } from '@/components/Iconfont';
 import { Toast } from '@/components/Toast';
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     marginTop: pixel(22),
     height: pixel(44),
     borderRadius: pixel(22),
-    backgroundColor: Theme.primaryColor,
+    backgroundColor: readableColors.primaryFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -42,7 +42,7 @@ export const WithdrawDetail = observer(function WithdrawDetail() {
           <Avatar source={userStore.me.avatar} size={pixel(38)} />
           <Text style={styles.name}>{userStore.me.name}</Text>
           <Text style={styles.amount}>{String(record.amount ?? 0)}</Text>
-          <Text style={[styles.result, { color: paid ? '#43A047' : '#F44336' }]}>{paid ? '交易成功' : '交易失败'}</Text>
+          <Text style={[styles.result, { color: paid ? '#2E7D32' : '#C62828' }]}>{paid ? '交易成功' : '交易失败'}</Text>
         </View>
         {rows.map(([label, value]) => (
           <View key={label} style={styles.row}>

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { GQL } from '@/api/GQL';
 import type { GoldRecord, Withdraw } from '@/api/types';
-import { Config, Theme, font, pixel } from '@/app/config';
+import { Config, Theme, font, pixel, readableColors } from '@/app/config';
 import { useAppNavigation, useAppRoute } from '@/app/navigation';
 import { userStore } from '@/app/stores';
 import { ScrollTabBar } from '@/components/Header';
@@ -145,8 +145,8 @@ const styles = StyleSheet.create({
   platformMarkText: { color: '#fff', fontSize: font(16), fontWeight: 'bold' },
   rowBody: { flex: 1, marginHorizontal: pixel(10) },
   rowTitle: { fontSize: font(15), color: Theme.defaultTextColor, flexShrink: 1 },
-  failRemark: { fontSize: font(12), color: '#F44336', marginTop: pixel(2) },
-  rowTime: { fontSize: font(12), color: Theme.subTextColor, marginTop: pixel(4) },
+  failRemark: { fontSize: font(12), color: '#C62828', marginTop: pixel(2) },
+  rowTime: { fontSize: font(12), color: readableColors.subText, marginTop: pixel(4) },
   rowAmount: { fontSize: font(17), fontWeight: 'bold' },
   goldRow: {
     paddingHorizontal: pixel(Theme.itemSpace),
@@ -156,5 +156,5 @@ const styles = StyleSheet.create({
   },
   goldLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   goldChange: { fontSize: font(16), color: Theme.secondaryTextColor, marginLeft: pixel(10) },
-  goldPlus: { color: Theme.primaryColor },
+  goldPlus: { color: readableColors.primaryFill },
 });

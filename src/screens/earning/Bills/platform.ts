@@ -3,10 +3,11 @@ export function platformOf(toPlatform: string | null | undefined): { key: 'alipa
   return String(toPlatform ?? '').toLowerCase() === 'wechat' ? { key: 'wechat', name: '微信' } : { key: 'alipay', name: '支付宝' };
 }
 
+// Colours that read on white at WCAG AA.
 export const WITHDRAW_STATUS: Record<string, { text: string; colour: string }> = {
-  '-1': { text: '提现失败', colour: '#F44336' },
-  '0': { text: '待处理', colour: '#9E9E9E' },
-  '1': { text: '提现成功', colour: '#43A047' },
+  '-1': { text: '提现失败', colour: '#C62828' },
+  '0': { text: '待处理', colour: '#707070' },
+  '1': { text: '提现成功', colour: '#2E7D32' },
 };
 
 export function statusOf(status: number | null | undefined) {

@@ -7,7 +7,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { errorMessage } from '@/api/errors';
 import { GQL } from '@/api/GQL';
 import { getUserReward } from '@/api/rewards';
-import { Config, Theme, font, pixel } from '@/app/config';
+import { Config, Theme, font, pixel, readableColors } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation';
 import { useNativeDriver } from '@/app/platform/nativeDriver';
 import { adStore, notificationStore, runInAction, userStore } from '@/app/stores';
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   header: { fontSize: font(16), fontWeight: 'bold', color: Theme.defaultTextColor, marginBottom: pixel(10) },
-  highlight: { color: Theme.watermelon },
+  highlight: { color: readableColors.watermelon },
   row: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', paddingTop: pixel(12) },
   above: { zIndex: 2 },
@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   badge: {
     fontSize: font(10),
     color: '#fff',
-    backgroundColor: Theme.watermelon,
+    backgroundColor: readableColors.watermelon,
     borderRadius: pixel(6),
     paddingHorizontal: pixel(4),
     overflow: 'hidden',
@@ -235,13 +235,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   coinGrey: { backgroundColor: '#eee', borderColor: '#ccc' },
-  coinText: { fontSize: font(12), color: '#8D5A00', fontWeight: 'bold' },
+  coinText: { fontSize: font(12), color: '#6D4500', fontWeight: 'bold' },
   coinTextGrey: { color: '#aaa' },
   gift: { backgroundColor: '#FF8A80', borderColor: '#F4511E', borderRadius: pixel(6) },
   giftOpen: { backgroundColor: '#eee', borderColor: '#ccc', borderRadius: pixel(6) },
-  envelope: { backgroundColor: '#F44336', borderColor: '#C62828', borderRadius: pixel(6) },
-  envelopeText: { fontSize: font(11), color: '#FFE082', fontWeight: 'bold' },
+  envelope: { backgroundColor: '#C62828', borderColor: '#8E1B1B', borderRadius: pixel(6) },
+  envelopeText: { fontSize: font(11), color: '#FFF8E1', fontWeight: 'bold' },
   label: { marginTop: pixel(6), fontSize: font(12), color: Theme.secondaryTextColor },
-  labelDone: { color: Theme.subTextColor },
-  labelHot: { color: Theme.watermelon, fontWeight: 'bold' },
+  labelDone: { color: readableColors.subText },
+  labelHot: { color: readableColors.watermelon, fontWeight: 'bold' },
 });

@@ -80,7 +80,7 @@ export const TaskCenter = observer(function TaskCenter() {
               {estimate}
             </Text>
             <Pulse>
-              <BvkButton title="去提现" size="small" theme="#FFCC01" onPress={toWallet} style={styles.withdraw} />
+              <BvkButton title="去提现" size="small" theme="#FFCC01" onPress={toWallet} style={styles.withdraw} titleStyle={styles.withdrawTitle} />
             </Pulse>
           </View>
         </GradientView>
@@ -101,4 +101,6 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: pixel(14) },
   estimate: { flex: 1, color: '#fff', fontSize: font(13), marginRight: pixel(10) },
   withdraw: { borderRadius: pixel(16) },
+  // Dark text on the yellow: white on it reads at 1.5:1.
+  withdrawTitle: { fontSize: font(13), color: '#4A3300', fontWeight: 'bold' },
 });

@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginHorizontal: pixel(10) },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   title: { fontSize: font(15), color: Theme.defaultTextColor, fontWeight: '500', marginRight: pixel(6) },
-  gold: { fontSize: font(12), color: '#B7791F', marginRight: pixel(6) },
+  gold: { fontSize: font(12), color: '#8A5A00', marginRight: pixel(6) },
   ticket: { fontSize: font(12), color: '#2B6CB0' },
   details: { fontSize: font(12), color: Theme.secondaryTextColor, marginTop: pixel(3) },
   progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: pixel(5) },

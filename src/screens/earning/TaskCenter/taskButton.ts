@@ -1,7 +1,10 @@
 import type { Task } from '@/api/types';
 
 export const TASK_GROUPS = ['活动任务', '新人任务', '每日任务'] as const;
-const GROUP_COLOUR = '#2FC6FC';
+// The buttons carry white text: each colour reads under it at WCAG AA.
+const GROUP_COLOUR = '#0277BD';
+const CLAIM_COLOUR = '#B45309';
+const IDLE_COLOUR = '#757575';
 
 /** The button's label for a task: "审核中", "领奖励", "已完成" or the action's own name. */
 export function taskLabel(task: Pick<Task, 'assignment_status' | 'resolve'>): string {
@@ -15,8 +18,8 @@ export function taskLabel(task: Pick<Task, 'assignment_status' | 'resolve'>): st
 
 /** The button's colour: gold to claim, grey when done or waiting, else the group's colour. */
 export function taskColour(task: Pick<Task, 'assignment_status' | 'group'>, countdown: number): string {
-  if (task.assignment_status === 2) return '#FFCC01';
-  if (task.assignment_status === 3 || countdown > 0) return '#bdbdbd';
+  if (task.assignment_status === 2) return CLAIM_COLOUR;
+  if (task.assignment_status === 3 || countdown > 0) return IDLE_COLOUR;
   return GROUP_COLOUR;
 }
 

@@ -5,15 +5,15 @@ import { nextCountdown, taskColour, taskLabel, taskSections } from './taskButton
 describe('task button', () => {
   test.each([
     // status, submit_name, countdown -> label, colour
-    [0, '去观看', 0, '去观看', '#2FC6FC'],
-    [0, '去观看', 5, '去观看', '#bdbdbd'],
-    [2, '去观看', 0, '领奖励', '#FFCC01'],
-    [2, '去观看', 9, '领奖励', '#FFCC01'],
-    [3, '去发布', 0, '已完成', '#bdbdbd'],
-    [1, '去好评', 0, '审核中', '#2FC6FC'],
-    [0, '去好评', 0, '去好评', '#2FC6FC'],
-    [1, '去发布', 0, '去发布', '#2FC6FC'],
-    [0, undefined, 0, '做任务', '#2FC6FC'],
+    [0, '去观看', 0, '去观看', '#0277BD'],
+    [0, '去观看', 5, '去观看', '#757575'],
+    [2, '去观看', 0, '领奖励', '#B45309'],
+    [2, '去观看', 9, '领奖励', '#B45309'],
+    [3, '去发布', 0, '已完成', '#757575'],
+    [1, '去好评', 0, '审核中', '#0277BD'],
+    [0, '去好评', 0, '去好评', '#0277BD'],
+    [1, '去发布', 0, '去发布', '#0277BD'],
+    [0, undefined, 0, '做任务', '#0277BD'],
   ])('status %p, action %p, countdown %p: %p in %p', (status, submit, countdown, label, colour) => {
     const task = { id: 1, assignment_status: status, group: '每日任务', resolve: submit ? { submit_name: submit } : null };
     expect(taskLabel(task)).toBe(label);

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { errorMessage } from '@/api/errors';
 import { GQL } from '@/api/GQL';
 import type { WithdrawOption } from '@/api/types';
-import { Config, Device, Theme, font, pixel } from '@/app/config';
+import { Config, Device, Theme, font, pixel, readableColors } from '@/app/config';
 import { goldExchange } from '@/app/helpers';
 import { useAppNavigation } from '@/app/navigation';
 import { bindWeChat } from '@/app/native/bindWeChat';
@@ -280,7 +280,7 @@ const styles = StyleSheet.create({
   cardSub: { fontSize: font(11), color: Theme.secondaryTextColor },
   section: { fontSize: font(16), fontWeight: 'bold', color: Theme.defaultTextColor, marginTop: pixel(18) },
   hint: { fontSize: font(12), color: Theme.secondaryTextColor, marginTop: pixel(4) },
-  optionsError: { fontSize: font(13), color: Theme.watermelon, marginTop: pixel(8) },
+  optionsError: { fontSize: font(13), color: readableColors.watermelon, marginTop: pixel(8) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: pixel(6) },
   option: {
     width: '48.5%',
@@ -295,14 +295,14 @@ const styles = StyleSheet.create({
   optionSelected: { borderColor: Theme.primaryColor, backgroundColor: '#EAF6FD' },
   optionAmount: { fontSize: font(18), fontWeight: 'bold', color: Theme.defaultTextColor },
   optionCost: { fontSize: font(12), color: Theme.secondaryTextColor, marginTop: pixel(4) },
-  optionTextSelected: { color: Theme.primaryColor },
+  optionTextSelected: { color: readableColors.primaryFill },
   badge: {
     position: 'absolute',
     top: 0,
     right: 0,
     fontSize: font(10),
     color: '#fff',
-    backgroundColor: Theme.watermelon,
+    backgroundColor: readableColors.watermelon,
     paddingHorizontal: pixel(5),
     borderTopRightRadius: pixel(8),
     borderBottomLeftRadius: pixel(8),

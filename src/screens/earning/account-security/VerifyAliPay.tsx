@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage } from '@/api/errors';
 import { GQL } from '@/api/GQL';
-import { Theme, font, pixel } from '@/app/config';
+import { font, pixel, readableColors } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation';
 import { userStore } from '@/app/stores';
 import { BvkButton } from '@/components/Controls';
@@ -56,5 +56,5 @@ export const VerifyAliPay = observer(function VerifyAliPay() {
 
 const styles = StyleSheet.create({
   field: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc', marginTop: pixel(16), paddingVertical: pixel(12) },
-  fieldText: { fontSize: font(15), color: Theme.subTextColor },
+  fieldText: { fontSize: font(15), color: readableColors.subText },
 });

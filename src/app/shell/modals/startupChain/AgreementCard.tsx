@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Config, Theme, font, pixel } from '@/app/config';
+import { Config, Theme, font, pixel, readableColors } from '@/app/config';
 import { DebouncedPressable } from '@/components/Touchable';
 import { ChainModal } from './ChainModal';
 
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: pixel(12) },
   button: { width: W * 0.36, height: W * 0.12, borderRadius: W * 0.06, alignItems: 'center', justifyContent: 'center' },
   refuse: { backgroundColor: '#E0E0E0' },
-  agree: { backgroundColor: Theme.primaryColor },
+  agree: { backgroundColor: readableColors.primaryFill },
   refuseText: { fontSize: font(14), color: '#555' },
   agreeText: { fontSize: font(14), color: '#fff' },
 });

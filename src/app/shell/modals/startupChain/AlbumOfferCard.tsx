@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Theme, font, pixel } from '@/app/config';
+import { Theme, font, pixel, readableColors } from '@/app/config';
 import type { DetectedAlbumItem } from '@/app/native/detectPhotos';
 import { Iconfont } from '@/components/Iconfont';
 import { DebouncedPressable } from '@/components/Touchable';
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     marginTop: pixel(12),
     height: pixel(40),
     borderRadius: pixel(20),
-    backgroundColor: Theme.primaryColor,
+    backgroundColor: readableColors.primaryFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,6 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { Config, Theme, font, pixel } from '@/app/config';
+import { Config, Theme, font, pixel, readableColors } from '@/app/config';
 import { DebouncedPressable } from '@/components/Touchable';
 import { ChainModal, CloseMark } from './ChainModal';
 
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     width: (S * 2) / 3,
     height: (S * 2) / 15,
     borderRadius: S / 15,
-    backgroundColor: Theme.primaryColor,
+    backgroundColor: readableColors.primaryFill,
     alignItems: 'center',
     justifyContent: 'center',
   },

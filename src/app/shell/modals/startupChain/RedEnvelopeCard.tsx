@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     width: W,
     height: H,
     borderRadius: pixel(16),
-    backgroundColor: '#E53935',
+    backgroundColor: '#C62828',
     paddingTop: H * 0.16,
     paddingBottom: H * 0.14,
     alignItems: 'center',

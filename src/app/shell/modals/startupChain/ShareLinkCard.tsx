@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Config, Theme, font, pixel } from '@/app/config';
+import { Config, Theme, font, pixel, readableColors } from '@/app/config';
 import { Iconfont } from '@/components/Iconfont';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { DebouncedPressable } from '@/components/Touchable';
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     marginTop: pixel(8),
     height: pixel(40),
     borderRadius: pixel(20),
-    backgroundColor: Theme.primaryColor,
+    backgroundColor: readableColors.primaryFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
