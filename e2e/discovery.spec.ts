@@ -5,35 +5,16 @@
 import { expect, type Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './support/a11y';
-import { deviceUser, fault, gql, playingId, withAutoplay as test } from './support/feed';
+import { account, openAs, type Account } from './support/accounts';
+import { fault, gql, playingId, withAutoplay as test } from './support/feed';
 
 test.describe.configure({ mode: 'serial' });
-
-type Account = Awaited<ReturnType<typeof deviceUser>>;
 
 /** The stand-in's answer to an operation it is told to fail. */
 const FAILED = '服务器开小差了，请稍后重试';
 const failOnce = (operation: string, times = 1) => fault(operation, 'error', { times });
 
-async function account(): Promise<Account> {
-  const user = await deviceUser();
-  // The start-up gifts are taken here, so their notices do not cover the screens.
-  await gql('mutation { reward(reason: NEW_USER_REWARD) { gold } }', {}, user.token);
-  await gql('mutation { createCheckIn { id } }', {}, user.token);
-  return user;
-}
-
-async function open(page: Page, who: Account, path: string) {
-  await page.addInitScript((id) => {
-    if (sessionStorage.getItem('discovery-e2e-device') === id) return;
-    sessionStorage.setItem('discovery-e2e-device', id);
-    localStorage.setItem('murvelo.deviceId', id);
-    localStorage.setItem('UserAgreementGuide', '"{}"');
-  }, who.deviceId);
-  await page.goto(path);
-  await page.getByTestId('ad-skip').click({ timeout: 8000 }).catch(() => undefined);
-  await expect(page.getByTestId('ad-splash')).toHaveCount(0, { timeout: 15_000 });
-}
+const open = openAs;
 
 /** The check covers the screen on top; the tab bar and the screens kept under it are the shell's. */
 const check = (page: Page, testId?: string, disableRules?: string[]) =>
