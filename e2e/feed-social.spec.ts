@@ -71,18 +71,6 @@ async function onScreenPostId(page: Page): Promise<string | null> {
   });
 }
 
-/** Steps the feed one page at a time (arrow key) until the post is on screen. */
-async function stepToPost(page: Page, postId: string) {
-  await expect.poll(() => onScreenPostId(page), { timeout: 15_000 }).not.toBeNull();
-  for (let i = 0; i < 80; i++) {
-    const shown = await onScreenPostId(page);
-    if (shown === postId) return;
-    await page.keyboard.press('ArrowDown');
-    await expect.poll(() => onScreenPostId(page), { timeout: 5000 }).not.toBe(shown);
-  }
-  throw new Error(`post ${postId} did not come up in the feed`);
-}
-
 async function commentsOf(postId: string) {
   const answer = await gql(
     'query ($id: Int!) { comments(commentable_type: "articles", commentable_id: $id, count: 50) { data { id body comments(count: 10) { data { body } } } } }',
@@ -139,7 +127,12 @@ test('a comment shows at once, "回复成功" follows the answer, a reply joins 
   // The blank text was never sent.
   expect((await commentsOf(postId)).filter((c) => c.body.trim() === '')).toEqual([]);
 
-  // After a reload (as another new user) both are there: the reader steps through the feed to the post.
+  // The mask above the sheet closes it.
+  await page.mouse.click(195, 200);
+  await expect(page.getByTestId('comment-modal')).toHaveCount(0);
+
+  // After a reload, another new user finds both under the post (opened by its own address: which page
+  // of a new user's feed holds it depends on what earlier journeys added to the stand-in).
   const reader = await deviceUser();
   await page.evaluate((id) => {
     sessionStorage.setItem('social-e2e-device', id);
@@ -147,18 +140,12 @@ test('a comment shows at once, "回复成功" follows the answer, a reply joins 
     // The personal-information notice was accepted on an earlier start.
     localStorage.setItem('UserAgreementGuide', '"{}"');
   }, reader.deviceId);
-  await page.reload();
+  await page.goto(`/post/${postId}`);
   await page.getByTestId('ad-skip').click({ timeout: 8000 }).catch(() => undefined);
   await settleStartup(page);
-  await stepToPost(page, postId);
-  await tapOnScreen(page, 'feed-comment');
-  await expect(page.getByTestId('comment-modal').getByText(text)).toBeVisible();
-  await expect(page.getByTestId('comment-modal').getByText(reply)).toBeVisible();
+  await expect(page.getByText(text).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(reply).first()).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('comment-after-reload.png') });
-
-  // The mask above the sheet closes it.
-  await page.mouse.click(195, 200);
-  await expect(page.getByTestId('comment-modal')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
