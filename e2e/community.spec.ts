@@ -104,8 +104,17 @@ test('a follower\'s page → follow → private chat that the other user reads',
   // They liked my post.
   await expect(userPage.getByTestId('user-likes').getByText('周末去爬山')).toBeVisible({ timeout: 15_000 });
   await expect(topBar.getByRole('button', { name: '返回' })).toHaveCount(1);
-  await page.mouse.wheel(0, -2000);
-  await expect(topBar.getByRole('button', { name: '返回' })).toHaveCount(0);
+  // Scrolled back down (again, if the list just shown took the header's offset after the first turn).
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, -2000);
+        await page.waitForTimeout(300);
+        return topBar.getByRole('button', { name: '返回' }).count();
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(0);
 
   // The menu offers block, report and cancel.
   await userPage.getByTestId('user-header').getByRole('button', { name: '更多' }).click();
