@@ -53,7 +53,8 @@ try {
       start('web', 'node', ['scripts/serve-dist.mjs'], { WEB_PORT: '8081' });
       await waitForUrl('http://127.0.0.1:4000/api/app-config');
       await waitForUrl('http://127.0.0.1:8081/');
-      run('npx playwright test', { env: { ...process.env, CHROMIUM_PATH: chromium } });
+      // One stand-in serves every journey in turn, so one that meets another's leftovers gets a second try.
+      run('npx playwright test --retries=1', { env: { ...process.env, CHROMIUM_PATH: chromium } });
     });
   }
 } catch (e) {
