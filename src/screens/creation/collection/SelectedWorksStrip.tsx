@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { Device, font, pixel } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { RemoveMark } from '@/components/Controls/RemoveMark';
 import { Iconfont } from '@/components/Iconfont';
 import type { PickedWork } from './collectionForm';
 import { workPicker } from './workPicker';
@@ -56,14 +57,7 @@ export function SelectedWorksStrip({ changePostIds }: { changePostIds: (ids: (nu
       {works.map((w, i) => (
         <View key={String(w.id)} style={styles.tile}>
           <Image source={w.cover ? { uri: w.cover } : undefined} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={`移除第${i + 1}个作品`}
-            style={styles.remove}
-            onPress={() => remove(w.id)}
-          >
-            <Iconfont name="guanbi1" size={font(10)} color="#fff" />
-          </TouchableOpacity>
+          <RemoveMark label={`移除第${i + 1}个作品`} size={pixel(18)} inset={pixel(4)} onPress={() => remove(w.id)} />
         </View>
       ))}
       <TouchableOpacity
@@ -82,15 +76,4 @@ const styles = StyleSheet.create({
   row: { paddingVertical: pixel(10) },
   tile: { width: TILE, height: TILE * 1.3, marginRight: pixel(8), borderRadius: pixel(4), overflow: 'hidden', backgroundColor: '#eee' },
   add: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5' },
-  remove: {
-    position: 'absolute',
-    top: pixel(4),
-    right: pixel(4),
-    width: pixel(18),
-    height: pixel(18),
-    borderRadius: pixel(9),
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
