@@ -3,15 +3,14 @@
 import { expect, type Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './support/a11y';
-import { SERVER, deviceUser, gql, openFeed, passSplash, settleStartup, waitForPlayingOtherThan, withAutoplay } from './support/feed';
+import { account } from './support/accounts';
+import { SERVER, openFeed, passSplash, settleStartup, waitForPlayingOtherThan, withAutoplay } from './support/feed';
 
 const test = withAutoplay;
 
-/** A signed-in user of the test's own whose start-up gift and check-in are already taken. */
+/** The feed opened as a user of the test's own whose start-up gift and check-in are already taken. */
 async function signedIn(page: Page) {
-  const user = await deviceUser();
-  await gql('mutation { reward(reason: NEW_USER_REWARD) { gold } }', {}, user.token);
-  await gql('mutation { createCheckIn { id } }', {}, user.token);
+  const user = await account();
   await openFeed(page, user);
   await passSplash(page, { skip: true });
   await settleStartup(page);
