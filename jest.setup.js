@@ -73,7 +73,8 @@ jest.mock('expo-media-library', () => ({
 // keeps its last update) hands that to it in a later test with real timers: the count goes wrong and
 // the event loop spins without running any immediate, so the test never ends. Only Node's own
 // immediates reach it.
-{
+// (A browser environment has no immediates at all.)
+if (typeof setImmediate === 'function') {
   const nodeClearImmediate = global.clearImmediate;
   const probe = setImmediate(() => undefined);
   const NodeImmediate = probe.constructor;

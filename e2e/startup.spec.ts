@@ -31,7 +31,9 @@ test('the app opens on its first screen without console errors and shows a toast
 
 withAutoplay('the feed’s first frame comes with the page’s own scripts only; the rest is fetched after it', async ({ page }) => {
   const html = await (await page.request.get('/')).text();
-  const first = new Set([...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => new URL(m[1], 'http://x').pathname));
+  // The page holds its scripts back for its start script, which loads them in order.
+  const first = new Set([...html.matchAll(/<script[^>]+(?:data-early-)?src="([^"]+\.js)"/g)].map((m) => new URL(m[1], 'http://x').pathname));
+  expect(first.size).toBeGreaterThan(0);
   await page.addInitScript(() => {
     localStorage.setItem('notFirstInstall', 'true');
     localStorage.setItem('UserAgreementGuide', '"{}"');
@@ -56,4 +58,37 @@ withAutoplay('the feed’s first frame comes with the page’s own scripts only;
   await expect
     .poll(() => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname.endsWith('.js')).length))
     .toBeGreaterThan(first.size);
+});
+
+withAutoplay('a returning visitor’s first video starts before the app has run, and the feed plays it on without starting over', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/gql')) asked.push(request.postDataJSON()?.operationName);
+  });
+  await page.addInitScript(() => {
+    localStorage.setItem('notFirstInstall', 'true');
+    localStorage.setItem('UserAgreementGuide', '"{}"');
+  });
+  await page.goto('/');
+  const mark = (await (
+    await page.waitForFunction(() => performance.getEntriesByType('mark').find((m) => m.name.startsWith('feed-frame:'))?.name ?? false, null, {
+      timeout: 20_000,
+    })
+  ).jsonValue()) as string;
+  const postId = mark.slice('feed-frame:'.length);
+  // The first frame came before any of the app's scripts had run.
+  expect(await page.evaluate(() => typeof (globalThis as { __murveloEarly?: unknown }).__murveloEarly)).toBe('object');
+
+  // The feed's first page is that post, playing in the feed's own video element, which has gone on
+  // playing from where it was: one video, never started again.
+  const video = page.locator(`[data-testid="feed-page"][data-index="0"] video[data-post-id="${postId}"]`);
+  await expect(video).toHaveAttribute('data-ready', '1', { timeout: 20_000 });
+  await expect(page.getByRole('tab', { name: '推荐' })).toBeVisible();
+  const frames = await page.evaluate(() => performance.getEntriesByType('mark').filter((m) => m.name.startsWith('feed-frame:')).length);
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0.5)).toBe(true);
+  expect(await page.evaluate(() => performance.getEntriesByType('mark').filter((m) => m.name.startsWith('feed-frame:')).length)).toBe(frames);
+  expect(await page.locator('[aria-hidden="true"] > video').count()).toBe(0);
+  // The first page was asked for once, by the page; the app asked for no other.
+  expect(asked.filter((name) => name === 'publicVideosQuery')).toEqual(['publicVideosQuery']);
+  await page.screenshot({ path: test.info().outputPath('early-start.png') });
 });

@@ -22,6 +22,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { addEarlyStart } from './early-start.mjs';
 import { ensureBrowser, ensureDeps, run, start, stopAll, waitForUrl } from './lib.mjs';
 
 const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT || 4400);
@@ -270,9 +271,9 @@ try {
   const chromiumPath = process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : ensureBrowser();
   if (!process.env.BENCH_DIST) {
     mkdirSync(outDir, { recursive: true });
-    run(`npx expo export --platform web --output-dir ${outDir}`, {
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_SERVER_ROOT: SERVER, TMPDIR: join(outDir, '..') },
-    });
+    const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_SERVER_ROOT: SERVER, TMPDIR: join(outDir, '..') };
+    run(`npx expo export --platform web --output-dir ${outDir}`, { env });
+    await addEarlyStart(outDir, env);
   }
   writeFloorPage();
   start('server', 'npx', ['tsx', 'server/index.ts'], { PORT: String(SERVER_PORT), STANDIN_TEST_CONTROL: '1', STANDIN_SEED_POSTS: String(SEED_POSTS) });

@@ -2,9 +2,11 @@ import { ApolloClient, ApolloLink, CombinedGraphQLErrors, HttpLink, InMemoryCach
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 
-import { Config } from '@/app/config';
 import { reportRefusedToken } from '@/app/session';
 import { networkType, requestHeaders } from './requestHeaders';
+import { graphqlEndpoint } from './transport';
+
+export { graphqlEndpoint };
 
 /** A client and the token it was built with, fixed for its life. */
 export type AppClient = ApolloClient & { readonly token: string | null };
@@ -18,10 +20,6 @@ CombinedGraphQLErrors.formatMessage = (errors) =>
     .filter((e) => e)
     .map((e) => GRAPHQL_ERROR_PREFIX + (typeof e.message === 'string' ? e.message : ''))
     .join('\n');
-
-export function graphqlEndpoint(): string {
-  return `${Config.ServerRoot}/gql`;
-}
 
 export interface BuildClientOptions {
   /** Apollo's devtools hook; off under jest (it reads window.navigator there). */

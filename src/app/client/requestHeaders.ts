@@ -1,31 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { Config, Device } from '@/app/config';
-
-/** The nine headers of every operation, in their order. */
-export const HEADER_NAMES = [
-  'token',
-  'Authorization',
-  'network',
-  'os',
-  'build',
-  'referrer',
-  'version',
-  'appid',
-  'package',
-] as const;
-
-export type RequestHeaders = Record<(typeof HEADER_NAMES)[number], string>;
-
-// Fixed when the module is loaded (after the global set-up).
-const deviceHeaders = Object.freeze({
-  os: String(Device.OS),
-  build: String(Config.Build),
-  referrer: String(Config.AppStore ?? ''),
-  version: String(Config.Version),
-  appid: String(Config.AppID),
-  package: String(Config.PackageName),
-});
+export { HEADER_NAMES, requestHeaders, type RequestHeaders } from './transport';
 
 // The connection type seen by the first operation of the process; held from then on and not
 // refreshed when the connection changes.
@@ -43,15 +18,4 @@ export async function networkType(): Promise<string> {
     // The monitor did not answer: send this operation anyway and ask again with the next one.
     return 'unknown';
   }
-}
-
-/** The headers of an operation sent by a client built with `token` (none: empty values). */
-export function requestHeaders(token: string | null | undefined, network: string): RequestHeaders {
-  const value = token ? String(token) : '';
-  return {
-    token: value,
-    Authorization: value ? `Bearer ${value}` : '',
-    network,
-    ...deviceHeaders,
-  };
 }

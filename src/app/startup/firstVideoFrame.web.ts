@@ -1,10 +1,13 @@
+import { whenEarlyVideoSettles } from './early/earlyStart';
+
 type FrameCallbackVideo = HTMLVideoElement & { requestVideoFrameCallback?: (callback: () => void) => number };
 
 /**
  * In the browser the first video of the page that starts playing is the feed's first frame: media
  * events do not bubble, so the document listens in the capture phase. Where the browser reports
  * presented frames, the gate waits for that video's first one (and the task after it), so that
- * the work waiting for the gate does not hold the frame back.
+ * the work waiting for the gate does not hold the frame back. A video the page's start script began
+ * was on screen before the app ran: the gate opens once the feed has taken it over.
  */
 export function watchFirstVideoFrame(onFrame: () => void): () => void {
   if (typeof document === 'undefined') return () => undefined;
@@ -21,6 +24,7 @@ export function watchFirstVideoFrame(onFrame: () => void): () => void {
     if (typeof frameCallback === 'function') frameCallback.call(video, () => setTimeout(fire, 0));
     else fire();
   };
+  whenEarlyVideoSettles(() => setTimeout(fire, 0));
   document.addEventListener('playing', handler, true);
   return () => document.removeEventListener('playing', handler, true);
 }

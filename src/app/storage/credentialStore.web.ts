@@ -4,7 +4,8 @@ import type { CredentialStore } from './credentialStore';
 // its own ("murvelo.credential."), apart from the key-value store's records (the stored "me" never
 // holds it), and is never logged.
 
-const PREFIX = 'murvelo.credential.';
+export const CREDENTIAL_PREFIX = 'murvelo.credential.';
+const PREFIX = CREDENTIAL_PREFIX;
 
 function store(): Storage | undefined {
   try {

@@ -26,6 +26,20 @@ function isControl(target: EventTarget | null) {
   return el.closest('button, a, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="switch"]') != null;
 }
 
+const pageVideo = (track: HTMLDivElement | null, index: number) =>
+  track?.querySelector<HTMLVideoElement>(`[data-index="${index}"] video`) ?? null;
+
+/**
+ * Hands playback from page `from` to page `to` in the input's own task: the page's player would
+ * start its video only once the feed has drawn again, and a browser takes a while more to show a
+ * started video's next frame. The players then find their videos as they want them.
+ */
+function handOver(track: HTMLDivElement | null, from: number, to: number) {
+  pageVideo(track, from)?.pause();
+  const next = pageVideo(track, to);
+  if (next?.paused) next.play()?.catch(() => undefined);
+}
+
 /**
  * The web pager: a snap container of our own. The pages stand in a track that we move with a
  * transform; only the page on screen and two on each side are mounted, so the number of players
@@ -93,6 +107,8 @@ export function FeedPager<T>(props: FeedPagerProps<T>) {
       // The page a move goes to is the page on screen from the move's start: its video starts while
       // the page slides in, rather than once the slide is nearly over.
       if (userScrolled.current && to !== lastViewable.current) {
+        // Only while the feed plays: a page moved to then is a page its player starts.
+        if (latest.current.active) handOver(track.current, lastViewable.current, to);
         lastViewable.current = to;
         setWindowIndex(to);
         latest.current.onViewableIndex(to);

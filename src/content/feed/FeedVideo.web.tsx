@@ -1,23 +1,60 @@
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { adoptEarlyVideo, hasEarlyVideo } from '@/app/startup/early/earlyStart';
+import { markPresentedFrame } from '@/app/startup/early/earlyState';
 import { useLatest } from './useLatest';
 import { PROGRESS_INTERVAL_MS, type FeedVideoHandle, type FeedVideoProps } from './FeedVideo.types';
 
 type FrameVideo = HTMLVideoElement & {
-  requestVideoFrameCallback?: (cb: () => void) => number;
+  requestVideoFrameCallback?: (cb: (now: number, metadata: { presentationTime?: number }) => void) => number;
 };
 
 /**
  * The web video surface: a plain <video> of our own. It stays transparent until its first frame
  * is decoded (the page's cover shows through until then), and gives its media resource back to
- * the browser when it unmounts.
+ * the browser when it unmounts. The feed's first video may already be playing when the app starts
+ * (the page's start script began it): that element is taken over as it plays.
  */
 export const FeedVideo = forwardRef<FeedVideoHandle, FeedVideoProps>(function FeedVideo(props, ref) {
   const { uri, paused, resizeMode, postId, style, rate = 1, loop = true, testID = 'feed-video' } = props;
   const video = useRef<FrameVideo | null>(null);
   const callbacks = useLatest(props);
   const [frameReady, setFrameReady] = useState(false);
+  const [adopted, setAdopted] = useState(() => hasEarlyVideo(uri, postId));
+  const host = useRef<HTMLDivElement | null>(null);
+
+  // Before anything else looks at the element: take the early video over.
+  useLayoutEffect(() => {
+    if (!adopted || video.current || !host.current) return;
+    const early = adoptEarlyVideo(uri, postId, host.current);
+    if (early) video.current = early;
+    else setAdopted(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [adopted]);
+
+  // A taken-over element gets what the rendered one has from its attributes.
+  useLayoutEffect(() => {
+    const el = video.current;
+    if (!adopted || !el) return;
+    if (el.getAttribute('src') !== uri) el.src = uri;
+    el.loop = loop;
+    el.playsInline = true;
+    el.preload = 'auto';
+    el.dataset.testid = testID;
+    if (postId == null) delete el.dataset.postId;
+    else el.dataset.postId = String(postId);
+    el.dataset.ready = frameReady ? '1' : '0';
+    Object.assign(el.style, {
+      display: 'block',
+      width: '100%',
+      height: '100%',
+      objectFit: resizeMode,
+      opacity: frameReady ? '1' : '0',
+      backgroundColor: 'transparent',
+      pointerEvents: 'none',
+    });
+  });
 
   const start = () => {
     const el = video.current;
@@ -63,11 +100,17 @@ export const FeedVideo = forwardRef<FeedVideoHandle, FeedVideoProps>(function Fe
       setFrameReady(true);
       callbacks.current.onFirstFrame?.();
     };
+    // Each start marks its first presented frame.
+    const onPlay = () =>
+      el.requestVideoFrameCallback?.((now, metadata) => {
+        if (!el.paused) markPresentedFrame(callbacks.current.postId, now, metadata);
+      });
     const onEnd = () => callbacks.current.onEnd?.();
     const onError = () => callbacks.current.onError?.();
     el.addEventListener('loadedmetadata', onMeta);
     el.addEventListener('durationchange', onMeta);
     el.addEventListener('loadeddata', onData);
+    el.addEventListener('play', onPlay);
     el.addEventListener('ended', onEnd);
     el.addEventListener('error', onError);
     if (el.readyState >= 1) onMeta();
@@ -76,10 +119,11 @@ export const FeedVideo = forwardRef<FeedVideoHandle, FeedVideoProps>(function Fe
       el.removeEventListener('loadedmetadata', onMeta);
       el.removeEventListener('durationchange', onMeta);
       el.removeEventListener('loadeddata', onData);
+      el.removeEventListener('play', onPlay);
       el.removeEventListener('ended', onEnd);
       el.removeEventListener('error', onError);
     };
-  }, [callbacks]);
+  }, [callbacks, adopted]);
 
   // Play or pause with the page.
   useEffect(() => {
@@ -90,18 +134,13 @@ export const FeedVideo = forwardRef<FeedVideoHandle, FeedVideoProps>(function Fe
       return;
     }
     start();
-    const markFrame = () => {
-      if (typeof performance !== 'undefined' && performance.mark)
-        performance.mark(`feed-frame:${postId ?? ''}`);
-    };
-    if (el.requestVideoFrameCallback) el.requestVideoFrameCallback(markFrame);
     const timer = setInterval(() => {
       const current = video.current;
       if (current && !current.paused) callbacks.current.onProgress?.(current.currentTime);
     }, PROGRESS_INTERVAL_MS);
     return () => clearInterval(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [paused, uri]);
+  }, [paused, uri, adopted]);
 
   // Release the media resource when the page lets the player go.
   useEffect(
@@ -117,24 +156,28 @@ export const FeedVideo = forwardRef<FeedVideoHandle, FeedVideoProps>(function Fe
 
   return (
     <View style={[StyleSheet.absoluteFill, style]} pointerEvents="none">
-      <video
-        ref={video}
-        src={uri}
-        loop={loop}
-        playsInline
-        preload="auto"
-        data-testid={testID}
-        data-post-id={postId == null ? undefined : String(postId)}
-        data-ready={frameReady ? '1' : '0'}
-        style={{
-          width: '100%',
-          height: '100%',
-          objectFit: resizeMode,
-          opacity: frameReady ? 1 : 0,
-          backgroundColor: 'transparent',
-          pointerEvents: 'none',
-        }}
-      />
+      {adopted ? (
+        <div ref={host} style={{ width: '100%', height: '100%' }} />
+      ) : (
+        <video
+          ref={video}
+          src={uri}
+          loop={loop}
+          playsInline
+          preload="auto"
+          data-testid={testID}
+          data-post-id={postId == null ? undefined : String(postId)}
+          data-ready={frameReady ? '1' : '0'}
+          style={{
+            width: '100%',
+            height: '100%',
+            objectFit: resizeMode,
+            opacity: frameReady ? 1 : 0,
+            backgroundColor: 'transparent',
+            pointerEvents: 'none',
+          }}
+        />
+      )}
     </View>
   );
 });

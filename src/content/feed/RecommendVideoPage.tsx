@@ -6,6 +6,7 @@ import { GQL } from '@/api/GQL';
 import { exceptionCapture } from '@/api/errors';
 import { pixel } from '@/app/config';
 import { getToken } from '@/app/session';
+import { dropEarlyVideo, takeEarlyFeed } from '@/app/startup/early/earlyStart';
 import { appStore, userStore } from '@/app/stores';
 import { DrawVideoList } from './DrawVideoList';
 import { DrawVideoStore } from './DrawVideoStore';
@@ -22,9 +23,16 @@ export const RecommendVideoPage = observer(function RecommendVideoPage({ page }:
   const fetchData = useCallback(() => {
     const client = appStore.client;
     if (!client) return;
-    void fetchRecommended(store, () =>
-      exceptionCapture(() => client.query({ query: GQL.publicVideosQuery, fetchPolicy: 'network-only' })),
-    );
+    const ask = () => exceptionCapture(() => client.query({ query: GQL.publicVideosQuery, fetchPolicy: 'network-only' }));
+    // The first page may have been asked for by the page before the app ran: it is this fetch's
+    // answer, read through the client's cache as its own would be. Without it, the feed asks.
+    void fetchRecommended(store, async () => {
+      const early = takeEarlyFeed(getToken() ?? null);
+      const data = early && (await early);
+      if (!data) return ask();
+      client.writeQuery({ query: GQL.publicVideosQuery, data: data as never });
+      return [null, { data: client.readQuery({ query: GQL.publicVideosQuery }) ?? (data as never) }];
+    });
   }, [store]);
 
   // Once every post has been shown, the end page starts the feed over on the server's next round.
@@ -47,6 +55,12 @@ export const RecommendVideoPage = observer(function RecommendVideoPage({ page }:
     fetched.current = true;
     fetchData();
   }, [recalled, clientReady, signingIn, fetchData]);
+
+  // Once the first posts are drawn, their first page has taken the early video over, or never will.
+  const drawn = store.data.length > 0;
+  useEffect(() => {
+    if (drawn) dropEarlyVideo();
+  }, [drawn]);
 
   return (
     <DrawVideoList

@@ -1,0 +1,212 @@
+/** @jest-environment jsdom */
+import { networkOfBrowser } from '@/app/client/browserNetwork';
+import { requestHeaders } from '@/app/client/transport';
+import { bootEarly, mayStartEarly, storedToken, type BootOptions } from './boot';
+import { adoptEarlyVideo, dropEarlyVideo, hasEarlyVideo, takeEarlyFeed, whenEarlyVideoSettles } from './earlyStart.web';
+import { EARLY_STATE_KEY, type EarlyWindow } from './earlyState';
+
+const options: BootOptions = { query: 'query publicVideosQuery { recommendPosts { id } }', operationName: 'publicVideosQuery', holdMs: 40, giveUpMs: 80 };
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const post = (id: number, extra: object = {}) => ({ id, video: { url: `http://127.0.0.1:4000/media/videos/v${id}.mp4` }, ...extra });
+
+type Frame = (now: number, metadata: { presentationTime?: number }) => void;
+let frames: Frame[];
+let playResult: () => Promise<void>;
+let marks: { name: string; startTime?: number }[];
+const marked = (name: string) => marks.filter((m) => m.name === name);
+
+beforeAll(() => {
+  const proto = HTMLMediaElement.prototype as unknown as Record<string, unknown>;
+  proto.play = function play(this: HTMLMediaElement) {
+    Object.defineProperty(this, 'paused', { value: false, configurable: true });
+    return playResult();
+  };
+  proto.pause = function pause(this: HTMLMediaElement) {
+    Object.defineProperty(this, 'paused', { value: true, configurable: true });
+  };
+  proto.load = () => undefined;
+  proto.requestVideoFrameCallback = (callback: Frame) => frames.push(callback);
+});
+
+beforeEach(() => {
+  frames = [];
+  playResult = () => Promise.resolve();
+  localStorage.clear();
+  delete (window as EarlyWindow)[EARLY_STATE_KEY];
+  window.history.replaceState(null, '', '/');
+  document.body.innerHTML = '<div id="root"></div><script data-early-src="/a.js"></script><script data-early-src="/b.js"></script>';
+  marks = [];
+  (performance as { mark: unknown }).mark = (name: string, init?: { startTime?: number }) => marks.push({ name, startTime: init?.startTime });
+});
+
+const loadedScripts = () => [...document.querySelectorAll('script[src]')].map((s) => s.getAttribute('src'));
+const heldScripts = () => document.querySelectorAll('script[data-early-src]').length;
+
+function answer(body: unknown, ok = true) {
+  const fetch = jest.fn(async () => ({ ok, json: async () => body }));
+  (window as unknown as { fetch: unknown }).fetch = fetch;
+  return fetch;
+}
+
+async function settle() {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+function returningVisitor(me?: object, credential?: string) {
+  localStorage.setItem('notFirstInstall', 'true');
+  if (me) localStorage.setItem('me', JSON.stringify(me));
+  if (credential) localStorage.setItem('murvelo.credential.me', credential);
+}
+
+describe('who starts early', () => {
+  it.each([
+    ['nobody stored', undefined, undefined, null],
+    ['a record without an id', { name: 'x' }, 't1', null],
+    ['a user with a kept token', { id: 7 }, 't1', 't1'],
+    ['a user whose record holds the token', { id: 7, token: 't2' }, undefined, 't2'],
+    ['the kept token first', { id: 7, token: 't2' }, 't1', 't1'],
+  ])('%s', (_name, me, credential, token) => {
+    returningVisitor(me, credential);
+    expect(storedToken(localStorage)).toBe(token);
+  });
+
+  it('a damaged record is nobody', () => {
+    localStorage.setItem('me', '{bad');
+    expect(storedToken(localStorage)).toBeNull();
+  });
+
+  it.each([
+    ['/', 'true', true],
+    ['/', null, false],
+    ['/Search', 'true', false],
+    ['/?tab=1', 'true', false],
+  ])('the address %s with notFirstInstall %s', (path, flag, may) => {
+    window.history.replaceState(null, '', path);
+    if (flag) localStorage.setItem('notFirstInstall', flag);
+    expect(mayStartEarly(window)).toBe(may);
+  });
+});
+
+describe('the start script', () => {
+  it('on a first start loads the app at once and asks for nothing', () => {
+    const fetch = answer({ data: { recommendPosts: [post(1)] } });
+    bootEarly(options);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(loadedScripts()).toEqual(['/a.js', '/b.js']);
+    expect(heldScripts()).toBe(0);
+    expect((window as EarlyWindow)[EARLY_STATE_KEY]).toBeUndefined();
+  });
+
+  it('asks for the first page as the app would, plays its first video in place, then loads the app at its first frame', async () => {
+    returningVisitor({ id: 7 }, 'tok');
+    const fetch = answer({ data: { recommendPosts: [post(3), post(4)] } });
+    bootEarly(options);
+    const [url, init] = fetch.mock.calls[0] as unknown as [string, RequestInit & { headers: Record<string, string> }];
+    expect(url).toMatch(/\/gql$/);
+    // The nine headers of the app's own operations, for the same token.
+    expect(init.headers).toEqual({ ...requestHeaders('tok', networkOfBrowser(navigator)), 'content-type': 'application/json', accept: expect.any(String) });
+    expect(JSON.parse(String(init.body))).toEqual({ operationName: 'publicVideosQuery', variables: {}, query: options.query });
+
+    await settle();
+    const video = document.querySelector('video')!;
+    expect(video.getAttribute('src')).toBe(post(3).video.url);
+    expect(video.paused).toBe(false);
+    expect(heldScripts()).toBe(2);
+
+    frames.forEach((frame) => frame(120, { presentationTime: 95 }));
+    expect(loadedScripts()).toEqual(['/a.js', '/b.js']);
+    expect(marked('feed-frame:3')[0]?.startTime).toBe(95);
+  });
+
+  it.each([
+    ['a failed request', () => answer(null, false)],
+    ['an answer with errors', () => answer({ errors: [{ message: 'x' }], data: null })],
+    ['an ad first', () => answer({ data: { recommendPosts: [post(3, { is_ad: true }), post(4)] } })],
+    ['a post without video', () => answer({ data: { recommendPosts: [{ id: 3, video: null }] } })],
+    ['an empty page', () => answer({ data: { recommendPosts: [] } })],
+  ])('after %s loads the app without an early video', async (_name, respond) => {
+    returningVisitor();
+    respond();
+    bootEarly(options);
+    await settle();
+    expect(document.querySelector('video')).toBeNull();
+    expect(loadedScripts()).toEqual(['/a.js', '/b.js']);
+  });
+
+  it('a refused start loads the app at once (its player offers the tap)', async () => {
+    returningVisitor();
+    playResult = () => Promise.reject(Object.assign(new Error('no'), { name: 'NotAllowedError' }));
+    answer({ data: { recommendPosts: [post(3)] } });
+    bootEarly(options);
+    await settle();
+    expect(document.querySelector('video')).not.toBeNull();
+    expect(loadedScripts()).toEqual(['/a.js', '/b.js']);
+    expect(marked('feed-frame:3')).toHaveLength(0);
+  });
+
+  it('a slow server holds the app no longer than the hold time, and lets a video no one took go', async () => {
+    returningVisitor();
+    let respond: (value: unknown) => void = () => undefined;
+    (window as unknown as { fetch: unknown }).fetch = jest.fn(() => new Promise((r) => (respond = r)));
+    bootEarly(options);
+    await wait(options.holdMs + 10);
+    expect(loadedScripts()).toEqual(['/a.js', '/b.js']);
+    // Too late to play early: the app takes the page and plays it itself.
+    respond({ ok: true, json: async () => ({ data: { recommendPosts: [post(3)] } }) });
+    await settle();
+    expect(document.querySelector('video')).toBeNull();
+    await expect(takeEarlyFeed(null)).resolves.toEqual({ recommendPosts: [post(3)] });
+  });
+});
+
+describe('the app takes over', () => {
+  async function started(token: string | null = null) {
+    returningVisitor(token ? { id: 7 } : undefined, token ?? undefined);
+    answer({ data: { recommendPosts: [post(3)] } });
+    bootEarly(options);
+    await settle();
+    return document.querySelector('video')!;
+  }
+
+  it('the first page once, for the same token only', async () => {
+    await started('tok');
+    expect(takeEarlyFeed('other')).toBeNull();
+    // Another user's video is let go.
+    expect(document.querySelector('video')).toBeNull();
+    expect(takeEarlyFeed('tok')).toBeNull();
+  });
+
+  it('the playing video, moved into the feed page as it plays', async () => {
+    const video = await started();
+    await expect(takeEarlyFeed(null)).resolves.toEqual({ recommendPosts: [post(3)] });
+    expect(takeEarlyFeed(null)).toBeNull();
+    const settled = jest.fn();
+    expect(whenEarlyVideoSettles(settled)).toBe(true);
+    expect(hasEarlyVideo(post(4).video.url, 4)).toBe(false);
+    expect(hasEarlyVideo(post(3).video.url, 3)).toBe(true);
+
+    const host = document.createElement('div');
+    document.getElementById('root')!.appendChild(host);
+    expect(adoptEarlyVideo(post(3).video.url, 3, host)).toBe(video);
+    expect(video.parentElement).toBe(host);
+    expect(video.paused).toBe(false);
+    expect(document.querySelectorAll('video')).toHaveLength(1);
+    expect(document.querySelector('[aria-hidden="true"]')).toBeNull();
+    expect(settled).toHaveBeenCalledTimes(1);
+    expect(adoptEarlyVideo(post(3).video.url, 3, host)).toBeNull();
+  });
+
+  it('a video no page took is let go once the feed has drawn, or at the latest after the give-up time', async () => {
+    let video = await started();
+    dropEarlyVideo();
+    expect(video.isConnected).toBe(false);
+    expect(video.getAttribute('src')).toBeNull();
+
+    delete (window as EarlyWindow)[EARLY_STATE_KEY];
+    document.body.innerHTML = '<script data-early-src="/a.js"></script>';
+    video = await started();
+    frames.forEach((frame) => frame(50, {}));
+    await wait(options.giveUpMs + 20);
+    expect(video.isConnected).toBe(false);
+  });
+});

@@ -1,0 +1,153 @@
+// The page's start script (web only). It runs from the page itself before the app's code has been
+// fetched, and does the two things the feed's first frame waits for, while nothing else holds the
+// page: it asks for the first page of "推荐" (the very request the feed would send, with the same
+// headers and token) and starts the first post's video in the feed's place. Then it loads the app's
+// scripts, which take both over (earlyStart.web.ts). It never runs on a first start, away from the
+// home address, or when anything it needs is missing: the app then starts as it always does.
+//
+// Built into the page by the web build (scripts/early-start.mjs); not part of the app's bundle.
+
+import { networkOfBrowser } from '@/app/client/browserNetwork';
+import { graphqlEndpoint, requestHeaders } from '@/app/client/transport';
+import { CREDENTIAL_PREFIX } from '@/app/storage/credentialStore.web';
+import { RecordKeys } from '@/app/storage/keys';
+import { EARLY_STATE_KEY, letGo, markPresentedFrame, type EarlyFeedData, type EarlyState, type EarlyWindow } from './earlyState';
+
+export type BootOptions = {
+  /** The feed's first document, as the app's client prints it. */
+  query: string;
+  operationName: string;
+  /** The longest the app's scripts wait for the video to start (ms). */
+  holdMs: number;
+  /** A video nobody took over is let go this long after the app's scripts were asked for (ms). */
+  giveUpMs: number;
+};
+
+/** The scripts the page holds back for the start script, in their order. */
+export const HELD_SCRIPT_SELECTOR = 'script[data-early-src]';
+
+// The feed's place on the page: the app's column (the window, at most 480 wide, centred), less the
+// tab bar on a tall screen.
+const COLUMN_MAX_WIDTH = 480;
+const TAB_BAR_HEIGHT = 50;
+
+type FrameVideo = HTMLVideoElement & {
+  requestVideoFrameCallback?: (cb: (now: number, metadata: { presentationTime?: number }) => void) => number;
+};
+
+/** The stored user's token when a user is stored (the app recalls the same), else null. */
+export function storedToken(storage: Pick<Storage, 'getItem'>): string | null {
+  let me: unknown;
+  try {
+    me = JSON.parse(storage.getItem(RecordKeys.me) ?? 'null');
+  } catch {
+    return null;
+  }
+  if (!me || typeof me !== 'object' || !(me as { id?: unknown }).id) return null;
+  const token = storage.getItem(CREDENTIAL_PREFIX + RecordKeys.me) || (me as { token?: unknown }).token;
+  return token ? String(token) : null;
+}
+
+/** A returning visitor opening the home address: the start the feed would show at once. */
+export function mayStartEarly(win: Pick<Window, 'location' | 'localStorage'>): boolean {
+  try {
+    if (win.location.pathname !== '/' || win.location.search) return false;
+    return win.localStorage.getItem(RecordKeys.notFirstInstall) === 'true';
+  } catch {
+    return false;
+  }
+}
+
+const firstVideoPost = (data: EarlyFeedData | null) => {
+  const first = data?.recommendPosts?.[0] as { id?: unknown; is_ad?: unknown; video?: { url?: unknown } | null } | undefined;
+  if (!first || first.id == null || first.is_ad || typeof first.video?.url !== 'string' || !first.video.url) return null;
+  return { postId: String(first.id), uri: first.video.url };
+};
+
+/** The first page of "推荐", or null when the request failed or brought no list. */
+export async function requestFirstPage(token: string | null, options: BootOptions, win: Window): Promise<EarlyFeedData | null> {
+  try {
+    const response = await win.fetch(graphqlEndpoint(), {
+      method: 'POST',
+      headers: {
+        ...requestHeaders(token, networkOfBrowser(win.navigator)),
+        'content-type': 'application/json',
+        accept: 'application/graphql-response+json,application/json;q=0.9',
+      },
+      body: JSON.stringify({ operationName: options.operationName, variables: {}, query: options.query }),
+    });
+    if (!response.ok) return null;
+    const body = (await response.json()) as { data?: { recommendPosts?: unknown }; errors?: unknown };
+    if (body?.errors || !Array.isArray(body?.data?.recommendPosts)) return null;
+    return { recommendPosts: body.data.recommendPosts };
+  } catch {
+    return null;
+  }
+}
+
+/** Loads the held scripts in their order. */
+function loadHeldScripts(doc: Document) {
+  doc.querySelectorAll<HTMLScriptElement>(HELD_SCRIPT_SELECTOR).forEach((held) => {
+    const script = doc.createElement('script');
+    script.src = held.dataset.earlySrc ?? '';
+    script.async = false;
+    held.replaceWith(script);
+  });
+}
+
+function playInPlace(state: EarlyState, first: { postId: string; uri: string }, win: Window, release: () => void) {
+  const doc = win.document;
+  const width = Math.min(win.innerWidth, COLUMN_MAX_WIDTH);
+  const height = win.innerHeight - (win.innerHeight / width >= 2 ? TAB_BAR_HEIGHT : 0);
+  const holder = doc.createElement('div');
+  holder.setAttribute('aria-hidden', 'true');
+  holder.style.cssText =
+    `position:fixed;top:0;left:${(win.innerWidth - width) / 2}px;width:${width}px;height:${win.innerHeight}px;` +
+    'background:#000;pointer-events:none;z-index:2147483000';
+  const video = doc.createElement('video') as FrameVideo;
+  video.playsInline = true;
+  video.preload = 'auto';
+  video.loop = true;
+  video.src = first.uri;
+  video.style.cssText = `display:block;width:100%;height:${height}px;object-fit:contain;pointer-events:none`;
+  holder.appendChild(video);
+  doc.body.appendChild(holder);
+  state.video = { element: video, holder, uri: first.uri, postId: first.postId, settled: [] };
+  video.requestVideoFrameCallback?.((now, metadata) => {
+    if (!video.paused) markPresentedFrame(first.postId, now, metadata);
+    release();
+  });
+  video.addEventListener('error', release);
+  const started = video.play();
+  if (started && typeof started.catch === 'function') started.catch(release);
+  if (!video.requestVideoFrameCallback) release();
+}
+
+export function bootEarly(options: BootOptions, win: EarlyWindow = window as EarlyWindow) {
+  let released = false;
+  const release = () => {
+    if (released) return;
+    released = true;
+    clearTimeout(hold);
+    loadHeldScripts(win.document);
+    const state = win[EARLY_STATE_KEY];
+    if (state) setTimeout(() => letGo(state), options.giveUpMs);
+  };
+  const hold = setTimeout(release, options.holdMs);
+  try {
+    if (!mayStartEarly(win)) {
+      release();
+      return;
+    }
+    const token = storedToken(win.localStorage);
+    const state: EarlyState = { token, feed: requestFirstPage(token, options, win) };
+    win[EARLY_STATE_KEY] = state;
+    state.feed.then((data) => {
+      const first = firstVideoPost(data);
+      if (!first || released) release();
+      else playInPlace(state, first, win, release);
+    }, release);
+  } catch {
+    release();
+  }
+}

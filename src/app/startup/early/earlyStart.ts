@@ -1,0 +1,26 @@
+import type { EarlyFeedData } from './earlyState';
+
+// On the phone nothing starts before the app: there is no early page or video to take over.
+
+/** The feed's first page asked for before the app ran, when it was asked with `token`. */
+export function takeEarlyFeed(_token: string | null): Promise<EarlyFeedData | null> | null {
+  return null;
+}
+
+/** An early video of the post plays `uri`, waiting to be taken over. */
+export function hasEarlyVideo(_uri: string, _postId: unknown): boolean {
+  return false;
+}
+
+/** Moves the early video of the post into `host`, playing on; the caller owns it from then on. */
+export function adoptEarlyVideo(_uri: string, _postId: unknown, _host: HTMLElement): HTMLVideoElement | null {
+  return null;
+}
+
+/** Lets go an early video that no page took over. */
+export function dropEarlyVideo(): void {}
+
+/** Calls `callback` once an early video has been taken over or let go; false when there is none. */
+export function whenEarlyVideoSettles(_callback: () => void): boolean {
+  return false;
+}

@@ -1,0 +1,55 @@
+import { EARLY_STATE_KEY, letGo, type EarlyFeedData, type EarlyState, type EarlyWindow } from './earlyState';
+
+// The app's side of the page's start script: it takes the first page of "推荐" and the playing
+// video over, each once. A page asked for with another token than the feed's is not used (its
+// posts belong to another user), and neither is its video.
+
+const state = (): EarlyState | undefined =>
+  typeof window !== 'undefined' ? (window as EarlyWindow)[EARLY_STATE_KEY] : undefined;
+
+export function takeEarlyFeed(token: string | null): Promise<EarlyFeedData | null> | null {
+  const early = state();
+  if (!early || early.feedTaken) return null;
+  early.feedTaken = true;
+  if (early.token !== (token ?? null)) {
+    dropEarlyVideo();
+    return null;
+  }
+  // The video stays for the feed's first page until that page has drawn.
+  return early.feed;
+}
+
+const earlyVideoOf = (uri: string, postId: unknown) => {
+  const video = state()?.video;
+  return video && video.uri === uri && video.postId === String(postId ?? '') ? video : undefined;
+};
+
+export function hasEarlyVideo(uri: string, postId: unknown): boolean {
+  return earlyVideoOf(uri, postId) != null;
+}
+
+export function adoptEarlyVideo(uri: string, postId: unknown, host: HTMLElement): HTMLVideoElement | null {
+  const video = earlyVideoOf(uri, postId);
+  const early = state();
+  if (!video || !early) return null;
+  early.video = undefined;
+  // Moved within one task, the video plays on.
+  host.appendChild(video.element);
+  video.holder.remove();
+  video.settled.forEach((callback) => callback());
+  return video.element;
+}
+
+export function dropEarlyVideo(): void {
+  const early = state();
+  if (!early) return;
+  delete (window as EarlyWindow)[EARLY_STATE_KEY];
+  letGo(early);
+}
+
+export function whenEarlyVideoSettles(callback: () => void): boolean {
+  const video = state()?.video;
+  if (!video) return false;
+  video.settled.push(callback);
+  return true;
+}

@@ -1,0 +1,60 @@
+// What the page's start script (boot.ts) leaves for the app on `window.__murveloEarly`: the first
+// page of "推荐" asked for before the app's code had run, and the video of its first post, already
+// playing in the feed's place. The app takes both over once (earlyStart.web.ts).
+
+/** The data of the feed's first page, as the server answered it. */
+export type EarlyFeedData = { recommendPosts: unknown[] };
+
+export type EarlyState = {
+  /** The token the request carried (null: signed out). */
+  token: string | null;
+  /** The first page's data; null when the request failed or brought no list. */
+  feed: Promise<EarlyFeedData | null>;
+  /** The feed has taken its first page (or refused it). */
+  feedTaken?: boolean;
+  /** The video of the first post, while no one has taken it over. */
+  video?: {
+    element: HTMLVideoElement;
+    /** The element holding it over the page until the feed takes it. */
+    holder: HTMLElement;
+    uri: string;
+    postId: string;
+    /** Called once, when the feed takes the video over or lets it go. */
+    settled: (() => void)[];
+  };
+};
+
+export const EARLY_STATE_KEY = '__murveloEarly';
+
+export type EarlyWindow = Window & { [EARLY_STATE_KEY]?: EarlyState };
+
+/** The mark a feed video sets at its first presented frame after a start (the bench reads it). */
+export const feedFrameMark = (postId: unknown) => `feed-frame:${postId ?? ''}`;
+
+type FrameMetadata = { presentationTime?: number };
+
+/**
+ * Marks the frame's presentation time: the callback may run late when the page is busy, the time
+ * the frame was handed to the screen is the one that counts.
+ */
+export function markPresentedFrame(postId: unknown, now: number, metadata?: FrameMetadata) {
+  if (typeof performance === 'undefined' || !performance.mark) return;
+  const at = metadata && Number.isFinite(metadata.presentationTime) ? (metadata.presentationTime as number) : now;
+  try {
+    performance.mark(feedFrameMark(postId), { startTime: Math.min(at, performance.now()) });
+  } catch {
+    performance.mark(feedFrameMark(postId));
+  }
+}
+
+/** Lets an early video go that no one took over (the app then plays the feed as usual). */
+export function letGo(state: EarlyState) {
+  const video = state.video;
+  if (!video) return;
+  state.video = undefined;
+  video.element.pause();
+  video.element.removeAttribute('src');
+  video.element.load();
+  video.holder.remove();
+  video.settled.forEach((callback) => callback());
+}
