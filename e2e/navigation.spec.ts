@@ -2,7 +2,7 @@
 // configuration, the routes that need an account, one-tap device sign-in and the first-install sign-in.
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { settleStartup } from './support/feed';
+import { passSplash as passSplashOf, settleStartup } from './support/feed';
 
 const SERVER = process.env.SERVER_URL || 'http://127.0.0.1:4000';
 
@@ -43,9 +43,7 @@ async function asReturningSignedOut(page: Page) {
 
 /** Waits for the splash picture to go (it closes by itself), skipping it when it shows. */
 async function passSplash(page: Page) {
-  const skip = page.getByTestId('ad-skip');
-  if (await skip.isVisible().catch(() => false)) await skip.click().catch(() => undefined);
-  await expect(page.getByTestId('ad-splash')).toHaveCount(0, { timeout: 6000 });
+  await passSplashOf(page, { skip: true });
 }
 
 /** The tab bar's entries from left to right: the four labels and "发布" for the middle button. */

@@ -86,6 +86,9 @@ export async function openFeed(page: Page, who: { deviceId: string } | 'signed o
  */
 export async function passSplash(page: Page, { skip }: { skip: boolean }) {
   const splash = page.getByTestId('ad-splash');
+  // The splash comes once the app has started, which may be well after the feed's first video
+  // (the page starts that one itself, before the app's scripts run).
+  await splash.waitFor({ state: 'attached', timeout: 4000 }).catch(() => undefined);
   if (skip) {
     await page
       .getByTestId('ad-skip')

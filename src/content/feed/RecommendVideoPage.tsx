@@ -13,6 +13,8 @@ import { DrawVideoStore } from './DrawVideoStore';
 import { fetchRecommended } from './feedFetch';
 import { useFeedVisibility } from './useFeedVisibility';
 
+const EARLY_FEED_FAILED = 'the first page of the feed could not be loaded';
+
 export type HomeFeedPageProps = { page: number; tabLabel?: string };
 
 /** "推荐": the recommended videos, with the watch-reward ring. */
@@ -24,12 +26,13 @@ export const RecommendVideoPage = observer(function RecommendVideoPage({ page }:
     const client = appStore.client;
     if (!client) return;
     const ask = () => exceptionCapture(() => client.query({ query: GQL.publicVideosQuery, fetchPolicy: 'network-only' }));
-    // The first page may have been asked for by the page before the app ran: it is this fetch's
-    // answer, read through the client's cache as its own would be. Without it, the feed asks.
+    // The first page may have been asked for by the page before the app ran: its answer is this
+    // fetch's answer (a failure too), read through the client's cache as the client's own would be.
     void fetchRecommended(store, async () => {
       const early = takeEarlyFeed(getToken() ?? null);
-      const data = early && (await early);
-      if (!data) return ask();
+      if (!early) return ask();
+      const data = await early;
+      if (!data) return [new Error(EARLY_FEED_FAILED), null];
       client.writeQuery({ query: GQL.publicVideosQuery, data: data as never });
       return [null, { data: client.readQuery({ query: GQL.publicVideosQuery }) ?? (data as never) }];
     });
