@@ -5,10 +5,13 @@
 //   - the floor: a bare page at the same origin that plays the feed's first video file from the same
 //     server; the app's cold start is printed as a ratio to it;
 //   - cold start to the feed's first presented video frame (requestVideoFrameCallback, taken in the
-//     page), at full speed and at 4x slowed CPU (the browser's CPU throttling), and the script bytes
-//     fetched before that frame;
+//     page, at the frame's presentation time), at full speed and at 4x slowed CPU (the browser's CPU
+//     throttling), the script bytes fetched before that frame, and the time until the feed is drawn
+//     around that video (the first page's own player holds it: the page's start script may have
+//     begun the video before the app's scripts ran);
 //   - swipe to the next video's first frame, by arrow key and by drag (from the key press or the
-//     pointer release); ad pages have no video and are counted apart, not measured;
+//     pointer release); ad pages have no video and are counted apart, not measured; beside it the
+//     browser's own part, on the bare page: play() of a loaded, paused video to its next frame;
 //   - long tasks while swiping, and the video elements and JS heap after 100 swipes.
 // Prints median and worst of several runs; a figure that was not measured is printed as "-".
 // Measured, not asserted.
@@ -71,6 +74,25 @@ v.autoplay = true; v.playsInline = true; v.preload = 'auto';
 v.src = new URLSearchParams(location.search).get('src');
 v.requestVideoFrameCallback(() => performance.mark('floor-frame'));
 document.body.appendChild(v);
+// The browser's own part of a swipe: a second video, loaded and paused, started n times; the time
+// from play() to its next presented frame each time.
+window.playTrials = async (src, n) => {
+  const w = document.createElement('video');
+  w.playsInline = true; w.preload = 'auto'; w.src = src;
+  w.style.cssText = 'position:absolute;left:0;top:0;width:100%;height:100%;object-fit:contain';
+  document.body.appendChild(w);
+  await new Promise((r) => (w.readyState >= 4 ? r() : w.addEventListener('canplaythrough', r, { once: true })));
+  const times = [];
+  for (let i = 0; i < n; i++) {
+    w.pause(); w.currentTime = 0;
+    await new Promise((r) => setTimeout(r, 150));
+    const t0 = performance.now();
+    const frame = new Promise((r) => w.requestVideoFrameCallback((now, m) => r((m.presentationTime ?? now) - t0)));
+    w.play();
+    times.push(await frame);
+  }
+  return times;
+};
 </script></body></html>`;
   writeFileSync(join(outDir, FLOOR_PAGE), html);
 }
@@ -154,6 +176,15 @@ async function floorRun(browser, src, cpuRate = 1) {
   return t;
 }
 
+/** The floor of a swipe: play() to the next presented frame of a loaded video on the bare page. */
+async function floorSwipes(browser, src) {
+  const { context, page } = await freshPage(browser, 1);
+  await page.goto(`${WEB}/${FLOOR_PAGE}?src=${encodeURIComponent(src)}`);
+  const times = await page.evaluate(([s, n]) => window.playTrials(s, n), [src, MEASURED_SWIPES]);
+  await context.close();
+  return times;
+}
+
 /** Opens the app in a fresh context; the time of the feed's first frame and what came before it. */
 async function coldStart(browser, cpuRate = 1) {
   const opened = await freshPage(browser, cpuRate);
@@ -182,8 +213,17 @@ async function coldStart(browser, cpuRate = 1) {
     )
   ).jsonValue();
   const scripts = await scriptBytesBefore(page, first.t);
+  // The feed drawn around its video: the first page's own player has the video (taken over from
+  // the page's start script, or its own) and shows its picture.
+  const drawn = await (
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="feed-page"] video[data-ready="1"]') ? performance.now() : false),
+      null,
+      { timeout: 30000, polling: 'raf' },
+    )
+  ).jsonValue();
   const src = await page.evaluate(() => [...document.querySelectorAll('video')].find((v) => !v.paused)?.currentSrc ?? document.querySelector('video')?.currentSrc);
-  return { ...opened, cold: first.t, scripts, src };
+  return { ...opened, cold: first.t, drawn, scripts, src };
 }
 
 async function drag(page, direction) {
@@ -209,7 +249,7 @@ async function swipeOnce(page, how, before) {
 }
 
 async function appRun(browser) {
-  const { context, page, cdp, cold, scripts } = await coldStart(browser);
+  const { context, page, cdp, cold, drawn, scripts } = await coldStart(browser);
 
   // The start-up splash covers the feed for a few seconds; skip it as a user would.
   await page.getByTestId('ad-skip').click({ timeout: 3000 }).catch(() => undefined);
@@ -251,6 +291,7 @@ async function appRun(browser) {
   await context.close();
   return {
     cold,
+    drawn,
     scripts,
     keyTimes,
     dragTimes,
@@ -300,12 +341,13 @@ try {
     const floorSlow = await floorRun(browser, warm.src, 4);
     const slow = await coldStart(browser, 4);
     await slow.context.close();
-    Object.assign(r, { floor, ratio: r.cold / floor, floorSlow, coldSlow: slow.cold });
+    const floorPlays = await floorSwipes(browser, warm.src);
+    Object.assign(r, { floor, ratio: r.cold / floor, floorSlow, coldSlow: slow.cold, drawnSlow: slow.drawn, floorPlays });
     runs.push(r);
     console.log(
-      `run ${i + 1}: cold ${fmt(r.cold)} ms = ${fmt(r.ratio, 2)}x the floor (${fmt(floor)} ms); 4x CPU ${fmt(r.coldSlow)} ms (floor ${fmt(floorSlow)} ms); ` +
+      `run ${i + 1}: cold ${fmt(r.cold)} ms = ${fmt(r.ratio, 2)}x the floor (${fmt(floor)} ms), feed drawn ${fmt(r.drawn)} ms; 4x CPU ${fmt(r.coldSlow)} ms (floor ${fmt(floorSlow)} ms, drawn ${fmt(r.drawnSlow)} ms); ` +
         `scripts before the first frame ${fmt(r.scripts.raw / 1024)} KB raw, ${fmt(r.scripts.sent / 1024)} KB sent; ` +
-        `key p95 ${fmt(percentile(r.keyTimes, 95))} ms (${r.keyTimes.length}), drag p95 ${fmt(percentile(r.dragTimes, 95))} ms (${r.dragTimes.length}), ` +
+        `key p95 ${fmt(percentile(r.keyTimes, 95))} ms (${r.keyTimes.length}; bare page play p95 ${fmt(percentile(r.floorPlays, 95))} ms), drag p95 ${fmt(percentile(r.dragTimes, 95))} ms (${r.dragTimes.length}), ` +
         `${r.adPages} ad pages, ${r.stuck} stuck; long tasks >50 ms ${r.longTasksOver50} (longest ${fmt(r.longestTask)} ms), videos ${fmt(r.videos)}, heap +${fmt(r.heapGrowthMB, 1)} MB`,
     );
   }
@@ -317,12 +359,16 @@ try {
     ['cold start / bare video page (ratio)', all((r) => r.ratio), '<= 3 (goal 2)', 2],
     ['cold start to first video frame (ms)', all((r) => r.cold), '', 0],
     ['bare video page, same file and origin (ms)', all((r) => r.floor), '', 0],
+    ['cold start to the feed drawn around its video (ms)', all((r) => r.drawn), '', 0],
     ['cold start at 4x CPU (ms)', all((r) => r.coldSlow), '< 1000', 0],
     ['bare video page at 4x CPU (ms)', all((r) => r.floorSlow), '', 0],
+    ['cold start at 4x CPU to the feed drawn (ms)', all((r) => r.drawnSlow), '', 0],
     ['script before the first frame, raw (KB)', all((r) => r.scripts.raw / 1024), '<= 1500 (goal 1000)', 0],
     ['script before the first frame, as sent (KB)', all((r) => r.scripts.sent / 1024), '', 0],
     [`arrow key to first frame, p50 of ${MEASURED_SWIPES} (ms)`, all((r) => median(r.keyTimes)), '', 0],
     [`arrow key to first frame, p95 of ${MEASURED_SWIPES} (ms)`, all((r) => percentile(r.keyTimes, 95)), '<= 100', 0],
+    [`bare page: play() to next frame, p50 of ${MEASURED_SWIPES} (ms)`, all((r) => median(r.floorPlays)), '', 0],
+    [`bare page: play() to next frame, p95 of ${MEASURED_SWIPES} (ms)`, all((r) => percentile(r.floorPlays, 95)), '', 0],
     [`drag release to first frame, p50 of ${MEASURED_SWIPES} (ms)`, all((r) => median(r.dragTimes)), '', 0],
     [`drag release to first frame, p95 of ${MEASURED_SWIPES} (ms)`, all((r) => percentile(r.dragTimes, 95)), '< 250', 0],
     [`ad pages in ${TOTAL_SWIPES} swipes (not measured)`, all((r) => r.adPages), '', 0],
