@@ -19,7 +19,11 @@ function publicEnv(env) {
 
 export async function addEarlyStart(outDir, env = process.env) {
   const { query, operationName } = JSON.parse(
-    execFileSync('npx', ['tsx', 'scripts/early-start-query.ts'], { cwd: root, encoding: 'utf8', env: { ...env } }),
+    execFileSync('npx', ['tsx', 'scripts/early-start-query.ts'], {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...env },
+    }),
   );
   const options = { query, operationName, holdMs: HOLD_MS, giveUpMs: GIVE_UP_MS };
   const result = await build({
@@ -43,7 +47,10 @@ export async function addEarlyStart(outDir, env = process.env) {
         name: 'no-native-modules',
         setup(b) {
           b.onResolve({ filter: /^expo-crypto$/ }, () => ({ path: 'expo-crypto', namespace: 'stub' }));
-          b.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({ contents: 'export const getRandomValues = undefined;', loader: 'js' }));
+          b.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({
+            contents: 'export const getRandomValues = undefined;',
+            loader: 'js',
+          }));
         },
       },
     ],

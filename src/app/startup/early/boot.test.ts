@@ -2,12 +2,27 @@
 import { networkOfBrowser } from '@/app/client/browserNetwork';
 import { requestHeaders } from '@/app/client/transport';
 import { bootEarly, mayStartEarly, storedToken, type BootOptions } from './boot';
-import { adoptEarlyVideo, dropEarlyVideo, hasEarlyVideo, takeEarlyFeed, whenEarlyVideoSettles } from './earlyStart.web';
+import {
+  adoptEarlyVideo,
+  dropEarlyVideo,
+  hasEarlyVideo,
+  takeEarlyFeed,
+  whenEarlyVideoSettles,
+} from './earlyStart.web';
 import { EARLY_STATE_KEY, type EarlyWindow } from './earlyState';
 
-const options: BootOptions = { query: 'query publicVideosQuery { recommendPosts { id } }', operationName: 'publicVideosQuery', holdMs: 40, giveUpMs: 80 };
+const options: BootOptions = {
+  query: 'query publicVideosQuery { recommendPosts { id } }',
+  operationName: 'publicVideosQuery',
+  holdMs: 40,
+  giveUpMs: 80,
+};
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const post = (id: number, extra: object = {}) => ({ id, video: { url: `http://127.0.0.1:4000/media/videos/v${id}.mp4` }, ...extra });
+const post = (id: number, extra: object = {}) => ({
+  id,
+  video: { url: `http://127.0.0.1:4000/media/videos/v${id}.mp4` },
+  ...extra,
+});
 
 type Frame = (now: number, metadata: { presentationTime?: number }) => void;
 let frames: Frame[];
@@ -34,9 +49,11 @@ beforeEach(() => {
   localStorage.clear();
   delete (window as EarlyWindow)[EARLY_STATE_KEY];
   window.history.replaceState(null, '', '/');
-  document.body.innerHTML = '<div id="root"></div><script data-early-src="/a.js"></script><script data-early-src="/b.js"></script>';
+  document.body.innerHTML =
+    '<div id="root"></div><script data-early-src="/a.js"></script><script data-early-src="/b.js"></script>';
   marks = [];
-  (performance as { mark: unknown }).mark = (name: string, init?: { startTime?: number }) => marks.push({ name, startTime: init?.startTime });
+  (performance as { mark: unknown }).mark = (name: string, init?: { startTime?: number }) =>
+    marks.push({ name, startTime: init?.startTime });
 });
 
 const loadedScripts = () => [...document.querySelectorAll('script[src]')].map((s) => s.getAttribute('src'));
@@ -101,11 +118,22 @@ describe('the start script', () => {
     returningVisitor({ id: 7 }, 'tok');
     const fetch = answer({ data: { recommendPosts: [post(3), post(4)] } });
     bootEarly(options);
-    const [url, init] = fetch.mock.calls[0] as unknown as [string, RequestInit & { headers: Record<string, string> }];
+    const [url, init] = fetch.mock.calls[0] as unknown as [
+      string,
+      RequestInit & { headers: Record<string, string> },
+    ];
     expect(url).toMatch(/\/gql$/);
     // The nine headers of the app's own operations, for the same token.
-    expect(init.headers).toEqual({ ...requestHeaders('tok', networkOfBrowser(navigator)), 'content-type': 'application/json', accept: expect.any(String) });
-    expect(JSON.parse(String(init.body))).toEqual({ operationName: 'publicVideosQuery', variables: {}, query: options.query });
+    expect(init.headers).toEqual({
+      ...requestHeaders('tok', networkOfBrowser(navigator)),
+      'content-type': 'application/json',
+      accept: expect.any(String),
+    });
+    expect(JSON.parse(String(init.body))).toEqual({
+      operationName: 'publicVideosQuery',
+      variables: {},
+      query: options.query,
+    });
 
     await settle();
     const video = document.querySelector('video')!;

@@ -11,7 +11,14 @@ import { networkOfBrowser } from '@/app/client/browserNetwork';
 import { graphqlEndpoint, requestHeaders } from '@/app/client/transport';
 import { CREDENTIAL_PREFIX } from '@/app/storage/credentialStore.web';
 import { RecordKeys } from '@/app/storage/keys';
-import { EARLY_STATE_KEY, letGo, markPresentedFrame, type EarlyFeedData, type EarlyState, type EarlyWindow } from './earlyState';
+import {
+  EARLY_STATE_KEY,
+  letGo,
+  markPresentedFrame,
+  type EarlyFeedData,
+  type EarlyState,
+  type EarlyWindow,
+} from './earlyState';
 
 export type BootOptions = {
   /** The feed's first document, as the app's client prints it. */
@@ -59,13 +66,19 @@ export function mayStartEarly(win: Pick<Window, 'location' | 'localStorage'>): b
 }
 
 const firstVideoPost = (data: EarlyFeedData | null) => {
-  const first = data?.recommendPosts?.[0] as { id?: unknown; is_ad?: unknown; video?: { url?: unknown } | null } | undefined;
-  if (!first || first.id == null || first.is_ad || typeof first.video?.url !== 'string' || !first.video.url) return null;
+  const first = data?.recommendPosts?.[0] as
+    { id?: unknown; is_ad?: unknown; video?: { url?: unknown } | null } | undefined;
+  if (!first || first.id == null || first.is_ad || typeof first.video?.url !== 'string' || !first.video.url)
+    return null;
   return { postId: String(first.id), uri: first.video.url };
 };
 
 /** The first page of "推荐", or null when the request failed or brought no list. */
-export async function requestFirstPage(token: string | null, options: BootOptions, win: Window): Promise<EarlyFeedData | null> {
+export async function requestFirstPage(
+  token: string | null,
+  options: BootOptions,
+  win: Window,
+): Promise<EarlyFeedData | null> {
   try {
     const response = await win.fetch(graphqlEndpoint(), {
       method: 'POST',
@@ -95,7 +108,12 @@ function loadHeldScripts(doc: Document) {
   });
 }
 
-function playInPlace(state: EarlyState, first: { postId: string; uri: string }, win: Window, release: () => void) {
+function playInPlace(
+  state: EarlyState,
+  first: { postId: string; uri: string },
+  win: Window,
+  release: () => void,
+) {
   const doc = win.document;
   const width = Math.min(win.innerWidth, COLUMN_MAX_WIDTH);
   const height = win.innerHeight - (win.innerHeight / width >= 2 ? TAB_BAR_HEIGHT : 0);

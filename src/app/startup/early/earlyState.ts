@@ -39,7 +39,8 @@ type FrameMetadata = { presentationTime?: number };
  */
 export function markPresentedFrame(postId: unknown, now: number, metadata?: FrameMetadata) {
   if (typeof performance === 'undefined' || !performance.mark) return;
-  const at = metadata && Number.isFinite(metadata.presentationTime) ? (metadata.presentationTime as number) : now;
+  const at =
+    metadata && Number.isFinite(metadata.presentationTime) ? (metadata.presentationTime as number) : now;
   try {
     performance.mark(feedFrameMark(postId), { startTime: Math.min(at, performance.now()) });
   } catch {
