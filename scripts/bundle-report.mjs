@@ -111,7 +111,7 @@ function sizeByGroup(file) {
 }
 
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const firstNames = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1].split('/').pop());
+const firstNames = [...html.matchAll(/<script[^>]+(?:data-early-)?src="([^"]+\.js)"/g)].map((m) => m[1].split("/").pop());
 const all = readdirSync(jsDir).filter((n) => n.endsWith('.js'));
 const first = all.filter((n) => firstNames.includes(n));
 const later = all.filter((n) => !firstNames.includes(n));
