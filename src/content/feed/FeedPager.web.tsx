@@ -9,8 +9,6 @@ const SWIPE_VELOCITY = 0.35; // px per ms
 const ANIMATION_MS = 220;
 const WHEEL_QUIET_MS = 180;
 const FOOTER_HEIGHT = 120;
-// How long the feed may hear of a move after its start, while the video it moved to starts.
-const HAND_OVER_WAIT_MS = 120;
 
 const easeOut = (t: number) => 1 - Math.pow(1 - t, 3);
 
@@ -36,28 +34,10 @@ const pageVideo = (track: HTMLDivElement | null, index: number) =>
  * start its video only once the feed has drawn again, and a browser takes a while more to show a
  * started video's next frame. The players then find their videos as they want them.
  */
-function handOver(track: HTMLDivElement | null, from: number, to: number): HTMLVideoElement | null {
+function handOver(track: HTMLDivElement | null, from: number, to: number) {
   pageVideo(track, from)?.pause();
   const next = pageVideo(track, to);
-  if (!next?.paused) return null;
-  next.play()?.catch(() => undefined);
-  return next;
-}
-
-type FrameVideo = HTMLVideoElement & { requestVideoFrameCallback?: (cb: () => void) => number };
-
-/** Runs `callback` at the video's next presented frame, or after `limitMs` at the latest. */
-function atNextFrame(video: FrameVideo, callback: () => void, limitMs: number) {
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(timer);
-    callback();
-  };
-  const timer = setTimeout(run, limitMs);
-  if (video.requestVideoFrameCallback) video.requestVideoFrameCallback(run);
-  else run();
+  if (next?.paused) next.play()?.catch(() => undefined);
 }
 
 /**
@@ -128,18 +108,10 @@ export function FeedPager<T>(props: FeedPagerProps<T>) {
       // the page slides in, rather than once the slide is nearly over.
       if (userScrolled.current && to !== lastViewable.current) {
         // Only while the feed plays: a page moved to then is a page its player starts.
-        const handedTo = latest.current.active ? handOver(track.current, lastViewable.current, to) : null;
+        if (latest.current.active) handOver(track.current, lastViewable.current, to);
         lastViewable.current = to;
-        const tell = () => {
-          // A later move has told its own page.
-          if (lastViewable.current !== to) return;
-          setWindowIndex(to);
-          latest.current.onViewableIndex(to);
-        };
-        // The feed draws again once the started video shows its next frame: drawing it while the
-        // browser starts the video would hold that start back.
-        if (handedTo) atNextFrame(handedTo, tell, HAND_OVER_WAIT_MS);
-        else tell();
+        setWindowIndex(to);
+        latest.current.onViewableIndex(to);
       }
       const started = performance.now();
       const duration = ANIMATION_MS * Math.min(1, Math.max(0.4, Math.abs(to - from)));
