@@ -75,7 +75,7 @@ withAutoplay.describe('feed with autoplay allowed', () => {
           HTMLElement | undefined;
         return Number(pageEl?.dataset.index);
       });
-    expect(await indexOf()).toBe(1);
+    await expect.poll(indexOf).toBe(1);
     expect(await currentPostLabel(page)).not.toBe(labelBefore);
     await context.close();
   });
@@ -266,7 +266,8 @@ withAutoplay.describe('feed with autoplay allowed', () => {
     const first = await waitForPlayingOtherThan(page, null);
     await page.keyboard.press('ArrowDown');
     const disliked = await waitForPlayingOtherThan(page, first);
-    expect(await currentPostLabel(page)).toBe(disliked);
+    // Its video starts at the key press, while the page is still sliding in.
+    await expect.poll(() => currentPostLabel(page)).toBe(disliked);
 
     await page.locator(`[data-testid="feed-item"][aria-label="post-${disliked}"]`).getByTestId('feed-share').click();
     await expect(page.getByTestId('share-modal')).toBeVisible();

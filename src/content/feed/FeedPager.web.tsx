@@ -9,6 +9,8 @@ const SWIPE_VELOCITY = 0.35; // px per ms
 const ANIMATION_MS = 220;
 const WHEEL_QUIET_MS = 180;
 const FOOTER_HEIGHT = 120;
+// How long after a move's start the feed may hear of it, while the video it moved to starts.
+const HAND_OVER_WAIT_MS = 120;
 
 const easeOut = (t: number) => 1 - Math.pow(1 - t, 3);
 
@@ -34,10 +36,28 @@ const pageVideo = (track: HTMLDivElement | null, index: number) =>
  * start its video only once the feed has drawn again, and a browser takes a while more to show a
  * started video's next frame. The players then find their videos as they want them.
  */
-function handOver(track: HTMLDivElement | null, from: number, to: number) {
+function handOver(track: HTMLDivElement | null, from: number, to: number): HTMLVideoElement | null {
   pageVideo(track, from)?.pause();
   const next = pageVideo(track, to);
-  if (next?.paused) next.play()?.catch(() => undefined);
+  if (!next?.paused) return null;
+  next.play()?.catch(() => undefined);
+  return next;
+}
+
+type FrameVideo = HTMLVideoElement & { requestVideoFrameCallback?: (cb: () => void) => number };
+
+/** Runs `callback` at the video's next presented frame, or after `limitMs` at the latest. */
+function atNextFrame(video: FrameVideo, callback: () => void, limitMs: number) {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    callback();
+  };
+  const timer = setTimeout(run, limitMs);
+  if (video.requestVideoFrameCallback) video.requestVideoFrameCallback(run);
+  else run();
 }
 
 /**
@@ -62,7 +82,10 @@ export function FeedPager<T>(props: FeedPagerProps<T>) {
   const animation = useRef<number | null>(null);
   const userScrolled = useRef(false);
   const lastViewable = useRef(initialIndex);
+  // The pages mounted stand around `windowIndex`; `screenIndex` is the page within reach of touches,
+  // keys and the accessibility tree. They differ only while a move's video starts.
   const [windowIndex, setWindowIndex] = useState(initialIndex);
+  const [screenIndex, setScreenIndex] = useState(initialIndex);
 
   const apply = useCallback(() => {
     if (track.current)
@@ -76,6 +99,7 @@ export function FeedPager<T>(props: FeedPagerProps<T>) {
     if (nearest < 0 || nearest >= countRef.current) return;
     if (1 - Math.abs(pos.current - nearest) < VIEWABLE_SHARE) return;
     setWindowIndex(nearest);
+    setScreenIndex(nearest);
     if (userScrolled.current && nearest !== lastViewable.current) {
       lastViewable.current = nearest;
       latest.current.onViewableIndex(nearest);
@@ -108,10 +132,19 @@ export function FeedPager<T>(props: FeedPagerProps<T>) {
       // the page slides in, rather than once the slide is nearly over.
       if (userScrolled.current && to !== lastViewable.current) {
         // Only while the feed plays: a page moved to then is a page its player starts.
-        if (latest.current.active) handOver(track.current, lastViewable.current, to);
+        const handedTo = latest.current.active ? handOver(track.current, lastViewable.current, to) : null;
         lastViewable.current = to;
-        setWindowIndex(to);
-        latest.current.onViewableIndex(to);
+        setScreenIndex(to);
+        const tell = () => {
+          // A later move has told its own page.
+          if (lastViewable.current !== to) return;
+          setWindowIndex(to);
+          latest.current.onViewableIndex(to);
+        };
+        // The feed draws again once the started video shows its next frame: drawing it while the
+        // browser starts the video holds that start back.
+        if (handedTo) atNextFrame(handedTo, tell, HAND_OVER_WAIT_MS);
+        else tell();
       }
       const started = performance.now();
       const duration = ANIMATION_MS * Math.min(1, Math.max(0.4, Math.abs(to - from)));
@@ -321,7 +354,7 @@ export function FeedPager<T>(props: FeedPagerProps<T>) {
         data-index={i}
         data-key={key}
         // Pages off screen are out of the keyboard's way and out of the accessibility tree.
-        inert={i !== windowIndex}
+        inert={i !== screenIndex}
         style={{ position: 'absolute', left: 0, right: 0, top: i * height, height, overflow: 'hidden' }}
       >
         {renderPage(item, i)}
