@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './support/a11y';
+import { gotoPastSplash, openAs } from './support/accounts';
 import { AUTOPLAY, BASE_ARGS, SERVER, clearFault, deviceUser, fault, gql } from './support/feed';
 
 test.describe.configure({ mode: 'serial' });
@@ -25,22 +26,8 @@ let collectionName: string;
 const screenCheck = (page: Page, testId: string) => expectNoA11yViolations(page, { include: [`[data-testid="${testId}"]`] });
 
 /** Opens the app at `path`, signed in as the test's user, past the start-up splash. */
-async function open(page: Page, path: string) {
-  await page.addInitScript((id) => {
-    if (sessionStorage.getItem('creation-e2e-device') === id) return;
-    sessionStorage.setItem('creation-e2e-device', id);
-    localStorage.setItem('murvelo.deviceId', id);
-    localStorage.setItem('UserAgreementGuide', '"{}"');
-  }, me.deviceId);
-  await gotoApp(page, path);
-}
-
-/** Loads the app afresh at `path`, past the start-up splash. */
-async function gotoApp(page: Page, path: string) {
-  await page.goto(path);
-  await page.getByTestId('ad-skip').click({ timeout: 8000 }).catch(() => undefined);
-  await expect(page.getByTestId('ad-splash')).toHaveCount(0, { timeout: 15_000 });
-}
+const open = (page: Page, path: string) => openAs(page, me, path);
+const gotoApp = gotoPastSplash;
 
 /** Picks files through the media field's file input. */
 async function pickFiles(page: Page, trigger: () => Promise<void>, files: Parameters<Page['setInputFiles']>[1]) {

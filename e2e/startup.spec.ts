@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { withAutoplay } from './support/feed';
 
@@ -29,21 +29,30 @@ test('the app opens on its first screen without console errors and shows a toast
   expect(errors).toEqual([]);
 });
 
-withAutoplay('the feed’s first frame comes with the page’s own scripts only; the rest is fetched after it', async ({ page }) => {
-  const html = await (await page.request.get('/')).text();
-  // The page holds its scripts back for its start script, which loads them in order.
-  const first = new Set([...html.matchAll(/<script[^>]+(?:data-early-)?src="([^"]+\.js)"/g)].map((m) => new URL(m[1], 'http://x').pathname));
-  expect(first.size).toBeGreaterThan(0);
+/** A returning visitor, signed out, opens the home address: the feed's first frame mark. */
+async function openHomeReturning(page: Page) {
   await page.addInitScript(() => {
     localStorage.setItem('notFirstInstall', 'true');
     localStorage.setItem('UserAgreementGuide', '"{}"');
   });
   await page.goto('/');
-  const frame = (await (
-    await page.waitForFunction(() => performance.getEntriesByType('mark').find((m) => m.name.startsWith('feed-frame:'))?.startTime ?? false, null, {
-      timeout: 20_000,
-    })
-  ).jsonValue()) as number;
+  const handle = await page.waitForFunction(
+    () => {
+      const mark = performance.getEntriesByType('mark').find((m) => m.name.startsWith('feed-frame:'));
+      return mark ? { name: mark.name, startTime: mark.startTime } : false;
+    },
+    null,
+    { timeout: 20_000 },
+  );
+  return (await handle.jsonValue()) as { name: string; startTime: number };
+}
+
+withAutoplay('the feed’s first frame comes with the page’s own scripts only; the rest is fetched after it', async ({ page }) => {
+  const html = await (await page.request.get('/')).text();
+  // The page holds its scripts back for its start script, which loads them in order.
+  const first = new Set([...html.matchAll(/<script[^>]+(?:data-early-)?src="([^"]+\.js)"/g)].map((m) => new URL(m[1], 'http://x').pathname));
+  expect(first.size).toBeGreaterThan(0);
+  const { startTime: frame } = await openHomeReturning(page);
   // Every script the page had asked for by its first video frame.
   const before = await page.evaluate(
     (t) =>
@@ -65,16 +74,7 @@ withAutoplay('a returning visitor’s first video starts before the app has run,
   page.on('request', (request) => {
     if (request.method() === 'POST' && request.url().endsWith('/gql')) asked.push(request.postDataJSON()?.operationName);
   });
-  await page.addInitScript(() => {
-    localStorage.setItem('notFirstInstall', 'true');
-    localStorage.setItem('UserAgreementGuide', '"{}"');
-  });
-  await page.goto('/');
-  const mark = (await (
-    await page.waitForFunction(() => performance.getEntriesByType('mark').find((m) => m.name.startsWith('feed-frame:'))?.name ?? false, null, {
-      timeout: 20_000,
-    })
-  ).jsonValue()) as string;
+  const { name: mark } = await openHomeReturning(page);
   const postId = mark.slice('feed-frame:'.length);
   // The first frame came before any of the app's scripts had run.
   expect(await page.evaluate(() => typeof (globalThis as { __murveloEarly?: unknown }).__murveloEarly)).toBe('object');

@@ -27,6 +27,11 @@ export async function openAs(page: Page, who: Pick<Account, 'deviceId'>, path: s
     localStorage.setItem('murvelo.deviceId', id);
     localStorage.setItem('UserAgreementGuide', '"{}"');
   }, who.deviceId);
+  await gotoPastSplash(page, path);
+}
+
+/** Loads the app afresh at `path`, past the start-up splash. */
+export async function gotoPastSplash(page: Page, path: string) {
   await page.goto(path);
   await page.getByTestId('ad-skip').click({ timeout: 8000 }).catch(() => undefined);
   await expect(page.getByTestId('ad-splash')).toHaveCount(0, { timeout: 15_000 });

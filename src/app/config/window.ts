@@ -1,12 +1,8 @@
 import { Dimensions } from 'react-native';
 
-/** The widest the app draws: a wider window shows it in a centred column of this width. */
-export const COLUMN_MAX_WIDTH = 480;
+import { columnOf } from './column';
 
-/** The column a window of this size draws the app in: the window itself, at most 480 wide. */
-export function columnOf(window: { width: number; height: number }) {
-  return { width: Math.min(window.width, COLUMN_MAX_WIDTH), height: window.height };
-}
+export { COLUMN_MAX_WIDTH, columnOf } from './column';
 
 /**
  * The app's column as it was when the app started; later changes are not followed. Every size in

@@ -1,6 +1,5 @@
+import type { FrameVideo } from '@/app/platform/frameVideo';
 import { whenEarlyVideoSettles } from './early/earlyStart';
-
-type FrameCallbackVideo = HTMLVideoElement & { requestVideoFrameCallback?: (callback: () => void) => number };
 
 /**
  * In the browser the first video of the page that starts playing is the feed's first frame: media
@@ -20,7 +19,7 @@ export function watchFirstVideoFrame(onFrame: () => void): () => void {
   const handler = (event: Event) => {
     const video = event.target;
     if (!(video instanceof HTMLVideoElement)) return;
-    const frameCallback = (video as FrameCallbackVideo).requestVideoFrameCallback;
+    const frameCallback = (video as FrameVideo).requestVideoFrameCallback;
     if (typeof frameCallback === 'function') frameCallback.call(video, () => setTimeout(fire, 0));
     else fire();
   };

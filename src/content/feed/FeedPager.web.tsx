@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 
 import { useLatest } from '@/app/hooks/useLatest';
+import type { FrameVideo } from '@/app/platform/frameVideo';
 import { PAGES_AFTER, PAGES_BEFORE, VIEWABLE_SHARE, type FeedPagerProps } from './FeedPager.types';
 
 const DRAG_START_PX = 8;
@@ -43,8 +44,6 @@ function handOver(track: HTMLDivElement | null, from: number, to: number): HTMLV
   next.play()?.catch(() => undefined);
   return next;
 }
-
-type FrameVideo = HTMLVideoElement & { requestVideoFrameCallback?: (cb: () => void) => number };
 
 /** Runs `callback` at the video's next presented frame, or after `limitMs` at the latest. */
 function atNextFrame(video: FrameVideo, callback: () => void, limitMs: number) {

@@ -1,14 +1,12 @@
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { FrameVideo } from '@/app/platform/frameVideo';
 import { adoptEarlyVideo, hasEarlyVideo } from '@/app/startup/early/earlyStart';
 import { markPresentedFrame } from '@/app/startup/early/earlyState';
 import { useLatest } from './useLatest';
 import { PROGRESS_INTERVAL_MS, type FeedVideoHandle, type FeedVideoProps } from './FeedVideo.types';
 
-type FrameVideo = HTMLVideoElement & {
-  requestVideoFrameCallback?: (cb: (now: number, metadata: { presentationTime?: number }) => void) => number;
-};
 
 /**
  * The web video surface: a plain <video> of our own. It stays transparent until its first frame
@@ -23,6 +21,15 @@ export const FeedVideo = forwardRef<FeedVideoHandle, FeedVideoProps>(function Fe
   const [frameReady, setFrameReady] = useState(false);
   const [adopted, setAdopted] = useState(() => hasEarlyVideo(uri, postId));
   const host = useRef<HTMLDivElement | null>(null);
+  // The surface's look, for the rendered element and a taken-over one alike.
+  const look = {
+    width: '100%',
+    height: '100%',
+    objectFit: resizeMode,
+    opacity: frameReady ? 1 : 0,
+    backgroundColor: 'transparent',
+    pointerEvents: 'none',
+  } as const;
 
   // Before anything else looks at the element: take the early video over.
   useLayoutEffect(() => {
@@ -45,15 +52,7 @@ export const FeedVideo = forwardRef<FeedVideoHandle, FeedVideoProps>(function Fe
     if (postId == null) delete el.dataset.postId;
     else el.dataset.postId = String(postId);
     el.dataset.ready = frameReady ? '1' : '0';
-    Object.assign(el.style, {
-      display: 'block',
-      width: '100%',
-      height: '100%',
-      objectFit: resizeMode,
-      opacity: frameReady ? '1' : '0',
-      backgroundColor: 'transparent',
-      pointerEvents: 'none',
-    });
+    Object.assign(el.style, look);
   });
 
   const start = () => {
@@ -168,14 +167,7 @@ export const FeedVideo = forwardRef<FeedVideoHandle, FeedVideoProps>(function Fe
           data-testid={testID}
           data-post-id={postId == null ? undefined : String(postId)}
           data-ready={frameReady ? '1' : '0'}
-          style={{
-            width: '100%',
-            height: '100%',
-            objectFit: resizeMode,
-            opacity: frameReady ? 1 : 0,
-            backgroundColor: 'transparent',
-            pointerEvents: 'none',
-          }}
+          style={look}
         />
       )}
     </View>

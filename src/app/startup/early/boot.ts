@@ -8,6 +8,8 @@
 // Built into the page by the web build (scripts/early-start.mjs); not part of the app's bundle.
 
 import { networkOfBrowser } from '@/app/client/browserNetwork';
+import { columnOf } from '@/app/config/column';
+import type { FrameVideo } from '@/app/platform/frameVideo';
 import { graphqlEndpoint, requestHeaders } from '@/app/client/transport';
 import { CREDENTIAL_PREFIX } from '@/app/storage/credentialStore.web';
 import { RecordKeys } from '@/app/storage/keys';
@@ -33,14 +35,8 @@ export type BootOptions = {
 /** The scripts the page holds back for the start script, in their order. */
 export const HELD_SCRIPT_SELECTOR = 'script[data-early-src]';
 
-// The feed's place on the page: the app's column (the window, at most 480 wide, centred), less the
-// tab bar on a tall screen.
-const COLUMN_MAX_WIDTH = 480;
+// The feed's place on the page: the app's column (centred), less the tab bar on a tall screen.
 const TAB_BAR_HEIGHT = 50;
-
-type FrameVideo = HTMLVideoElement & {
-  requestVideoFrameCallback?: (cb: (now: number, metadata: { presentationTime?: number }) => void) => number;
-};
 
 /** The stored user's token when a user is stored (the app recalls the same), else null. */
 export function storedToken(storage: Pick<Storage, 'getItem'>): string | null {
@@ -115,7 +111,7 @@ function playInPlace(
   release: () => void,
 ) {
   const doc = win.document;
-  const width = Math.min(win.innerWidth, COLUMN_MAX_WIDTH);
+  const { width } = columnOf({ width: win.innerWidth, height: win.innerHeight });
   const height = win.innerHeight - (win.innerHeight / width >= 2 ? TAB_BAR_HEIGHT : 0);
   const holder = doc.createElement('div');
   holder.setAttribute('aria-hidden', 'true');

@@ -1,3 +1,5 @@
+import type { VideoFrameMetadata } from '@/app/platform/frameVideo';
+
 // What the page's start script (boot.ts) leaves for the app on `window.__murveloEarly`: the first
 // page of "推荐" asked for before the app's code had run, and the video of its first post, already
 // playing in the feed's place. The app takes both over once (earlyStart.web.ts).
@@ -31,13 +33,11 @@ export type EarlyWindow = Window & { [EARLY_STATE_KEY]?: EarlyState };
 /** The mark a feed video sets at its first presented frame after a start (the bench reads it). */
 export const feedFrameMark = (postId: unknown) => `feed-frame:${postId ?? ''}`;
 
-type FrameMetadata = { presentationTime?: number };
-
 /**
  * Marks the frame's presentation time: the callback may run late when the page is busy, the time
  * the frame was handed to the screen is the one that counts.
  */
-export function markPresentedFrame(postId: unknown, now: number, metadata?: FrameMetadata) {
+export function markPresentedFrame(postId: unknown, now: number, metadata?: VideoFrameMetadata) {
   if (typeof performance === 'undefined' || !performance.mark) return;
   const at =
     metadata && Number.isFinite(metadata.presentationTime) ? (metadata.presentationTime as number) : now;
