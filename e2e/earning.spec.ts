@@ -166,7 +166,13 @@ test('a failed check-in is silent at start-up; the board checks in when pressed,
   const me = await newAccount();
   await gql('mutation { reward(reason: NEW_USER_REWARD) { gold } }', {}, me.token);
   await fault('CreateCheckInMutation', 'error');
+  // The start-up's own check-in comes first and fails (the board is pressed only after it).
+  const startupCheckIn = page.waitForResponse(
+    (r) => r.url().endsWith('/gql') && r.request().postDataJSON()?.operationName === 'CreateCheckInMutation',
+    { timeout: 20_000 },
+  );
   await open(page, me, { agreed: true });
+  await startupCheckIn;
   const centre = await openTaskCenter(page);
   const row = centre.getByRole('button', { name: /^签到 领取今日金币/ });
   await expect(row).toBeEnabled({ timeout: 15_000 });
