@@ -5,6 +5,8 @@ export const readableColors = Object.freeze({
   primaryFill: '#0E72AE',
   /** Secondary small text on white (4.9:1). */
   subText: '#707070',
+  /** Small text on the light grey of a spent cell (#eee; 4.9:1). */
+  subTextOnGrey: '#666666',
   /** The watermelon pink for text and fills under white text (4.9:1). */
   watermelon: '#D81B60',
 });

@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
   },
   coinGrey: { backgroundColor: '#eee', borderColor: '#ccc' },
   coinText: { fontSize: font(12), color: '#6D4500', fontWeight: 'bold' },
-  coinTextGrey: { color: '#aaa' },
+  coinTextGrey: { color: readableColors.subTextOnGrey },
   gift: { backgroundColor: '#FF8A80', borderColor: '#F4511E', borderRadius: pixel(6) },
   giftOpen: { backgroundColor: '#eee', borderColor: '#ccc', borderRadius: pixel(6) },
   envelope: { backgroundColor: '#C62828', borderColor: '#8E1B1B', borderRadius: pixel(6) },

@@ -1,4 +1,5 @@
 import type { CheckInDay } from '@/api/types';
+import { serverWeekday } from '@/app/helpers/serverDay';
 
 export type CellKind = 'double' | 'gift' | 'coin';
 
@@ -21,9 +22,12 @@ export function weekdayOf(date: string | null | undefined): number {
   return d.getDay();
 }
 
-/** The cells of the board: a double-reward, gift or coin cell for each day of the list. */
+/**
+ * The cells of the board: a double-reward, gift or coin cell for each day of the list. "Today" is the
+ * day on the server's calendar, which dates the list, whatever zone the phone is set to.
+ */
 export function checkInCells(days: readonly CheckInDay[], opts: { today: Date; enableAd: boolean }): CheckInCell[] {
-  const todayWeekday = opts.today.getDay();
+  const todayWeekday = serverWeekday(opts.today);
   return days.map((day, i) => {
     const done = day.checked === true;
     const gold = Number(day.gold_reward) || 0;

@@ -70,6 +70,24 @@ describe('check-in cells', () => {
     const cell = checkInCells(days, { today, enableAd })[2];
     expect([cell.kind, cell.label]).toEqual([kind, label]);
   });
+
+  // The list is dated on the server's calendar (China time): from 16:00 UTC that is a day ahead of a
+  // phone on UTC, and the board must follow the server's day, not the phone's.
+  test.each([
+    ['15:59 UTC, still Wednesday in China', '2027-01-06T15:59:00Z', '2027-01-06'],
+    ['16:00 UTC, already Thursday in China', '2027-01-06T16:00:00Z', '2027-01-07'],
+    ['23:59 UTC, Thursday in China', '2027-01-06T23:59:00Z', '2027-01-07'],
+    ['00:30 China time, still Tuesday in UTC', '2027-01-05T16:30:00Z', '2027-01-06'],
+  ])('%s: the double cell is on the server’s today', (_name, instant, serverToday) => {
+    const days = ['2027-01-04', '2027-01-05', '2027-01-06', '2027-01-07'].map((date) => ({
+      date,
+      checked: date === serverToday ? true : false,
+      gold_reward: 20,
+      reward_rate: 1,
+    }));
+    const cells = checkInCells(days, { today: new Date(instant), enableAd: true });
+    expect(cells.filter((c) => c.kind === 'double').map((c) => days[Number(c.key)].date)).toEqual([serverToday]);
+  });
 });
 
 test.each([
