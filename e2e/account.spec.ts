@@ -4,7 +4,9 @@
 // with a screenshot that then shows in the records.
 import { randomInt } from 'node:crypto';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import { test } from './support/clock';
 
 import { expectNoA11yViolations } from './support/a11y';
 

@@ -4,7 +4,9 @@
 // profile (kept after a reload); failed operations say so and recover.
 import { deflateSync } from 'node:zlib';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import { test } from './support/clock';
 
 import { account, openAs as open, type Account } from './support/accounts';
 import { expectNoA11yViolations } from './support/a11y';

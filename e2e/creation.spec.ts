@@ -4,7 +4,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import { newTestContext, test } from './support/clock';
 
 import { expectNoA11yViolations } from './support/a11y';
 import { gotoPastSplash, openAs } from './support/accounts';
@@ -345,7 +347,7 @@ test('a post opens from a card and from its share link: like, comment, reply and
   // The post's own address opens it too, also to someone signed out.
   await gotoApp(page, `/post/${post.id}`);
   await expect(page.getByTestId('post-detail-text')).toContainText('海边的日落');
-  const guest = await browser.newContext();
+  const guest = await newTestContext(browser);
   const stranger = await guest.newPage();
   await stranger.addInitScript(() => {
     localStorage.setItem('UserAgreementGuide', '"{}"');

@@ -3,7 +3,9 @@
 // and binding the payout account with a code.
 import { randomBytes } from 'node:crypto';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import { newTestContext, serverClock, setServerClock, setServerOffset, test, TIME_ZONE } from './support/clock';
 
 import { expectNoA11yViolations } from './support/a11y';
 
@@ -202,6 +204,37 @@ test('a failed check-in is silent at start-up; the board checks in when pressed,
   expect(doubled).toContain(`+${final.gold - after.gold}`);
   await expect(double).toHaveCount(0, { timeout: 15_000 });
 });
+
+// The board's today is the server's day (China time), on a phone in China and on one in UTC, on each
+// side of China's midnight, which is 16:00 UTC and the day a phone on UTC is still on.
+for (const [name, at, zone] of [
+  ['23:58 in China, a phone in UTC', '2027-01-06T15:58:00Z', 'UTC'],
+  ['00:02 in China, a phone in UTC (still the day before there)', '2027-01-06T16:02:00Z', 'UTC'],
+  ['00:02 in China, a phone in China', '2027-01-06T16:02:00Z', TIME_ZONE],
+] as const) {
+  test(`the check-in board offers the double reward on the server’s today: ${name}`, async ({ browser }) => {
+    const previous = await setServerClock(Date.parse(at));
+    try {
+      const me = await newAccount();
+      await gql('mutation { reward(reason: NEW_USER_REWARD) { gold } }', {}, me.token);
+      await gql('mutation { createCheckIn { id } }', {}, me.token);
+      // Monday is the board's first cell; the server's day is the day in China.
+      const serverToday = new Date((await serverClock()).now + 8 * 3600 * 1000);
+      const todayIndex = (serverToday.getUTCDay() + 6) % 7;
+      const context = await newTestContext(browser, { timezoneId: zone });
+      const page = await context.newPage();
+      await open(page, me, { agreed: true });
+      const centre = await openTaskCenter(page);
+      await expect(centre.getByRole('button', { name: /签到双倍奖励/ })).toBeVisible({ timeout: 15_000 });
+      await expect(centre.getByTestId(`check-in-day-${todayIndex}`)).toHaveCount(0);
+      for (let i = 0; i < 7; i++) if (i !== todayIndex) await expect(centre.getByTestId(`check-in-day-${i}`)).toHaveCount(1);
+      await check(page, 'task-center');
+      await context.close();
+    } finally {
+      await setServerOffset(previous);
+    }
+  });
+}
 
 test('claiming a finished task raises the gold once', async ({ page }) => {
   const me = await newAccount();

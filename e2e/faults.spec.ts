@@ -4,6 +4,7 @@
 import { expect, type Page, type Request } from '@playwright/test';
 
 import { expectNoA11yViolations } from './support/a11y';
+import { newTestContext } from './support/clock';
 import {
   clearFault,
   deviceUser,
@@ -130,7 +131,7 @@ test.describe('a wide window', () => {
   // A window of its own at 1280 × 800, with autoplay allowed.
   const wide = test.extend({
     page: async ({ autoplayBrowser, baseURL }, provide) => {
-      const context = await autoplayBrowser.newContext({ baseURL, viewport: { width: 1280, height: 800 } });
+      const context = await newTestContext(autoplayBrowser, { baseURL, viewport: { width: 1280, height: 800 } });
       await provide(await context.newPage());
       await context.close();
     },

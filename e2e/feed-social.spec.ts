@@ -2,7 +2,9 @@
 // stand-in server.
 import { randomBytes } from 'node:crypto';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import { test } from './support/clock';
 
 import { settleStartup } from './support/feed';
 

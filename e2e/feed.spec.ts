@@ -1,5 +1,7 @@
 // The full-screen video feed of the home page "推荐" (and its two neighbours) against the stand-in.
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+import { newTestContext, test } from './support/clock';
 
 import {
   gql,
@@ -55,7 +57,7 @@ withAutoplay.describe('feed with autoplay allowed', () => {
   });
 
   test('one touch swipe moves one page', async ({ autoplayBrowser, baseURL }) => {
-    const context = await autoplayBrowser.newContext({
+    const context = await newTestContext(autoplayBrowser, {
       baseURL,
       hasTouch: true,
       isMobile: true,

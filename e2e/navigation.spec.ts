@@ -1,6 +1,8 @@
 // The app's frame in the browser: the tab bar by the server's wallet switch, the start without a
 // configuration, the routes that need an account, one-tap device sign-in and the first-install sign-in.
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
+
+import { test } from './support/clock';
 
 import { passSplash as passSplashOf, settleStartup } from './support/feed';
 

@@ -1,6 +1,8 @@
 // A screen off the main road is its own script, fetched when it is opened: from the running app, by
 // its address, and after a failed fetch through the error state's retry.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import { test } from './support/clock';
 
 import { expectNoA11yViolations } from './support/a11y';
 

@@ -1,4 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+import { test } from './support/clock';
 
 // The kit gallery on the web path /__kit: real icons, Chinese text, the loading animation, the empty
 // and error placeholders, and the content families working in the browser.

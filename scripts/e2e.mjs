@@ -4,7 +4,7 @@
 // the build is made for the server port it will meet.
 import { existsSync } from 'node:fs';
 
-import { ensureBrowser, ensureDeps, root, run, start, stopAll, waitForUrl } from './lib.mjs';
+import { JOURNEY_CLOCK, ensureBrowser, ensureDeps, root, run, start, stopAll, waitForUrl } from './lib.mjs';
 
 const serverPort = process.env.E2E_SERVER_PORT || '4000';
 const webPort = process.env.E2E_WEB_PORT || '8081';
@@ -16,7 +16,7 @@ const chromium = ensureBrowser();
 if (!existsSync(`${root}/dist/index.html`)) {
   run('node scripts/build-web.mjs', { env: { ...process.env, MURVELO_E2E_BUILD: '1', EXPO_PUBLIC_SERVER_ROOT: server } });
 }
-start('server', 'npx', ['tsx', 'server/index.ts'], { PORT: serverPort, STANDIN_TEST_CONTROL: '1' });
+start('server', 'npx', ['tsx', 'server/index.ts'], { PORT: serverPort, STANDIN_TEST_CONTROL: '1', STANDIN_CLOCK_AT: JOURNEY_CLOCK });
 start('web', 'node', ['scripts/serve-dist.mjs'], { WEB_PORT: webPort });
 let code = 0;
 try {

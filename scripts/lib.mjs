@@ -6,6 +6,13 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 export const root = new URL('..', import.meta.url).pathname;
+
+/**
+ * The instant the journeys' stand-in starts its test clock at (a Wednesday, noon in China): the daily
+ * rules and the check-in board see the same day whatever the hour of the run. A journey that needs
+ * another time (the two sides of China's midnight) moves the clock itself.
+ */
+export const JOURNEY_CLOCK = process.env.JOURNEY_CLOCK || '2027-01-06T04:00:00Z';
 const isRoot = process.getuid?.() === 0;
 
 export function run(cmd, opts = {}) {

@@ -5,7 +5,7 @@
 // Android bundle beside jest); the web build and the journeys follow.
 import { mkdirSync } from 'node:fs';
 
-import { ensureBrowser, ensureDeps, run, runQuiet, start, stopAll, waitForUrl } from './lib.mjs';
+import { JOURNEY_CLOCK, ensureBrowser, ensureDeps, run, runQuiet, start, stopAll, waitForUrl } from './lib.mjs';
 
 const failed = [];
 const step = async (name, fn) => {
@@ -49,7 +49,7 @@ try {
   });
   if (built) {
     await step('browser journeys', async () => {
-      start('server', 'npx', ['tsx', 'server/index.ts'], { PORT: '4000', STANDIN_TEST_CONTROL: '1' });
+      start('server', 'npx', ['tsx', 'server/index.ts'], { PORT: '4000', STANDIN_TEST_CONTROL: '1', STANDIN_CLOCK_AT: JOURNEY_CLOCK });
       start('web', 'node', ['scripts/serve-dist.mjs'], { WEB_PORT: '8081' });
       await waitForUrl('http://127.0.0.1:4000/api/app-config');
       await waitForUrl('http://127.0.0.1:8081/');

@@ -2,7 +2,8 @@
 //   PORT (4000), PUBLIC_ORIGIN (http://127.0.0.1:PORT), STANDIN_AD=off, STANDIN_WALLET=off,
 //   STANDIN_TEST_CONTROL=1 (loopback test switches), STANDIN_DATA_DIR (uploads), STANDIN_CORS_ORIGINS,
 //   STANDIN_DEMO_PASSWORD (password of the two seeded test accounts), STANDIN_SEED_POSTS (at least this
-//   many recommended video posts, made from the seeded videos; for the bench).
+//   many recommended video posts, made from the seeded videos; for the bench), STANDIN_CLOCK_AT (an ISO
+//   instant: a test clock that starts there and runs on; the journeys use it so no result depends on the hour).
 import { createApp } from './app';
 
 const port = Number(process.env.PORT || 4000);
@@ -17,6 +18,12 @@ if (seedPosts !== undefined && (!Number.isInteger(seedPosts) || seedPosts < 0 ||
   process.exit(1);
 }
 
+const clockAt = env('STANDIN_CLOCK_AT') === undefined ? undefined : Date.parse(env('STANDIN_CLOCK_AT')!);
+if (clockAt !== undefined && !Number.isFinite(clockAt)) {
+  console.error(`invalid STANDIN_CLOCK_AT ${process.env.STANDIN_CLOCK_AT} (an ISO instant such as 2027-01-06T04:00:00Z)`);
+  process.exit(1);
+}
+
 const { server } = createApp({
   port,
   publicOrigin: env('PUBLIC_ORIGIN'),
@@ -26,6 +33,7 @@ const { server } = createApp({
   dataDir: env('STANDIN_DATA_DIR'),
   demoPassword: env('STANDIN_DEMO_PASSWORD'),
   seedPosts,
+  clockAt,
   webOrigin: env('STANDIN_WEB_ORIGIN'),
   corsOrigins: (env('STANDIN_CORS_ORIGINS') ?? '')
     .split(',')

@@ -28,6 +28,8 @@ export type StandInOptions = {
   requestBudgetMs?: number;
   /** At least this many recommended video posts (generated from the seeded videos); off when unset. */
   seedPosts?: number;
+  /** A test clock: the server's time starts at this instant (ms) and runs on from it; a reset returns to it. */
+  clockAt?: number;
   log?: (line: string) => void;
 };
 
@@ -57,6 +59,7 @@ export class StandIn {
   private readonly defaults: { ad: boolean; wallet: boolean };
   private readonly demoPassword: string;
   private readonly seedPosts: number | undefined;
+  private readonly defaultClockOffsetMs: number;
 
   constructor(opts: StandInOptions) {
     this.settings = {
@@ -74,8 +77,10 @@ export class StandIn {
     this.appConfig = { ...this.defaults };
     this.demoPassword = opts.demoPassword ?? 'murvelo123';
     this.seedPosts = opts.seedPosts;
+    this.defaultClockOffsetMs = opts.clockAt === undefined ? 0 : opts.clockAt - Date.now();
+    this.clockOffsetMs = this.defaultClockOffsetMs;
     this.schema = buildStandInSchema();
-    this.db = seed({ demoPassword: this.demoPassword, seedPosts: this.seedPosts });
+    this.db = seed({ demoPassword: this.demoPassword, seedPosts: this.seedPosts, now: this.now() });
   }
 
   now(): number {
@@ -84,10 +89,10 @@ export class StandIn {
 
   /** Back to the seed: data, switches, faults and clock. */
   reset(): void {
-    this.db = seed({ demoPassword: this.demoPassword, seedPosts: this.seedPosts, now: Date.now() });
+    this.clockOffsetMs = this.defaultClockOffsetMs;
+    this.db = seed({ demoPassword: this.demoPassword, seedPosts: this.seedPosts, now: this.now() });
     this.appConfig = { ...this.defaults };
     this.faults.clear();
-    this.clockOffsetMs = 0;
     this.lastHeaders = null;
     this.appRelease = null;
   }

@@ -1,6 +1,8 @@
 // What the feed journeys share: the stand-in's calls and switches, a user of a test's own, opening
 // the app past the splash, and reading the feed's pages and videos.
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, type Browser, type Page } from '@playwright/test';
+
+import { newTestContext, test } from './clock';
 
 export const SERVER = process.env.SERVER_URL || 'http://127.0.0.1:4000';
 export const AUTOPLAY = ['--autoplay-policy=no-user-gesture-required'];
@@ -187,7 +189,7 @@ export const withAutoplay = test.extend<{ autoplayBrowser: Browser }, { sharedAu
   ],
   autoplayBrowser: async ({ sharedAutoplayBrowser }, provide) => provide(sharedAutoplayBrowser),
   page: async ({ sharedAutoplayBrowser, baseURL }, provide) => {
-    const context = await sharedAutoplayBrowser.newContext({
+    const context = await newTestContext(sharedAutoplayBrowser, {
       baseURL,
       viewport: { width: 390, height: 844 },
     });

@@ -7,6 +7,7 @@
 //   GET /__test/last-headers                   headers of the last /gql request (tokens included)
 //   GET /__test/sms?phone=P                    the last SMS code "sent" to P (sign-in journeys)
 //   POST /__test/clock {offsetMs}              shift the server's clock (daily rules)
+//   GET /__test/clock                          the server's time now and its offset, for the browser's test clock
 //   POST /__test/app-release {version, ...}|{} the release the version server announces ({} for none)
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
@@ -66,6 +67,8 @@ export async function testControl(standIn: StandIn, req: IncomingMessage, res: S
       if (!rec) throw new HttpError(404, '没有发给该号码的验证码');
       return sendJson(res, 200, { phone, action: rec.action, code: rec.code, used: rec.used });
     }
+    case 'GET /__test/clock':
+      return sendJson(res, 200, { now: standIn.now(), offsetMs: standIn.clockOffsetMs });
     case 'POST /__test/clock': {
       const b = (await readJson(req, 64 * 1024)) as Record<string, unknown>;
       const offset = Number(b?.offsetMs ?? 0);
