@@ -53,7 +53,6 @@ export function newUserRecord(db: Db, fields: Partial<UserRec> & { name: string 
   const user: UserRec = {
     id,
     uuid: null,
-    token: null,
     avatar: `avatars/u${pad(((id - 1) % 20) + 1)}.jpg`,
     background: '',
     gender: '男',
@@ -91,7 +90,6 @@ export function seed(opts: SeedOptions): Db {
     const rec: UserRec = {
       id: u.id,
       uuid: u.deviceId ?? null,
-      token: null,
       name: u.name,
       avatar: media.avatars[(u.id - 1) % media.avatars.length].file,
       background: media.images[(u.id * 3) % media.images.length].file,

@@ -26,8 +26,12 @@ import type {
   WithdrawOptionRec,
   WithdrawRec,
 } from './types';
+import { newToken } from '../lib/secrets';
 
 type Indexed = { id: number };
+
+/** Sessions one account keeps open (its devices and sign-ins); signing in past this ends the oldest. */
+export const SESSIONS_PER_USER = 100;
 
 /** Lookups by id through a map kept beside each table. Tables only grow by push (records are marked
  * deleted, never removed), so the map takes in the new tail; a table replaced or shortened is indexed anew. The first record
@@ -108,7 +112,9 @@ export class Db {
   hashes = new Map<string, string>();
   /** next id per table */
   private seq = new Map<string, number>();
-  private tokenCache = new Map<string, UserRec>();
+  /** Access tokens: each sign-in opens a session of its own. token → user id, and a user's tokens, oldest first. */
+  private sessions = new Map<string, number>();
+  private sessionsOf = new Map<number, string[]>();
 
   nextId(table: string): number {
     const n = (this.seq.get(table) ?? 0) + 1;
@@ -152,15 +158,26 @@ export class Db {
     return u && !u.destroyed ? u : undefined;
   }
   userByToken(token: string): UserRec | undefined {
-    const hit = this.tokenCache.get(token);
-    if (hit && hit.token === token && !hit.destroyed) return hit;
-    this.tokenCache.delete(token);
-    const u = this.users.find((x) => x.token === token && !x.destroyed);
-    if (u) {
-      if (this.tokenCache.size > 10_000) this.tokenCache.clear();
-      this.tokenCache.set(token, u);
-    }
-    return u;
+    const id = this.sessions.get(token);
+    return id === undefined ? undefined : this.user(id);
+  }
+  /** A new session of the user: a fresh token. A user keeps their newest sessions only. */
+  openSession(userId: number): string {
+    const token = newToken();
+    const list = this.sessionsOf.get(userId) ?? [];
+    list.push(token);
+    while (list.length > SESSIONS_PER_USER) this.sessions.delete(list.shift()!);
+    this.sessionsOf.set(userId, list);
+    this.sessions.set(token, userId);
+    return token;
+  }
+  /** Ends every session of the user but `keep` (when it is one of theirs). */
+  endSessions(userId: number, keep?: string): void {
+    const list = this.sessionsOf.get(userId) ?? [];
+    for (const t of list) if (t !== keep) this.sessions.delete(t);
+    const kept = keep !== undefined && list.includes(keep) ? [keep] : [];
+    if (kept.length) this.sessionsOf.set(userId, kept);
+    else this.sessionsOf.delete(userId);
   }
   walletOf(userId: number): WalletRec {
     let w = this.wallets.find((x) => x.userId === userId);

@@ -4,7 +4,6 @@
 export type UserRec = {
   id: number;
   uuid: string | null;
-  token: string | null;
   name: string;
   avatar: string; // media path
   background: string;

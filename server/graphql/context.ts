@@ -18,6 +18,8 @@ export type Settings = {
 export type Ctx = {
   db: Db;
   viewer: UserRec | undefined;
+  /** The access token of this request's session (a sign-in in it opens a new one). */
+  token?: string;
   settings: Settings;
   now: number;
   /** Real time (epoch ms) past which every further field of this request is refused. */

@@ -130,9 +130,11 @@ export async function handleGql(standIn: StandIn, req: IncomingMessage, res: Ser
   }
 
   const token = tokenOf(req);
+  const viewer = token ? standIn.db.userByToken(token) : undefined;
   const ctx: Ctx = {
     db: standIn.db,
-    viewer: token ? standIn.db.userByToken(token) : undefined,
+    viewer,
+    token: viewer ? token! : undefined,
     settings: standIn.settings,
     now: standIn.now(),
     deadline: started + standIn.settings.requestBudgetMs,

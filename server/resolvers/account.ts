@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import type { UserRec } from '../db/types';
 import { newUserRecord } from '../data/seed';
 import { type Ctx, charLength, cleanText, fail, requireSelf, requireViewer } from '../graphql/context';
-import { checkPassword, hashPassword, newToken } from '../lib/secrets';
+import { checkPassword, hashPassword } from '../lib/secrets';
 import { bumpTask, type Resolvers } from './shared';
 
 export const PHONE_RE = /^1[3-9]\d{9}$/;
@@ -42,9 +42,10 @@ function signInFailed(ctx: Ctx, key: string): void {
   map.set(key, f);
 }
 
-/** Signs the user in for the rest of this request, so the reply may carry their private fields. */
+/** Signs the user in: a new session with a token of its own, which the rest of this request (the
+ * reply's private fields) runs as. */
 function signedIn(ctx: Ctx, user: UserRec): UserRec {
-  if (!user.token) user.token = newToken();
+  ctx.token = ctx.db.openSession(user.id);
   ctx.viewer = user;
   return user;
 }
@@ -88,9 +89,10 @@ export const account: Resolvers = {
     destoryUser: (_p, _a, ctx) => {
       const me = requireViewer(ctx);
       me.destroyed = true;
-      me.token = null;
+      ctx.db.endSessions(me.id);
       me.uuid = null;
       ctx.viewer = undefined;
+      ctx.token = undefined;
       return true;
     },
     authSignIn: (_p, a: { code: string; type: string }, ctx) => {
@@ -108,6 +110,8 @@ export const account: Resolvers = {
       const password = checkPasswordRule(a.newPassword);
       consumeSmsCode(ctx, phone, 'RESET_PASSWORD', a.code);
       user.passwordHash = hashPassword(password);
+      // Whoever held the account's sessions no longer does; the reset's own answer is a new one.
+      ctx.db.endSessions(user.id);
       return signedIn(ctx, user);
     },
     signIn: (_p, a: { account: string; password: string }, ctx) => {
@@ -177,7 +181,12 @@ export const account: Resolvers = {
       if (birthday !== undefined) me.birthday = birthday;
       if (introduction !== undefined) me.introduction = introduction;
       if (phone !== undefined) me.phone = phone;
-      if (password !== undefined) me.passwordHash = hashPassword(password);
+      if (password !== undefined) {
+        me.passwordHash = hashPassword(password);
+        // Every other session of the account ends. This one goes on with its token: the answer of a
+        // profile change carries no token, so a new one could never reach the app.
+        ctx.db.endSessions(me.id, ctx.token);
+      }
       if (name !== undefined) bumpTask(ctx, me, 'profile');
       return me;
     },

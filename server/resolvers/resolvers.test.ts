@@ -18,7 +18,7 @@ describe('sign-in and identity', () => {
     expect(a.token).toMatch(/^[0-9a-f]{64}$/);
     expect(h.standIn.db.users.length).toBe(before + 1);
     const again = await h.signIn('device-new-0001');
-    expect(again).toMatchObject({ id: a.id, token: a.token });
+    expect(again.id).toBe(a.id);
     const b = await h.signIn('device-new-0002');
     expect(b.id).not.toBe(a.id);
     expect(b.token).not.toBe(a.token);

@@ -103,7 +103,7 @@ export const typeResolvers: Resolvers = {
     count_favorites: (u: UserRec, _a, ctx) => ctx.db.favorites.filter((f) => f.userId === u.id).length,
     followed_status: (u: UserRec, _a, ctx) => (ctx.db.isFollowing(ctx.viewer?.id, 'users', u.id) ? 1 : 0),
     uuid: own((u) => u.uuid),
-    token: own((u) => u.token),
+    token: own((_u, ctx) => ctx.token ?? null),
     phone: own((u) => u.phone),
     title_phone: own((u) => (u.phone ? `${u.phone.slice(0, 3)}****${u.phone.slice(-4)}` : '')),
     gold: own((u) => u.gold),
