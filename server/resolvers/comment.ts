@@ -15,7 +15,7 @@ function postOfThread(ctx: Ctx, type: CommentType, id: number): number | null {
   return null;
 }
 
-/** The thread exists and the viewer may read it; feedback threads belong to the feedback's sender. */
+/** The thread exists and the viewer may read it; a feedback thread only its sender may. */
 function checkThread(ctx: Ctx, type: CommentType, id: number): void {
   if (type === 'articles') {
     if (!canSeePost(ctx, ctx.db.post(id))) notFound('内容');
@@ -26,6 +26,7 @@ function checkThread(ctx: Ctx, type: CommentType, id: number): void {
   } else if (type === 'feedbacks') {
     const f = ctx.db.feedbacks.find((x) => x.id === id);
     if (!f) notFound('反馈');
+    if (f.userId !== ctx.viewer?.id) forbid();
   } else {
     fail('评论类型错误');
   }

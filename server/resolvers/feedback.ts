@@ -1,11 +1,15 @@
-// Feedback entries: sending one, the user's own entries, and all entries.
+// Feedback entries: sending one and reading the user's own. An entry (its text, screenshots and
+// thread) is only ever its sender's to read.
 import { byNewest, fail, paginate, requireSelf, requireViewer, text } from '../graphql/context';
 import { saveImageDataUri, UploadError } from '../lib/uploads';
 import { type Resolvers, takePictureSlots } from './shared';
 
 export const feedback: Resolvers = {
   Query: {
-    feedbacks: (_p, a: { page?: number; count?: number }, ctx) => paginate([...ctx.db.feedbacks].sort(byNewest), a.page, a.count, 10),
+    feedbacks: (_p, a: { page?: number; count?: number }, ctx) => {
+      const me = requireViewer(ctx);
+      return paginate(ctx.db.feedbacks.filter((f) => f.userId === me.id).sort(byNewest), a.page, a.count, 10);
+    },
     feedback: (_p, a: { user_id: number; page?: number; count?: number }, ctx) => {
       const me = requireSelf(ctx, a.user_id);
       return paginate(ctx.db.feedbacks.filter((f) => f.userId === me.id).sort(byNewest), a.page, a.count, 10);

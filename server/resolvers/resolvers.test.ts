@@ -83,6 +83,8 @@ describe('sign-in and identity', () => {
     ['addComment on demo feedback', 'mutation { addComment(commentable_type: feedbacks, commentable_id: 1, body: "x") { id } }', {}],
     ['a reply inside demo feedback', 'mutation { addComment(commentable_type: comments, commentable_id: 220, body: "x") { id } }', {}],
     ['a like inside demo feedback', 'mutation { toggleLike(liked_id: 220, liked_type: COMMENT) { isLiked } }', {}],
+    ['commentsQuery of demo feedback', 'query { comments(commentable_type: "feedbacks", commentable_id: 1) { data { id body } } }', {}],
+    ['a comment inside demo feedback', 'query { comment(id: 220) { id body } }', {}],
   ])('%s in another user\'s name is refused', async (_name, query, vars) => {
     const fresh = await h.signIn(SEED.freshDeviceId);
     const r = await h.gql(query, vars, fresh.token);
@@ -94,6 +96,19 @@ describe('sign-in and identity', () => {
     expect(h.standIn.db.collection(7)?.postIds).toEqual([39, 40]);
     expect(h.standIn.db.comments.filter((c) => c.body === 'x')).toHaveLength(0);
     expect(h.standIn.db.likes.filter((l) => l.type === 'comment' && l.targetId === 220)).toHaveLength(0);
+  });
+
+  test('feedbacksQuery answers the caller\'s own entries only, and nothing without a token', async () => {
+    const q = 'query { feedbacks(count: 100) { data { id content images { url } user { id } } } }';
+    expect(errorOf((await h.gql(q)).body)).toBe('请先登录');
+    const fresh = await h.signIn(SEED.freshDeviceId);
+    expect((await h.gql(q, {}, fresh.token)).body.data.feedbacks.data).toEqual([]);
+    await h.gql('mutation { createFeedback(content: "我的反馈") { id } }', {}, fresh.token);
+    expect((await h.gql(q, {}, fresh.token)).body.data.feedbacks.data.map((f: { content: string }) => f.content)).toEqual(['我的反馈']);
+    const demo = await h.signIn(SEED.demoDeviceId);
+    const mine = (await h.gql(q, {}, demo.token)).body.data.feedbacks.data;
+    expect(mine.length).toBeGreaterThan(0);
+    expect(mine.every((f: { user: { id: number } }) => f.user.id === SEED.demoUserId)).toBe(true);
   });
 
   test('moveInCollectionsMutation of a demo post into a collection of one\'s own is refused', async () => {
