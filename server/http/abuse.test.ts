@@ -110,6 +110,44 @@ describe('the test switches', () => {
   });
 });
 
+/** Sends only the head of a POST that declares `length` bytes; the status of an answer that comes before the body, or 0. */
+function headOnly(path: string, length: number, headers: Record<string, string> = {}): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${h.url}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', 'content-length': String(length), ...headers } }, (res) => {
+      res.resume();
+      resolve(res.statusCode ?? 0);
+      req.destroy();
+    });
+    req.on('error', (e) => (req.destroyed ? undefined : reject(e)));
+    req.flushHeaders();
+    setTimeout(() => {
+      resolve(0);
+      req.destroy();
+    }, 1500);
+  });
+}
+
+describe('request bodies', () => {
+  test('a /gql body over the cap is refused with 413 before it is sent; a signed-in user\'s pictures still fit', async () => {
+    expect(await headOnly('/gql', 10 * 1024 * 1024)).toBe(413);
+    // Sent in chunks with no declared length, it is cut off once past the cap.
+    const chunked = await fetch(`${h.url}/gql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: new ReadableStream({ pull: (c) => c.enqueue(new Uint8Array(64 * 1024).fill(32)) }),
+      duplex: 'half',
+    } as RequestInit).catch(() => null);
+    expect(chunked === null || chunked.status === 413).toBe(true);
+    expect(errorOf((await h.gql('{ health }')).body)).toBeNull();
+    const demo = await h.signIn(SEED.demoDeviceId);
+    const big = `data:image/png;base64,${Buffer.concat([Buffer.from(PNG_1PX.split(',')[1], 'base64'), Buffer.alloc(300 * 1024)]).toString('base64')}`;
+    const posted = await h.gql('mutation($i: [String!]) { createPostContent(body: "大图", images: $i) { id } }', { i: [big] }, demo.token);
+    expect([posted.status, errorOf(posted.body)]).toEqual([200, null]);
+    const anonymous = await fetch(`${h.url}/gql`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ query: '{ health }', variables: { i: [big] } }) });
+    expect(anonymous.status).toBe(413);
+  });
+});
+
 describe('the request log', () => {
   test('a mutation sent by GET is refused and not logged in full', async () => {
     const query = 'mutation { signIn(account: "13800000001", password: "secret-pass") { token } }';

@@ -8,13 +8,17 @@ import { checkCost, checkShape, LIMITS, tooComplex } from '../graphql/limits';
 import type { StandIn } from '../standin';
 import { HttpError, readJson, sendJson, tokenOf } from './util';
 
-const BODY_LIMIT = 16 * 1024 * 1024;
+/** A document's text (the app's largest is under 2 KB). */
 const QUERY_LIMIT = 100 * 1024;
+/** A request body: the longest document taken, and variables of a few KB (the app's, pictures aside). */
+export const BODY_LIMIT = 128 * 1024;
+/** A signed-in user's body may carry pictures (a post's, a feedback's screenshots) as data URIs. */
+export const PICTURE_BODY_LIMIT = 16 * 1024 * 1024;
 const docCache = new Map<string, { doc: DocumentNode; errors: readonly GraphQLError[] }>();
 
 type Params = { query: string; operationName: string | null; variables: Record<string, unknown> | null };
 
-async function paramsOf(req: IncomingMessage, url: URL): Promise<Params> {
+async function paramsOf(req: IncomingMessage, url: URL, signedIn: boolean): Promise<Params> {
   let raw: Record<string, unknown>;
   if (req.method === 'GET') {
     let variables: unknown = null;
@@ -30,7 +34,7 @@ async function paramsOf(req: IncomingMessage, url: URL): Promise<Params> {
   } else {
     const ct = String(req.headers['content-type'] ?? '');
     if (!/application\/(graphql-response\+)?json/i.test(ct)) throw new HttpError(415, '请以 application/json 发送请求');
-    const body = await readJson(req, BODY_LIMIT);
+    const body = await readJson(req, signedIn ? PICTURE_BODY_LIMIT : BODY_LIMIT);
     if (!body || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, '请求体必须是 JSON 对象');
     raw = body as Record<string, unknown>;
   }
@@ -80,7 +84,8 @@ export async function handleGql(standIn: StandIn, req: IncomingMessage, res: Ser
     throw new HttpError(405, '方法不允许');
   }
   standIn.lastHeaders = { ...req.headers };
-  const params = await paramsOf(req, url);
+  const token = tokenOf(req);
+  const params = await paramsOf(req, url, !!(token && standIn.db.userByToken(token)));
 
   let compiled;
   try {
@@ -129,7 +134,7 @@ export async function handleGql(standIn: StandIn, req: IncomingMessage, res: Ser
     }
   }
 
-  const token = tokenOf(req);
+  // Looked up again once the body is in: a session may have ended while it came.
   const viewer = token ? standIn.db.userByToken(token) : undefined;
   const ctx: Ctx = {
     db: standIn.db,

@@ -4,33 +4,45 @@ export class HttpError extends Error {
   constructor(
     readonly status: number,
     message: string,
+    /** The rest of the request is not read: the answer closes the connection. */
+    readonly closeConnection = false,
   ) {
     super(message);
   }
 }
 
+/** A body over its cap: refused at once, without reading the rest of it. */
+export const tooLarge = () => new HttpError(413, '请求体过大', true);
+
+/** The body's declared length is over the cap (a body sent in chunks is measured as it comes). */
+export function declaredOver(req: IncomingMessage, limit: number): boolean {
+  const declared = Number(req.headers['content-length']);
+  return Number.isFinite(declared) && declared > limit;
+}
+
 export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    const declared = Number(req.headers['content-length']);
-    if (Number.isFinite(declared) && declared > limit) {
-      reject(new HttpError(413, '请求体过大'));
-      req.resume();
+    if (declaredOver(req, limit)) {
+      reject(tooLarge());
       return;
     }
     const chunks: Buffer[] = [];
     let size = 0;
     let done = false;
-    req.on('data', (c: Buffer) => {
+    const onData = (c: Buffer) => {
       if (done) return;
       size += c.length;
       if (size > limit) {
         done = true;
-        reject(new HttpError(413, '请求体过大'));
-        req.resume();
+        chunks.length = 0;
+        req.off('data', onData);
+        req.pause();
+        reject(tooLarge());
         return;
       }
       chunks.push(c);
-    });
+    };
+    req.on('data', onData);
     req.on('end', () => {
       if (!done) {
         done = true;
