@@ -124,10 +124,10 @@ export function createApp(opts: StandInOptions & { corsOrigins?: string[]; webOr
       })
       .catch((e: unknown) => {
         if (res.headersSent || res.destroyed) return void res.destroy();
-        if (e instanceof HttpError) {
-          if (e.closeConnection) res.setHeader('connection', 'close');
-          return sendJson(res, e.status, { error: e.message });
-        }
+        // A refusal before the body is in (an unsigned upload, a body over its cap) does not read the
+        // rest of it: the connection closes after the answer.
+        if (!req.complete) res.setHeader('connection', 'close');
+        if (e instanceof HttpError) return sendJson(res, e.status, { error: e.message });
         standIn.log(`[error] ${req.method} ${safePath(req.url)}: ${e instanceof Error ? e.stack : String(e)}`);
         sendJson(res, 500, { error: '服务器内部错误' });
       });

@@ -54,6 +54,8 @@ export class StandIn {
   faults = new Map<string, Fault>();
   lastHeaders: Record<string, string | string[] | undefined> | null = null;
   clockOffsetMs = 0;
+  /** user id → video uploads of the user being received now */
+  uploadsRunning = new Map<number, number>();
   /** The newest release the version server announces; none until a test switch names one. */
   appRelease: AppRelease | null = null;
   private readonly defaults: { ad: boolean; wallet: boolean };

@@ -1,6 +1,8 @@
 // The stand-in's HTTP side against someone probing it: upload signatures and limits, served files,
 // the test switches from another origin, and what the request log keeps of a refused GET.
+import { existsSync, readdirSync } from 'node:fs';
 import { request } from 'node:http';
+import { dirname, join } from 'node:path';
 
 import { SEED } from '../data/seed';
 import { errorOf, type Harness, startHarness } from '../testing/harness';
@@ -126,6 +128,50 @@ function headOnly(path: string, length: number, headers: Record<string, string> 
     }, 1500);
   });
 }
+
+describe('video uploads before and while their bodies come', () => {
+  const signed = async () => {
+    const demo = await h.signIn(SEED.demoDeviceId);
+    return encodeURIComponent(await (await signatureFor(demo.token)).text());
+  };
+  const multipart = { 'content-type': 'multipart/form-data; boundary=x' };
+
+  test('an upload without a valid signature, or declaring more than a video may be, is refused before its body is sent', async () => {
+    expect(await headOnly('/api/vod/upload', 49 * 1024 * 1024, multipart)).toBe(401);
+    expect(await headOnly('/api/vod/upload?signature=bad.sig', 49 * 1024 * 1024, multipart)).toBe(403);
+    expect(await headOnly(`/api/vod/upload?signature=${await signed()}`, 80 * 1024 * 1024, multipart)).toBe(413);
+  });
+
+  test('a user\'s uploads run two at a time; a body past the cap stops being read and leaves no file', async () => {
+    const sig = await signed();
+    const open = [0, 1].map(() => {
+      const req = request(`${h.url}/api/vod/upload?signature=${sig}`, { method: 'POST', headers: { 'content-type': 'video/mp4', 'content-length': String(10 * 1024 * 1024) } });
+      req.on('error', () => undefined);
+      req.write(Buffer.alloc(1024));
+      return req;
+    });
+    for (let i = 0; i < 50 && h.standIn.uploadsRunning.get(SEED.demoUserId) !== 2; i++) await new Promise((r) => setTimeout(r, 10));
+    expect(await headOnly(`/api/vod/upload?signature=${sig}`, 1024, { 'content-type': 'video/mp4' })).toBe(429);
+    for (const req of open) req.destroy();
+    for (let i = 0; i < 50 && h.standIn.uploadsRunning.size; i++) await new Promise((r) => setTimeout(r, 10));
+    expect(h.standIn.uploadsRunning.size).toBe(0);
+    // 51 MB sent in chunks with no declared length: cut off, and nothing is kept of it.
+    let sent = 0;
+    const over = await fetch(`${h.url}/api/vod/upload?signature=${sig}`, {
+      method: 'POST',
+      headers: { 'content-type': 'video/mp4' },
+      body: new ReadableStream({ pull: (c) => (sent < 51 * 1024 * 1024 ? (c.enqueue(new Uint8Array(1024 * 1024)), (sent += 1024 * 1024)) : c.close()) }),
+      duplex: 'half',
+    } as RequestInit).catch(() => null);
+    expect(over === null || over.status === 413).toBe(true);
+    const incoming = join(dirname(h.standIn.settings.uploadDir), 'incoming');
+    for (let i = 0; i < 50 && existsSync(incoming) && readdirSync(incoming).length; i++) await new Promise((r) => setTimeout(r, 10));
+    expect(existsSync(incoming) ? readdirSync(incoming) : []).toEqual([]);
+    // A real video still goes through, streamed to disk.
+    const upload = await uploader();
+    expect((await upload(decodeURIComponent(sig))).status).toBe(200);
+  });
+});
 
 describe('request bodies', () => {
   test('a /gql body over the cap is refused with 413 before it is sent; a signed-in user\'s pictures still fit', async () => {

@@ -1,9 +1,9 @@
 // The plain HTTP endpoints: app configuration, upload signature and cloud upload, avatar upload,
 // share-link parsing and the video-hash lookup.
 import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
-import { createReadStream } from 'node:fs';
+import { createReadStream, rmSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import busboy from 'busboy';
 
@@ -11,15 +11,19 @@ import postsJson from '../data/posts.json';
 import { bumpTask, PICTURES_PER_HOUR, UPLOAD_WINDOW_MS } from '../resolvers/shared';
 import { findShareLink, videoIndexFor } from '../lib/spider';
 import { MEDIA_DIR } from '../lib/media';
-import { mp4Info, saveImageDataUri, takeSlots, UploadError, writeUpload } from '../lib/uploads';
+import { keepUpload, mp4FileInfo, saveImageDataUri, type StoredStream, streamToFile, takeSlots, UploadError } from '../lib/uploads';
 import type { Ctx } from '../graphql/context';
 import type { StandIn } from '../standin';
-import { HttpError, readBody, sendJson, sendText, tokenOf } from './util';
+import { declaredOver, HttpError, sendJson, sendText, tokenOf, tooLarge } from './util';
 
 const SIGNATURE_TTL_MS = 2 * 3600 * 1000;
 const AVATAR_BYTES = 256 * 1024;
 const VIDEO_BYTES = 50 * 1024 * 1024;
+/** What a multipart form adds around the file: its boundaries and part headers. */
+const MULTIPART_ROOM = 64 * 1024;
 const UPLOADS_PER_WINDOW = 20;
+/** Uploads of one user running at the same time. */
+export const UPLOADS_AT_ONCE = 2;
 // A package name: dot-separated words (the app's own is a single word); nothing that could name a path.
 const PACKAGE_RE = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z0-9_]+)*$/;
 
@@ -127,37 +131,84 @@ async function uploadFault(standIn: StandIn, req: IncomingMessage): Promise<void
   } else throw new HttpError(fault.mode === 'http500' ? 500 : 503, fault.message ?? '服务器开小差了，请稍后重试');
 }
 
-/** The web layer of the cloud video uploader: POST /api/vod/upload?signature=… with field `file`. */
+/** The video file of an upload request, streamed into a file of `dir`: a multipart field `file`, or a raw body. */
+function storeVideo(req: IncomingMessage, dir: string): Promise<StoredStream | null> {
+  const ct = String(req.headers['content-type'] ?? '');
+  if (ct.startsWith('video/mp4') || ct.startsWith('application/octet-stream')) {
+    return streamToFile(req, dir, VIDEO_BYTES, tooLarge).then((s) => (s.bytes ? s : (rmSync(s.path, { force: true }), null)));
+  }
+  if (!ct.startsWith('multipart/form-data')) return Promise.reject(new HttpError(415, '请以 multipart/form-data 或 video/mp4 上传'));
+  return new Promise((resolve, reject) => {
+    let bb: busboy.Busboy;
+    try {
+      bb = busboy({ headers: req.headers, limits: { fields: 10, files: 1, parts: 12, fieldSize: 4096, fileSize: VIDEO_BYTES } });
+    } catch {
+      reject(new HttpError(400, '请以 multipart/form-data 发送'));
+      return;
+    }
+    let stored: Promise<StoredStream> | null = null;
+    let failed: HttpError | null = null;
+    bb.on('file', (name, stream) => {
+      if (name !== 'file' || stored) return void stream.resume();
+      stored = streamToFile(stream, dir, VIDEO_BYTES, tooLarge);
+      stored.catch((e: unknown) => {
+        failed = e instanceof HttpError ? e : new HttpError(400, '上传中断');
+        req.unpipe(bb);
+        reject(failed);
+      });
+    });
+    bb.on('partsLimit', () => (failed = new HttpError(413, '内容过多')));
+    bb.on('error', () => reject(new HttpError(400, '表单格式错误')));
+    bb.on('close', () => {
+      if (failed) return reject(failed);
+      if (!stored) return resolve(null);
+      stored.then((s) => resolve(s.bytes ? s : (rmSync(s.path, { force: true }), null)), () => undefined);
+    });
+    req.on('error', () => reject(new HttpError(400, '请求中断')));
+    req.pipe(bb);
+  });
+}
+
+/**
+ * The web layer of the cloud video uploader: POST /api/vod/upload?signature=… with field `file` (or a
+ * raw video body). Everything that can refuse it is checked before the body is read: the signature
+ * (in the address or the `x-vod-signature` header), its declared size, the user's uploads running at
+ * once and their hourly count. The body then streams into a file, never into memory.
+ */
 export async function vodUpload(standIn: StandIn, req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
   if (req.method !== 'POST') throw new HttpError(405, '方法不允许');
-  const signatureText = url.searchParams.get('signature') ?? String(req.headers['x-vod-signature'] ?? '');
-  const ct = String(req.headers['content-type'] ?? '');
-  let buf: Buffer | undefined;
-  let sig = signatureText;
-  if (ct.startsWith('multipart/form-data')) {
-    const parts = await multipart(req, { fieldSize: 4096, fileSize: VIDEO_BYTES });
-    sig = sig || parts.find((p) => p.name === 'signature')?.value || '';
-    buf = parts.find((p) => p.name === 'file' && p.file)?.file;
-  } else if (ct.startsWith('video/mp4') || ct.startsWith('application/octet-stream')) {
-    buf = await readBody(req, VIDEO_BYTES);
-  } else {
-    throw new HttpError(415, '请以 multipart/form-data 或 video/mp4 上传');
-  }
+  const sig = url.searchParams.get('signature') ?? String(req.headers['x-vod-signature'] ?? '');
   if (!sig) throw new HttpError(401, '缺少上传签名');
   const signed = checkSignature(standIn, sig);
-  await uploadFault(standIn, req);
-  takeUploadSlot(standIn, signed.uid);
-  if (!buf || buf.length === 0) throw new HttpError(400, '缺少视频文件 file');
-  const info = mp4Info(buf);
-  if (!info) throw new HttpError(400, '不是有效的 MP4 视频');
-  const file = writeUpload(standIn.settings.uploadDir, 'videos', 'mp4', buf);
-  const db = standIn.db;
-  const id = db.nextId('videos');
-  const vid = `vod-u${id}`;
-  db.videos.push({ id, file, cover: 'images/i01.jpg', width: info.width, height: info.height, duration: info.duration, vid, ownerId: signed.uid });
-  db.uploads.set(vid, { videoId: id, userId: signed.uid });
-  db.hashes.set(createHash('md5').update(buf).digest('hex'), vid);
-  sendJson(res, 200, { video_id: vid, url: `${standIn.settings.publicOrigin}/${file}`, width: info.width, height: info.height, duration: info.duration });
+  if (declaredOver(req, VIDEO_BYTES + MULTIPART_ROOM)) throw tooLarge();
+  const running = standIn.uploadsRunning.get(signed.uid) ?? 0;
+  if (running >= UPLOADS_AT_ONCE) throw new HttpError(429, '同时上传的视频过多，请稍后再试');
+  standIn.uploadsRunning.set(signed.uid, running + 1);
+  let stored: StoredStream | null = null;
+  try {
+    await uploadFault(standIn, req);
+    takeUploadSlot(standIn, signed.uid);
+    // Received outside the served folder: a file is served only once it is checked and kept.
+    stored = await storeVideo(req, join(dirname(standIn.settings.uploadDir), 'incoming'));
+    if (!stored) throw new HttpError(400, '缺少视频文件 file');
+    const info = mp4FileInfo(stored.path);
+    if (!info) throw new HttpError(400, '不是有效的 MP4 视频');
+    const md5 = stored.md5;
+    const file = keepUpload(standIn.settings.uploadDir, 'videos', 'mp4', stored);
+    stored = null;
+    const db = standIn.db;
+    const id = db.nextId('videos');
+    const vid = `vod-u${id}`;
+    db.videos.push({ id, file, cover: 'images/i01.jpg', width: info.width, height: info.height, duration: info.duration, vid, ownerId: signed.uid });
+    db.uploads.set(vid, { videoId: id, userId: signed.uid });
+    db.hashes.set(md5, vid);
+    sendJson(res, 200, { video_id: vid, url: `${standIn.settings.publicOrigin}/${file}`, width: info.width, height: info.height, duration: info.duration });
+  } finally {
+    if (stored) rmSync(stored.path, { force: true });
+    const left = (standIn.uploadsRunning.get(signed.uid) ?? 1) - 1;
+    if (left > 0) standIn.uploadsRunning.set(signed.uid, left);
+    else standIn.uploadsRunning.delete(signed.uid);
+  }
 }
 
 // ---------------------------------------------------------------- avatar

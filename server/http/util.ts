@@ -4,15 +4,13 @@ export class HttpError extends Error {
   constructor(
     readonly status: number,
     message: string,
-    /** The rest of the request is not read: the answer closes the connection. */
-    readonly closeConnection = false,
   ) {
     super(message);
   }
 }
 
 /** A body over its cap: refused at once, without reading the rest of it. */
-export const tooLarge = () => new HttpError(413, '请求体过大', true);
+export const tooLarge = () => new HttpError(413, '请求体过大');
 
 /** The body's declared length is over the cap (a body sent in chunks is measured as it comes). */
 export function declaredOver(req: IncomingMessage, limit: number): boolean {

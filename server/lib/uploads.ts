@@ -1,8 +1,9 @@
 // Pictures and videos sent to the stand-in: decoded, size-checked and written under the data folder,
 // served back under /uploads/.
-import { randomBytes } from 'node:crypto';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { createHash, randomBytes } from 'node:crypto';
+import { closeSync, createWriteStream, mkdirSync, openSync, readSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Readable } from 'node:stream';
 
 export class UploadError extends Error {
   constructor(
@@ -42,6 +43,78 @@ export function imageSize(buf: Buffer): { width: number; height: number } | null
     }
   }
   return null;
+}
+
+/** The largest moov box read back from a stored video (it holds the index of the frames, not the frames). */
+const MOOV_BYTES = 8 * 1024 * 1024;
+
+/** Size and length of an MP4 file, read from its moov box without reading the rest of the file. */
+export function mp4FileInfo(path: string): { width: number; height: number; duration: number } | null {
+  const fd = openSync(path, 'r');
+  try {
+    const end = statSync(path).size;
+    const head = Buffer.alloc(16);
+    for (let i = 0; i + 8 <= end; ) {
+      readSync(fd, head, 0, 16, i);
+      let size = head.readUInt32BE(0);
+      const type = head.toString('ascii', 4, 8);
+      if (size === 1) size = Number(head.readBigUInt64BE(8));
+      else if (size === 0) size = end - i;
+      if (size < 8 || i + size > end) return null;
+      if (type === 'moov') {
+        if (size > MOOV_BYTES) return null;
+        const moov = Buffer.alloc(size);
+        readSync(fd, moov, 0, size, i);
+        return mp4Info(moov);
+      }
+      i += size;
+    }
+    return null;
+  } finally {
+    closeSync(fd);
+  }
+}
+
+export type StoredStream = { path: string; bytes: number; md5: string };
+
+/** Writes a stream into a new file of `dir`, up to `maxBytes`, hashing it on the way; past the cap the
+ * file is removed and the promise fails with `tooLarge()`. */
+export function streamToFile(stream: Readable, dir: string, maxBytes: number, tooLarge: () => Error): Promise<StoredStream> {
+  mkdirSync(dir, { recursive: true });
+  const path = join(dir, `${randomBytes(12).toString('hex')}.part`);
+  const out = createWriteStream(path);
+  const md5 = createHash('md5');
+  let bytes = 0;
+  return new Promise((resolve, reject) => {
+    let failed = false;
+    const fail = (e: Error) => {
+      if (failed) return;
+      failed = true;
+      stream.unpipe(out);
+      out.destroy();
+      rmSync(path, { force: true });
+      reject(e);
+    };
+    stream.on('data', (c: Buffer) => {
+      bytes += c.length;
+      if (bytes > maxBytes) fail(tooLarge());
+      else md5.update(c);
+    });
+    stream.on('error', fail);
+    stream.on('limit', () => fail(tooLarge()));
+    out.on('error', fail);
+    out.on('finish', () => (failed ? undefined : resolve({ path, bytes, md5: md5.digest('hex') })));
+    stream.pipe(out);
+  });
+}
+
+/** Moves a stored stream to its place under uploadDir/sub; gives the path as "uploads/sub/name". */
+export function keepUpload(uploadDir: string, sub: string, ext: string, stored: StoredStream): string {
+  const dir = join(uploadDir, sub);
+  mkdirSync(dir, { recursive: true });
+  const name = `${randomBytes(12).toString('hex')}.${ext}`;
+  renameSync(stored.path, join(dir, name));
+  return `uploads/${sub}/${name}`;
 }
 
 /** Size and length of an MP4 (from its moov box), when it can be read. */
