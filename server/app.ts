@@ -6,7 +6,7 @@ import { appConfig, appVersion, saveAvatar, signature, spiderParse, videoHash, v
 import { handleGql } from './http/gql';
 import { serveFile } from './http/static';
 import { testControl } from './http/testControl';
-import { HttpError, isLoopback, safePath, sendJson } from './http/util';
+import { HttpError, isJsonType, isLoopback, safePath, sendJson } from './http/util';
 import { MEDIA_DIR } from './lib/media';
 import { StandIn, type StandInOptions } from './standin';
 
@@ -71,7 +71,7 @@ export function createApp(opts: StandInOptions & { corsOrigins?: string[]; webOr
       if (!isLoopbackOrigin(`http://${req.headers.host ?? ''}`)) throw new HttpError(403, '禁止跨站调用测试接口');
       const type = req.headers['content-type'];
       const bodiless = type === undefined && (req.headers['content-length'] ?? '0') === '0' && !req.headers['transfer-encoding'];
-      if (req.method === 'POST' && !bodiless && !/^application\/json\b/i.test(String(type ?? ''))) throw new HttpError(415, '请以 application/json 发送请求');
+      if (req.method === 'POST' && !bodiless && !isJsonType(type)) throw new HttpError(415, '请以 application/json 发送请求');
       await testControl(standIn, req, res, url);
     } else if (path === '/api/app-config' && isGet) appConfig(standIn, res);
     else if (path === '/api/app/version' && isGet) appVersion(standIn, res, url);

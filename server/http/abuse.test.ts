@@ -160,7 +160,13 @@ describe('video uploads before and while their bodies come', () => {
     const over = await fetch(`${h.url}/api/vod/upload?signature=${sig}`, {
       method: 'POST',
       headers: { 'content-type': 'video/mp4' },
-      body: new ReadableStream({ pull: (c) => (sent < 51 * 1024 * 1024 ? (c.enqueue(new Uint8Array(1024 * 1024)), (sent += 1024 * 1024)) : c.close()) }),
+      body: new ReadableStream({
+        pull: (c) => {
+          if (sent >= 51 * 1024 * 1024) return c.close();
+          c.enqueue(new Uint8Array(1024 * 1024));
+          sent += 1024 * 1024;
+        },
+      }),
       duplex: 'half',
     } as RequestInit).catch(() => null);
     expect(over === null || over.status === 413).toBe(true);
@@ -174,6 +180,17 @@ describe('video uploads before and while their bodies come', () => {
 });
 
 describe('request bodies', () => {
+  test.each([
+    ['text/plain; a=application/json', 415],
+    ['text/plain;charset=application/json', 415],
+    ['application/x-www-form-urlencoded; x=application/json', 415],
+    ['application/jsonp', 415],
+    ['Application/JSON; charset=utf-8', 200],
+  ])('a /gql POST of the type %s answers %s', async (type, status) => {
+    const res = await fetch(`${h.url}/gql`, { method: 'POST', headers: { 'content-type': type }, body: JSON.stringify({ query: '{ health }' }) });
+    expect(res.status).toBe(status);
+  });
+
   test('a /gql body over the cap is refused with 413 before it is sent; a signed-in user\'s pictures still fit', async () => {
     expect(await headOnly('/gql', 10 * 1024 * 1024)).toBe(413);
     // Sent in chunks with no declared length, it is cut off once past the cap.

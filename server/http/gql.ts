@@ -6,7 +6,7 @@ import { type DocumentNode, execute, getOperationAST, GraphQLError, type GraphQL
 import type { Ctx } from '../graphql/context';
 import { checkCost, checkShape, LIMITS, tooComplex } from '../graphql/limits';
 import type { StandIn } from '../standin';
-import { HttpError, readJson, sendJson, tokenOf } from './util';
+import { HttpError, isJsonType, readJson, sendJson, tokenOf } from './util';
 
 /** A document's text (the app's largest is under 2 KB). */
 const QUERY_LIMIT = 100 * 1024;
@@ -32,8 +32,7 @@ async function paramsOf(req: IncomingMessage, url: URL, signedIn: boolean): Prom
     }
     raw = { query: url.searchParams.get('query'), operationName: url.searchParams.get('operationName'), variables };
   } else {
-    const ct = String(req.headers['content-type'] ?? '');
-    if (!/application\/(graphql-response\+)?json/i.test(ct)) throw new HttpError(415, '请以 application/json 发送请求');
+    if (!isJsonType(req.headers['content-type'])) throw new HttpError(415, '请以 application/json 发送请求');
     const body = await readJson(req, signedIn ? PICTURE_BODY_LIMIT : BODY_LIMIT);
     if (!body || typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, '请求体必须是 JSON 对象');
     raw = body as Record<string, unknown>;

@@ -66,6 +66,12 @@ export async function readJson(req: IncomingMessage, limit: number): Promise<unk
   }
 }
 
+/** A JSON request body's type: the media type itself, parameters aside (`text/plain; a=application/json` is not). */
+export function isJsonType(contentType: string | string[] | undefined): boolean {
+  const type = String(contentType ?? '').split(';')[0].trim().toLowerCase();
+  return type === 'application/json' || type === 'application/graphql-response+json';
+}
+
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const data = JSON.stringify(body);
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(data) });

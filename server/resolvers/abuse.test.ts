@@ -123,6 +123,23 @@ describe('payout accounts', () => {
     expect(errorOf((await h.gql(WITHDRAW, {}, fresh.token)).body)).toBe('该收款账号已领取过新人首次提现');
   });
 
+  test('a full-width or other-case form of a payout account is the same account', async () => {
+    const a = await phoneUser('13922220003');
+    const b = await phoneUser('13922220004');
+    for (const u of [a, b]) h.standIn.db.user(u.id)!.gold = 500;
+    await h.gql(SEND_CODE, { p: '13922220003', a: 'USER_INFO_CHANGE' }, a.token);
+    await h.gql(BIND, { a: 'paid@example.com' }, a.token);
+    expect(errorOf((await h.gql(WITHDRAW, {}, a.token)).body)).toBeNull();
+    await h.gql(SEND_CODE, { p: '13922220004', a: 'USER_INFO_CHANGE' }, b.token);
+    expect(errorOf((await h.gql(BIND, { a: 'ｐａｉｄ＠ｅｘａｍｐｌｅ．ｃｏｍ' }, b.token)).body)).toBe('该支付宝账号已绑定其他账号');
+    // Once the first holder has moved on, the variant takes no second gift.
+    later(MINUTE + 1000);
+    await h.gql(SEND_CODE, { p: '13922220003', a: 'USER_INFO_CHANGE' }, a.token);
+    await h.gql(BIND, { a: 'elsewhere@example.com' }, a.token);
+    expect(errorOf((await h.gql(BIND, { a: 'ＰＡＩＤ＠ｅｘａｍｐｌｅ．ｃｏｍ' }, b.token)).body)).toBeNull();
+    expect(errorOf((await h.gql(WITHDRAW, {}, b.token)).body)).toBe('该收款账号已领取过新人首次提现');
+  });
+
   test('a WeChat account belongs to one user and takes the first-withdrawal gift once', async () => {
     const bindWeChat = (code: string, token: string) => h.gql('mutation($c: String!) { bindOAuth(input: { code: $c, oauth_type: WECHAT }) { oauth_id } }', { c: code }, token);
     const wechatWithdraw = 'mutation { createWithdraw(amount: 0.3, platform: WECHAT) { id } }';

@@ -17,7 +17,9 @@ const CODES_PER_HOUR = 5;
 /** A payout account is set within this time of a USER_INFO_CHANGE code sent to the user. */
 const BINDING_CODE_MS = 10 * 60 * 1000;
 
-const sameAccount = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+/** A payout account as compared: full-width and other compatibility forms folded (NFKC), case folded. */
+const accountKey = (a: string) => a.normalize('NFKC').toUpperCase().toLowerCase().normalize('NFKC').trim();
+const sameAccount = (a: string, b: string) => accountKey(a) === accountKey(b);
 
 /** The payout account has had a withdrawal (the first-withdrawal gift goes to an account once). */
 function accountPaidBefore(ctx: Ctx, platform: WithdrawRec['to_platform'], account: string): boolean {
