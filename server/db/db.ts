@@ -104,6 +104,8 @@ export class Db {
   watchPaidToday = new Map<number, { day: string; count: number }>();
   /** Failed sign-ins per account key, and the time until which the account is locked. */
   signInFailures = new Map<string, { count: number; since: number; lockedUntil: number }>();
+  /** `${kind}:${userId}` → the user's writes of that kind in the current clock minute and hour */
+  writeCounts = new Map<string, { minute: number; inMinute: number; hour: number; inHour: number }>();
   /** userId → times of the user's recent video uploads, and of the pictures the user stored */
   uploadTimes = new Map<number, number[]>();
   pictureTimes = new Map<number, number[]>();

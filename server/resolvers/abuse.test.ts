@@ -5,6 +5,7 @@ import { dayKey } from '../lib/time';
 import { StandIn } from '../standin';
 import { errorOf, type Harness, startHarness } from '../testing/harness';
 import { LOCK_MS, SIGN_IN_FAILURES } from './account';
+import { WRITE_LIMITS, type WriteKind } from './shared';
 import { WATCH_REWARD_DAILY } from './reward';
 
 let h: Harness;
@@ -274,6 +275,33 @@ describe('blocks and threads', () => {
     const demo = await h.signIn(SEED.demoDeviceId);
     expect(errorOf((await h.gql('mutation { addComment(commentable_type: comments, commentable_id: 220, body: "谢谢") { id } }', {}, demo.token)).body)).toBeNull();
     expect((await h.gql('mutation { toggleLike(liked_id: 220, liked_type: COMMENT) { isLiked } }', {}, demo.token)).body.data.toggleLike.isLiked).toBe(true);
+  });
+});
+
+describe('writes made by hand', () => {
+  test.each<[WriteKind, string]>([
+    ['comment', 'mutation { addComment(commentable_type: articles, commentable_id: 1, body: "好") { id } }'],
+    ['post', 'mutation { createPostContent(body: "文字") { id } }'],
+    ['message', 'mutation ($u: Int!, $c: Int!) { sendMessage(user_id: $u, chat_id: $c, message: "你好") { id } }'],
+    ['like', 'mutation { toggleLike(liked_id: 1, liked_type: POST) { isLiked } }'],
+    ['follow', `mutation { toggleFollow(followed_id: ${SEED.demoUserId}, followed_type: users) { id } }`],
+    ['report', 'mutation { createReport(id: 1, reason: "广告", type: articles) { id } }'],
+    ['feedback', 'mutation { createFeedback(content: "建议") { id } }'],
+  ])('%s: a user past the limit of a minute is refused until the next one; others are not held', async (kind, query) => {
+    // At the start of an hour, so the test stays within one minute of the clock.
+    h.standIn.clockOffsetMs = 3_600_000 - (Date.now() % 3_600_000) + 1000;
+    const users = [await h.signIn(`writes-${kind}-a`), await h.signIn(`writes-${kind}-b`)];
+    const vars = async (u: { id: number; token: string }) => {
+      const chat = (await h.gql(`mutation { createChat(with_user_id: ${SEED.demoUserId}) { id } }`, {}, u.token)).body.data.createChat.id;
+      return { u: u.id, c: chat };
+    };
+    const [a, b] = users;
+    const va = kind === 'message' ? await vars(a) : {};
+    for (let i = 0; i < WRITE_LIMITS[kind].minute; i++) expect(errorOf((await h.gql(query, va, a.token)).body)).toBeNull();
+    expect(errorOf((await h.gql(query, va, a.token)).body)).toBe('操作太频繁，请稍后再试');
+    expect(errorOf((await h.gql(query, kind === 'message' ? await vars(b) : {}, b.token)).body)).toBeNull();
+    later(MINUTE);
+    expect(errorOf((await h.gql(query, va, a.token)).body)).toBeNull();
   });
 });
 

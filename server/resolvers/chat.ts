@@ -1,7 +1,7 @@
 // Private chats between the signed-in user and one other user.
 import type { ChatRec } from '../db/types';
 import { type Ctx, fail, forbid, notFound, paginate, requireSelf, requireViewer, text } from '../graphql/context';
-import { int, type Resolvers, userOrFail } from './shared';
+import { int, type Resolvers, takeWrite, userOrFail } from './shared';
 
 function chatOfViewer(ctx: Ctx, id: number | null): ChatRec {
   const me = requireViewer(ctx);
@@ -54,6 +54,7 @@ export const chat: Resolvers = {
     },
     sendMessage: (_p, a: { user_id: number; chat_id: number; message: string }, ctx) => {
       const me = requireSelf(ctx, a.user_id);
+      takeWrite(ctx, me.id, 'message');
       const chat = chatOfViewer(ctx, a.chat_id);
       refuseIfBlocked(ctx, me.id, chat.userIds[0] === me.id ? chat.userIds[1] : chat.userIds[0]);
       const message = text(a.message, 500, '消息');

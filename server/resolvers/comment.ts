@@ -1,7 +1,7 @@
 // Comments on posts and feedback entries, and replies to comments.
 import type { CommentRec } from '../db/types';
 import { type Ctx, byNewest, fail, forbid, notFound, paginate, requireViewer, text } from '../graphql/context';
-import { canSeePost, notify, type Resolvers } from './shared';
+import { canSeePost, notify, type Resolvers, takeWrite } from './shared';
 
 type CommentType = CommentRec['type'];
 
@@ -64,6 +64,7 @@ export const comment: Resolvers = {
   Mutation: {
     addComment: (_p, a: { commentable_type: CommentType; commentable_id: number; body: string }, ctx) => {
       const me = requireViewer(ctx);
+      takeWrite(ctx, me.id, 'comment');
       checkWritableThread(ctx, me.id, a.commentable_type, a.commentable_id);
       const body = text(a.body, 500, '评论');
       if (!body) fail('评论内容不能为空');

@@ -2,7 +2,7 @@
 // thread) is only ever its sender's to read.
 import { byNewest, fail, paginate, requireSelf, requireViewer, text } from '../graphql/context';
 import { saveImageDataUri, UploadError } from '../lib/uploads';
-import { type Resolvers, takePictureSlots } from './shared';
+import { type Resolvers, takePictureSlots, takeWrite } from './shared';
 
 export const feedback: Resolvers = {
   Query: {
@@ -18,6 +18,7 @@ export const feedback: Resolvers = {
   Mutation: {
     createFeedback: (_p, a: { content: string; images?: (string | null)[] | null; contact?: string | null }, ctx) => {
       const me = requireViewer(ctx);
+      takeWrite(ctx, me.id, 'feedback');
       const content = text(a.content, 500, '反馈内容');
       if (!content) fail('请填写反馈内容');
       const images = (a.images ?? []).filter((x): x is string => !!x);

@@ -1,6 +1,6 @@
 // Follows of users and collections, followers, and the posts of followed users.
 import { byNewest, fail, paginate, requireSelf, requireViewer } from '../graphql/context';
-import { listablePost, notify, type Resolvers, userOrFail } from './shared';
+import { listablePost, notify, type Resolvers, takeWrite, userOrFail } from './shared';
 import { sortPosts } from './types';
 
 export const follow: Resolvers = {
@@ -27,6 +27,7 @@ export const follow: Resolvers = {
   Mutation: {
     toggleFollow: (_p, a: { followed_id: number; followed_type: 'users' | 'collections' }, ctx) => {
       const me = requireViewer(ctx);
+      takeWrite(ctx, me.id, 'follow');
       if (a.followed_type === 'users') {
         if (a.followed_id === me.id) fail('不能关注自己');
         userOrFail(ctx, a.followed_id);

@@ -2,7 +2,7 @@
 import { byNewest, fail, paginate, requireViewer } from '../graphql/context';
 import { dayKey } from '../lib/time';
 import { checkWritableThread } from './comment';
-import { bumpTask, canSeePost, claimOnce, notify, type Resolvers, visiblePost } from './shared';
+import { bumpTask, canSeePost, claimOnce, notify, type Resolvers, takeWrite, visiblePost } from './shared';
 
 export const like: Resolvers = {
   Query: {
@@ -15,6 +15,7 @@ export const like: Resolvers = {
   Mutation: {
     toggleLike: (_p, a: { liked_id: number; liked_type: 'POST' | 'VIDEO' | 'COMMENT' }, ctx) => {
       const me = requireViewer(ctx);
+      takeWrite(ctx, me.id, 'like');
       const type = a.liked_type === 'COMMENT' ? 'comment' : 'post';
       let ownerId: number;
       if (type === 'post') ownerId = visiblePost(ctx, a.liked_id).userId;

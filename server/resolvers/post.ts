@@ -6,7 +6,7 @@ import type { PostRec, UserRec, VideoRec } from '../db/types';
 import { type Ctx, byNewest, charLength, cleanText, fail, forbid, paginate, requireSelf, requireViewer, text } from '../graphql/context';
 import { findShareLink, videoIndexFor } from '../lib/spider';
 import { saveImageDataUri, UploadError } from '../lib/uploads';
-import { bumpTask, canSeePost, listablePost, type Resolvers, takePictureSlots, visiblePost } from './shared';
+import { bumpTask, canSeePost, listablePost, type Resolvers, takePictureSlots, takeWrite, visiblePost } from './shared';
 import { sortPosts } from './types';
 
 const RECOMMEND_BATCH = 8;
@@ -136,6 +136,7 @@ export const post: Resolvers = {
       ctx,
     ) => {
       const me = requireViewer(ctx);
+      takeWrite(ctx, me.id, 'post');
       const body = text(a.body, 1000, '内容');
       const images = a.images ?? [];
       if (images.length > 9) fail('最多上传9张图片');
@@ -224,6 +225,7 @@ export const post: Resolvers = {
     },
     resolveDouyinVideo: (_p, a: { share_link: string; content?: string | null }, ctx) => {
       const me = requireViewer(ctx);
+      takeWrite(ctx, me.id, 'post');
       const link = findShareLink(a.share_link);
       if (!link) fail('无法识别该分享链接');
       const content = text(a.content ?? '', 200, '内容') || postsJson.titles[videoIndexFor(link.url, postsJson.titles.length)];

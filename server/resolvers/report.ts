@@ -1,6 +1,6 @@
 // Reports of posts, users and comments, and "not interesting" marks.
 import { fail, requireViewer, text } from '../graphql/context';
-import { type Resolvers, visiblePost } from './shared';
+import { type Resolvers, takeWrite, visiblePost } from './shared';
 
 export const report: Resolvers = {
   Mutation: {
@@ -12,6 +12,7 @@ export const report: Resolvers = {
     },
     createReport: (_p, a: { id: number; reason?: string | null; type?: string | null }, ctx) => {
       const me = requireViewer(ctx);
+      takeWrite(ctx, me.id, 'report');
       const type = a.type ?? 'articles';
       const exists =
         type === 'user' ? !!ctx.db.user(a.id) : type === 'comments' ? !!ctx.db.comment(a.id) : !!ctx.db.post(a.id);

@@ -124,3 +124,41 @@ export const UPLOAD_WINDOW_MS = 3600 * 1000;
 export function takePictureSlots(ctx: Ctx, userId: number, n: number): void {
   if (n > 0 && !takeSlots(ctx.db.pictureTimes, userId, n, ctx.now, UPLOAD_WINDOW_MS, PICTURES_PER_HOUR)) fail('上传太频繁，请稍后再试');
 }
+
+/**
+ * Writes users make by hand, per user: at most `minute` of a kind in a clock minute and `hour` in a
+ * clock hour. Far above what a person does (a comment typed every 3 s, a like tapped every second for
+ * a minute), far below what a script sends.
+ */
+export const WRITE_LIMITS = {
+  comment: { minute: 20, hour: 300 }, // comments and replies
+  post: { minute: 30, hour: 200 }, // posts and captured videos
+  message: { minute: 40, hour: 1000 },
+  like: { minute: 60, hour: 1200 },
+  follow: { minute: 30, hour: 600 },
+  report: { minute: 10, hour: 60 },
+  feedback: { minute: 5, hour: 30 },
+} as const;
+
+export type WriteKind = keyof typeof WRITE_LIMITS;
+
+/** Counts one write of the user, or refuses it past the kind's limit. */
+export function takeWrite(ctx: Ctx, userId: number, kind: WriteKind): void {
+  const limit = WRITE_LIMITS[kind];
+  const minute = Math.floor(ctx.now / 60_000);
+  const hour = Math.floor(ctx.now / 3_600_000);
+  const counts = ctx.db.writeCounts;
+  const key = `${kind}:${userId}`;
+  let c = counts.get(key);
+  if (!c) {
+    // Counts of an hour gone by hold nothing: dropped once there are many.
+    if (counts.size > 50_000) for (const [k, v] of counts) if (v.hour !== hour) counts.delete(k);
+    c = { minute, inMinute: 0, hour, inHour: 0 };
+    counts.set(key, c);
+  }
+  if (c.minute !== minute) [c.minute, c.inMinute] = [minute, 0];
+  if (c.hour !== hour) [c.hour, c.inHour] = [hour, 0];
+  if (c.inMinute >= limit.minute || c.inHour >= limit.hour) fail('操作太频繁，请稍后再试', 'RATE_LIMITED');
+  c.inMinute += 1;
+  c.inHour += 1;
+}
