@@ -50,10 +50,10 @@ export function createApp(opts: StandInOptions & { corsOrigins?: string[]; webOr
   const extraOrigins = opts.corsOrigins ?? [];
   const webOrigin = (opts.webOrigin ?? 'http://127.0.0.1:8082').replace(/\/+$/, '');
 
-  async function route(req: IncomingMessage, res: ServerResponse, url: URL): Promise<string | null> {
+  async function route(req: IncomingMessage, res: ServerResponse, url: URL, arrivedAt: number): Promise<string | null> {
     const path = url.pathname;
     const isGet = req.method === 'GET' || req.method === 'HEAD';
-    if (path === '/gql' || path === '/gql/') return handleGql(standIn, req, res, url);
+    if (path === '/gql' || path === '/gql/') return handleGql(standIn, req, res, url, arrivedAt);
     if (path.startsWith('/media/')) await serveFile(req, res, MEDIA_DIR, path.slice('/media/'.length));
     else if (path.startsWith('/uploads/')) {
       const rel = path.slice('/uploads/'.length);
@@ -118,7 +118,7 @@ export function createApp(opts: StandInOptions & { corsOrigins?: string[]; webOr
       sendJson(res, 400, { error: '地址无效' });
       return;
     }
-    route(req, res, url)
+    route(req, res, url, started)
       .then((n) => {
         note = n;
       })

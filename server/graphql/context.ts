@@ -22,10 +22,13 @@ export type Ctx = {
   token?: string;
   settings: Settings;
   now: number;
-  /** Real time (epoch ms) past which every further field of this request is refused. */
+  /** Real time (epoch ms) past which every further field of this request is refused: its arrival plus its budget. */
   deadline?: number;
   /** Set once the deadline has passed. */
   timedOut?: boolean;
+  /** When the request's current run began, and the wait that lets other requests in before it goes on. */
+  sliceStart?: number;
+  pause?: Promise<void>;
   /** Where SMS codes go (the stand-in's own console). */
   smsOut: (phone: string, code: string, action: string) => void;
 };

@@ -110,4 +110,49 @@ describe('documents over the limits', () => {
     }
     expect((await h.gql('query slow { publicPosts(count: 3) { data { id } } }')).status).toBe(200);
   });
+
+  describe('a costly request among others', () => {
+    // Each comment's author costs 5 ms of work here: 100 comments make a request of half a second.
+    const HEAVY = 'query { comments(commentable_type: "articles", commentable_id: 1, count: 100) { data { id user { id } } } }';
+    let restore: () => void;
+    beforeEach(() => {
+      h.standIn.reset();
+      const db = h.standIn.db;
+      for (let i = 0; i < 100; i++) db.comments.push({ id: db.nextId('comments'), type: 'articles', targetId: 1, userId: 2, body: `c${i}`, createdAt: Date.now(), deleted: false });
+      const user = db.user.bind(db);
+      db.user = (id) => {
+        const until = Date.now() + 5;
+        while (Date.now() < until);
+        return user(id);
+      };
+      restore = () => (h.standIn.settings.requestBudgetMs = LIMITS.budgetMs);
+    });
+    afterEach(() => restore());
+
+    const timed = async <T>(p: Promise<T>) => {
+      const t0 = Date.now();
+      const r = await p;
+      return { r, ms: Date.now() - t0 };
+    };
+
+    test('does not hold up a cheap one sent while it runs', async () => {
+      // The server runs in this process: while it works without a break, not even this test's timer runs.
+      const t0 = Date.now();
+      const heavy = h.gql(HEAVY).then((r) => ({ r, at: Date.now() - t0 }));
+      await new Promise((r) => setTimeout(r, 60));
+      const cheap = await h.gql('{ health }').then((r) => ({ r, at: Date.now() - t0 }));
+      const done = await heavy;
+      expect([cheap.r.status, done.r.status]).toEqual([200, 200]);
+      expect(cheap.at).toBeLessThan(200);
+      expect(done.at).toBeGreaterThan(cheap.at);
+      expect(done.r.body.data.comments.data).toHaveLength(100);
+    });
+
+    test('each request\'s budget runs from its arrival: eight sent at once all answer by the budget\'s end', async () => {
+      h.standIn.settings.requestBudgetMs = 1000;
+      const all = await Promise.all(Array.from({ length: 8 }, () => timed(h.gql(HEAVY))));
+      expect(Math.max(...all.map((x) => x.ms))).toBeLessThan(1800);
+      expect(all.some((x) => x.r.status === 503)).toBe(true);
+    });
+  });
 });

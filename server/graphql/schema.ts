@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildSchema, defaultFieldResolver, GraphQLError, type GraphQLSchema, isObjectType } from 'graphql';
+import { buildSchema, defaultFieldResolver, GraphQLError, type GraphQLFieldResolver, type GraphQLSchema, isObjectType } from 'graphql';
 
 import type { Ctx } from './context';
 
@@ -26,6 +26,9 @@ import { task } from '../resolvers/task';
 import { typeResolvers } from '../resolvers/types';
 import { user } from '../resolvers/user';
 import { wallet } from '../resolvers/wallet';
+
+/** Time a request runs before it lets the others in. */
+export const SLICE_MS = 10;
 
 export const SCHEMA_PATH = join(__dirname, '..', 'schema.graphql');
 
@@ -54,17 +57,32 @@ export function buildStandInSchema(): GraphQLSchema {
     for (const f of Object.values(root!.getFields())) if (!f.resolve) throw new Error(`no resolver for ${root!.name}.${f.name}`);
   }
   // Every field checks the request's time budget: past it, the rest of the request is refused at once.
+  // A request that has run for a slice lets the server read and run the others before it goes on, so
+  // a costly request never holds up a cheap one for long, and every request's budget runs from its
+  // arrival rather than from when a busy server got to it.
   for (const type of Object.values(schema.getTypeMap())) {
     if (!isObjectType(type) || type.name.startsWith('__')) continue;
     for (const f of Object.values(type.getFields())) {
       const inner = f.resolve ?? defaultFieldResolver;
-      f.resolve = (parent, args, ctx: Ctx, info) => {
-        if (ctx.deadline != null && Date.now() > ctx.deadline) {
+      const timed: GraphQLFieldResolver<unknown, Ctx> = (parent, args, ctx, info) => {
+        if (ctx.deadline == null) return inner(parent, args, ctx, info);
+        const now = Date.now();
+        if (now > ctx.deadline) {
           ctx.timedOut = true;
           throw new GraphQLError('请求处理超时，请稍后重试', { extensions: { code: 'TIMEOUT' } });
         }
-        return inner(parent, args, ctx, info);
+        ctx.sliceStart ??= now;
+        if (now - ctx.sliceStart < SLICE_MS) return inner(parent, args, ctx, info);
+        ctx.pause ??= new Promise<void>((resume) =>
+          setImmediate(() => {
+            ctx.sliceStart = Date.now();
+            ctx.pause = undefined;
+            resume();
+          }),
+        );
+        return ctx.pause.then(() => timed(parent, args, ctx, info));
       };
+      f.resolve = timed;
     }
   }
   return schema;

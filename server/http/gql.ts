@@ -76,8 +76,7 @@ function formatError(standIn: StandIn, e: GraphQLError): GraphQLFormattedError {
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** Handles one /gql request; gives the operation name for the request log. */
-export async function handleGql(standIn: StandIn, req: IncomingMessage, res: ServerResponse, url: URL): Promise<string | null> {
-  const started = Date.now();
+export async function handleGql(standIn: StandIn, req: IncomingMessage, res: ServerResponse, url: URL, arrivedAt = Date.now()): Promise<string | null> {
   if (req.method !== 'GET' && req.method !== 'POST') {
     res.setHeader('allow', 'GET, POST, OPTIONS');
     throw new HttpError(405, '方法不允许');
@@ -141,7 +140,7 @@ export async function handleGql(standIn: StandIn, req: IncomingMessage, res: Ser
     token: viewer ? token! : undefined,
     settings: standIn.settings,
     now: standIn.now(),
-    deadline: started + standIn.settings.requestBudgetMs,
+    deadline: arrivedAt + standIn.settings.requestBudgetMs,
     smsOut: (phone, code, action) => standIn.log(`[sms] (not sent) code for ${phone} ${action}: ${code}`),
   };
   const result = await execute({ schema: standIn.schema, document: compiled.doc, operationName: params.operationName, variableValues: params.variables, contextValue: ctx });
