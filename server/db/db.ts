@@ -53,12 +53,62 @@ class IdIndex {
   }
 }
 
+type Key = string | number;
+const NONE: readonly never[] = [];
+
+/** Records of a table grouped by a key (a post's comments, a user's likes), kept beside the table the
+ * way IdIndex is: new records at its tail are taken in as the table is read, a table replaced or
+ * shortened is grouped anew, and a record taken out through `remove` leaves its group at once. A key
+ * is made of fields a record never changes. */
+class GroupIndex<T> {
+  private entries = new WeakMap<T[], { map: Map<Key, T[]>; length: number }>();
+  constructor(private readonly keyOf: (r: T) => Key) {}
+
+  get(rows: T[], key: Key): readonly T[] {
+    let entry = this.entries.get(rows);
+    if (!entry || entry.length > rows.length) {
+      entry = { map: new Map(), length: 0 };
+      this.entries.set(rows, entry);
+    }
+    for (; entry.length < rows.length; entry.length++) {
+      const r = rows[entry.length];
+      const k = this.keyOf(r);
+      const group = entry.map.get(k);
+      if (group) group.push(r);
+      else entry.map.set(k, [r]);
+    }
+    return entry.map.get(key) ?? NONE;
+  }
+
+  /** Call before `rows.splice(i, 1)`. */
+  remove(rows: T[], i: number): void {
+    const entry = this.entries.get(rows);
+    if (!entry || i >= entry.length) return;
+    const r = rows[i];
+    const k = this.keyOf(r);
+    const group = entry.map.get(k);
+    const at = group ? group.indexOf(r) : -1;
+    if (group && at >= 0) group.splice(at, 1);
+    if (group && !group.length) entry.map.delete(k);
+    entry.length -= 1;
+  }
+}
+
 /** A recommended batch's ad slot: an id of its own, kept in a range no stored record reaches. */
 export const AD_SLOT_BASE = 1_000_000_000;
 
 /** The whole in-memory state. `reset` (test control) replaces it with a fresh seed. */
 export class Db {
   private index = new IdIndex();
+  private byThread = new GroupIndex<CommentRec>((c) => `${c.type}:${c.targetId}`);
+  private byLiked = new GroupIndex<LikeRec>((l) => `${l.type}:${l.targetId}`);
+  private byLiker = new GroupIndex<LikeRec>((l) => `${l.userId}:${l.type}:${l.targetId}`);
+  private byFollower = new GroupIndex<FollowRec>((f) => `${f.userId}:${f.type}`);
+  private byFollowed = new GroupIndex<FollowRec>((f) => `${f.type}:${f.targetId}`);
+  private byAuthor = new GroupIndex<PostRec>((p) => p.userId);
+  private byRecipient = new GroupIndex<NotificationRec>((n) => n.userId);
+  private byVisitor = new GroupIndex<VisitRec>((v) => v.userId);
+  private byWalletOwner = new GroupIndex<WalletRec>((w) => w.userId);
 
   users: UserRec[] = [];
   wallets: WalletRec[] = [];
@@ -182,7 +232,7 @@ export class Db {
     else this.sessionsOf.delete(userId);
   }
   walletOf(userId: number): WalletRec {
-    let w = this.wallets.find((x) => x.userId === userId);
+    let w = this.byWalletOwner.get(this.wallets, userId)[0];
     if (!w) {
       w = { id: this.nextId('wallets'), userId, real_name: '', pay_account: '', wechat: '', total_withdraw_amount: 0 };
       this.wallets.push(w);
@@ -243,16 +293,66 @@ export class Db {
   collectionsOfPost(postId: number): CollectionRec[] {
     return this.collections.filter((c) => !c.deleted && c.postIds.includes(postId));
   }
-  isFollowing(userId: number | undefined, type: 'users' | 'collections', targetId: number): boolean {
-    if (userId == null) return false;
-    return this.follows.some((f) => f.userId === userId && f.type === type && f.targetId === targetId);
+  /** The comments of a thread (a post's, a comment's replies, a feedback's), deleted ones included, oldest first. */
+  commentsOn(type: CommentRec['type'], targetId: number): readonly CommentRec[] {
+    return this.byThread.get(this.comments, `${type}:${targetId}`);
   }
-  postLikes(postId: number): LikeRec[] {
-    return this.likes.filter((l) => l.type === 'post' && l.targetId === postId);
+  /** The follows a user made of users or of collections. */
+  followsBy(userId: number, type: FollowRec['type']): readonly FollowRec[] {
+    return this.byFollower.get(this.follows, `${userId}:${type}`);
+  }
+  /** The follows of a user or a collection. */
+  followsOf(type: FollowRec['type'], targetId: number): readonly FollowRec[] {
+    return this.byFollowed.get(this.follows, `${type}:${targetId}`);
+  }
+  followOf(userId: number, type: FollowRec['type'], targetId: number): FollowRec | undefined {
+    return this.followsBy(userId, type).find((f) => f.targetId === targetId);
+  }
+  isFollowing(userId: number | undefined, type: 'users' | 'collections', targetId: number): boolean {
+    return userId != null && !!this.followOf(userId, type, targetId);
+  }
+  removeFollow(f: FollowRec): void {
+    const i = this.follows.indexOf(f);
+    if (i < 0) return;
+    this.byFollower.remove(this.follows, i);
+    this.byFollowed.remove(this.follows, i);
+    this.follows.splice(i, 1);
+  }
+  /** The likes of a post or a comment. */
+  likesOf(type: LikeRec['type'], targetId: number): readonly LikeRec[] {
+    return this.byLiked.get(this.likes, `${type}:${targetId}`);
+  }
+  postLikes(postId: number): readonly LikeRec[] {
+    return this.likesOf('post', postId);
+  }
+  likeOf(userId: number, type: LikeRec['type'], targetId: number): LikeRec | undefined {
+    return this.byLiker.get(this.likes, `${userId}:${type}:${targetId}`)[0];
   }
   liked(userId: number | undefined, type: 'post' | 'comment', targetId: number): boolean {
-    if (userId == null) return false;
-    return this.likes.some((l) => l.userId === userId && l.type === type && l.targetId === targetId);
+    return userId != null && !!this.likeOf(userId, type, targetId);
+  }
+  removeLike(l: LikeRec): void {
+    const i = this.likes.indexOf(l);
+    if (i < 0) return;
+    this.byLiked.remove(this.likes, i);
+    this.byLiker.remove(this.likes, i);
+    this.likes.splice(i, 1);
+  }
+  /** A user's posts, deleted ones included. */
+  postsBy(userId: number): readonly PostRec[] {
+    return this.byAuthor.get(this.posts, userId);
+  }
+  notificationsOf(userId: number): readonly NotificationRec[] {
+    return this.byRecipient.get(this.notifications, userId);
+  }
+  visitsOf(userId: number): readonly VisitRec[] {
+    return this.byVisitor.get(this.visits, userId);
+  }
+  removeVisit(v: VisitRec): void {
+    const i = this.visits.indexOf(v);
+    if (i < 0) return;
+    this.byVisitor.remove(this.visits, i);
+    this.visits.splice(i, 1);
   }
   taskState(userId: number, taskId: number): TaskState | undefined {
     return this.taskStates.get(userId)?.get(taskId);

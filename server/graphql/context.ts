@@ -82,6 +82,10 @@ export function byNewest<T extends { createdAt: number; id: number }>(a: T, b: T
   return b.createdAt - a.createdAt || b.id - a.id;
 }
 
+export function byOldest<T extends { createdAt: number; id: number }>(a: T, b: T): number {
+  return a.createdAt - b.createdAt || a.id - b.id;
+}
+
 export function byIdDesc<T extends { id: number }>(a: T, b: T): number {
   return b.id - a.id;
 }

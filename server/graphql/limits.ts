@@ -17,6 +17,8 @@ import {
   type SelectionSetNode,
   validate,
   type ValidationContext,
+  type ValueNode,
+  visit,
 } from 'graphql';
 import { type ComplexityEstimator, getComplexity } from 'graphql-query-complexity';
 
@@ -113,18 +115,53 @@ export function costOf(schema: GraphQLSchema, doc: DocumentNode, operationName: 
   });
 }
 
+/** A document's estimates kept with it: the cost depends only on the variables that name a page's
+ * count or switch a selection on or off (@include, @skip), so it is kept by their values. */
+export type CostCache = { variables: string[]; costs: Map<string, number> };
+
+export function costCache(doc: DocumentNode): CostCache {
+  const names = new Set<string>();
+  const take = (node: ValueNode) => visit(node, { Variable: (v) => void names.add(v.name.value) });
+  visit(doc, {
+    Argument: (arg) => void (arg.name.value === 'count' && take(arg.value)),
+    Directive: (d) => void ((d.name.value === 'include' || d.name.value === 'skip') && d.arguments?.forEach((a) => take(a.value))),
+  });
+  return { variables: [...names].sort(), costs: new Map() };
+}
+
+/** Estimates kept for one document, at most. */
+const COSTS_PER_DOCUMENT = 100;
+
 /** The refusal of an operation over the cost cap, or null. */
-export function checkCost(schema: GraphQLSchema, doc: DocumentNode, operationName: string | null, variables: Record<string, unknown> | null): GraphQLError | null {
-  let cost: number;
-  try {
-    cost = costOf(schema, doc, operationName, variables);
-  } catch (e) {
-    // Variables that do not fit the operation: its execution refuses them with a clear message of its own.
-    const op = getOperationAST(doc, operationName);
-    if (op && getVariableValues(schema, op.variableDefinitions ?? [], variables ?? {}).errors?.length) return null;
-    // Anything else the estimate cannot get through (too many fields once fragments are spread) is
-    // refused: it is never run unmeasured.
-    return tooComplex(e instanceof GraphQLError && /number of nodes/.test(e.message) ? `展开片段后最多 ${LIMITS.nodes} 个字段` : '无法估算开销');
+export function checkCost(
+  schema: GraphQLSchema,
+  doc: DocumentNode,
+  operationName: string | null,
+  variables: Record<string, unknown> | null,
+  cache?: CostCache,
+): GraphQLError | null {
+  const key = cache && `${operationName ?? ''}|${cache.variables.map((v) => JSON.stringify(variables?.[v] ?? null)).join(',')}`;
+  let cost = key === undefined ? undefined : cache!.costs.get(key);
+  if (cost === undefined) {
+    try {
+      cost = costOf(schema, doc, operationName, variables);
+    } catch (e) {
+      return costFailure(schema, doc, operationName, variables, e);
+    }
+    if (cache && key !== undefined) {
+      if (cache.costs.size >= COSTS_PER_DOCUMENT) cache.costs.clear();
+      cache.costs.set(key, cost);
+    }
   }
   return cost > LIMITS.cost ? tooComplex(`估算开销 ${cost} 超过上限 ${LIMITS.cost}`) : null;
+}
+
+/** A document whose cost could not be estimated. */
+function costFailure(schema: GraphQLSchema, doc: DocumentNode, operationName: string | null, variables: Record<string, unknown> | null, e: unknown): GraphQLError | null {
+  // Variables that do not fit the operation: its execution refuses them with a clear message of its own.
+  const op = getOperationAST(doc, operationName);
+  if (op && getVariableValues(schema, op.variableDefinitions ?? [], variables ?? {}).errors?.length) return null;
+  // Anything else the estimate cannot get through (too many fields once fragments are spread) is
+  // refused: it is never run unmeasured.
+  return tooComplex(e instanceof GraphQLError && /number of nodes/.test(e.message) ? `展开片段后最多 ${LIMITS.nodes} 个字段` : '无法估算开销');
 }

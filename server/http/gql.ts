@@ -4,7 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { type DocumentNode, execute, getOperationAST, GraphQLError, type GraphQLFormattedError, parse, validate } from 'graphql';
 
 import type { Ctx } from '../graphql/context';
-import { checkCost, checkShape, LIMITS, tooComplex } from '../graphql/limits';
+import { checkCost, checkShape, type CostCache, costCache, LIMITS, tooComplex } from '../graphql/limits';
 import type { StandIn } from '../standin';
 import { HttpError, isJsonType, readJson, sendJson, tokenOf } from './util';
 
@@ -14,7 +14,8 @@ const QUERY_LIMIT = 100 * 1024;
 export const BODY_LIMIT = 128 * 1024;
 /** A signed-in user's body may carry pictures (a post's, a feedback's screenshots) as data URIs. */
 export const PICTURE_BODY_LIMIT = 16 * 1024 * 1024;
-const docCache = new Map<string, { doc: DocumentNode; errors: readonly GraphQLError[] }>();
+/** Documents by their text: parsed, checked, and their cost estimates. */
+const docCache = new Map<string, { doc: DocumentNode; errors: readonly GraphQLError[]; costs: CostCache }>();
 
 type Params = { query: string; operationName: string | null; variables: Record<string, unknown> | null };
 
@@ -57,7 +58,7 @@ function compile(standIn: StandIn, query: string) {
     }
     // The cheap shape caps first: a document over them is not put through the usual validation.
     const shape = checkShape(standIn.schema, doc);
-    hit = { doc, errors: shape.length ? shape : validate(standIn.schema, doc) };
+    hit = { doc, errors: shape.length ? shape : validate(standIn.schema, doc), costs: costCache(doc) };
     if (docCache.size > 500) docCache.clear();
     docCache.set(query, hit);
   }
@@ -109,7 +110,7 @@ export async function handleGql(standIn: StandIn, req: IncomingMessage, res: Ser
     res.setHeader('allow', 'POST');
     throw new HttpError(405, '变更操作只能用 POST');
   }
-  const tooCostly = checkCost(standIn.schema, compiled.doc, params.operationName, params.variables);
+  const tooCostly = checkCost(standIn.schema, compiled.doc, params.operationName, params.variables, compiled.costs);
   if (tooCostly) {
     sendJson(res, 400, { errors: [tooCostly.toJSON()] });
     return `${opName} (refused: cost)`;

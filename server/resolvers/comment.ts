@@ -57,7 +57,7 @@ export const comment: Resolvers = {
     comments: (_p, a: { commentable_type: string; commentable_id: number; page?: number; count?: number }, ctx) => {
       const type = a.commentable_type as CommentType;
       checkThread(ctx, type, a.commentable_id);
-      const list = ctx.db.comments.filter((c) => !c.deleted && c.type === type && c.targetId === a.commentable_id).sort(byNewest);
+      const list = ctx.db.commentsOn(type, a.commentable_id).filter((c) => !c.deleted).sort(byNewest);
       return paginate(list, a.page, a.count, 10);
     },
   },

@@ -7,20 +7,18 @@ export const follow: Resolvers = {
   Query: {
     follows: (_p, a: { user_id: number; followed_type?: string; page?: number; count?: number }, ctx) => {
       const type = a.followed_type === 'collections' ? 'collections' : 'users';
-      const list = ctx.db.follows
-        .filter((f) => f.userId === a.user_id && f.type === type && (type === 'users' ? ctx.db.user(f.targetId) : ctx.db.collection(f.targetId)))
-        .sort(byNewest);
+      const list = ctx.db.followsBy(a.user_id, type).filter((f) => (type === 'users' ? ctx.db.user(f.targetId) : ctx.db.collection(f.targetId))).sort(byNewest);
       return paginate(list, a.page, a.count, 10);
     },
     followers: (_p, a: { followed_id: number; followed_type?: string; page?: number; count?: number }, ctx) => {
       const type = a.followed_type === 'collections' ? 'collections' : 'users';
-      const list = ctx.db.follows.filter((f) => f.targetId === a.followed_id && f.type === type && ctx.db.user(f.userId)).sort(byNewest);
+      const list = ctx.db.followsOf(type, a.followed_id).filter((f) => ctx.db.user(f.userId)).sort(byNewest);
       return paginate(list, a.page, a.count, 10);
     },
     followPosts: (_p, a: { user_id: number; filter?: string; count?: number; page?: number }, ctx) => {
       const me = requireSelf(ctx, a.user_id);
-      const followed = new Set(ctx.db.follows.filter((f) => f.userId === me.id && f.type === 'users').map((f) => f.targetId));
-      const list = ctx.db.posts.filter((p) => followed.has(p.userId) && p.status === 1 && listablePost(ctx, p) && (a.filter !== 'spider' || p.spiderId != null));
+      const followed = new Set(ctx.db.followsBy(me.id, 'users').map((f) => f.targetId));
+      const list = [...followed].flatMap((id) => ctx.db.postsBy(id)).filter((p) => p.status === 1 && listablePost(ctx, p) && (a.filter !== 'spider' || p.spiderId != null));
       return paginate(sortPosts(ctx, list), a.page, a.count, 10);
     },
   },
@@ -34,9 +32,9 @@ export const follow: Resolvers = {
       } else if (!ctx.db.collection(a.followed_id)) {
         fail('合集不存在');
       }
-      const existing = ctx.db.follows.find((f) => f.userId === me.id && f.type === a.followed_type && f.targetId === a.followed_id);
+      const existing = ctx.db.followOf(me.id, a.followed_type, a.followed_id);
       if (existing) {
-        ctx.db.follows = ctx.db.follows.filter((f) => f !== existing);
+        ctx.db.removeFollow(existing);
         return { ...existing, isFollowed: false };
       }
       const rec = { id: ctx.db.nextId('follows'), userId: me.id, type: a.followed_type, targetId: a.followed_id, createdAt: ctx.now };

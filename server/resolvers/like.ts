@@ -25,9 +25,9 @@ export const like: Resolvers = {
         checkWritableThread(ctx, me.id, c.type, c.targetId);
         ownerId = c.userId;
       }
-      const existing = ctx.db.likes.find((l) => l.userId === me.id && l.type === type && l.targetId === a.liked_id);
+      const existing = ctx.db.likeOf(me.id, type, a.liked_id);
       if (existing) {
-        ctx.db.likes = ctx.db.likes.filter((l) => l !== existing);
+        ctx.db.removeLike(existing);
         return { id: a.liked_id, isLiked: false };
       }
       ctx.db.likes.push({ id: ctx.db.nextId('likes'), userId: me.id, type, targetId: a.liked_id, createdAt: ctx.now });

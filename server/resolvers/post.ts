@@ -32,12 +32,13 @@ function recordVisit(ctx: Ctx, p: PostRec): void {
   p.visits += 1;
   const me = ctx.viewer;
   if (!me) return;
-  ctx.db.visits = ctx.db.visits.filter((v) => !(v.userId === me.id && v.postId === p.id));
+  // One entry a post in the user's history: the newest visit.
+  for (const v of ctx.db.visitsOf(me.id).filter((x) => x.postId === p.id)) ctx.db.removeVisit(v);
   ctx.db.visits.push({ id: ctx.db.nextId('visits'), uuid: randomBytes(12).toString('hex'), userId: me.id, postId: p.id, createdAt: ctx.now });
 }
 
 function userPostList(ctx: Ctx, userId: number, filter?: string | null): PostRec[] {
-  const list = ctx.db.posts.filter((p) => p.userId === userId && listablePost(ctx, p) && (filter !== 'spider' || p.spiderId != null));
+  const list = ctx.db.postsBy(userId).filter((p) => listablePost(ctx, p) && (filter !== 'spider' || p.spiderId != null));
   return sortPosts(ctx, list);
 }
 
@@ -85,7 +86,7 @@ export const post: Resolvers = {
     },
     posts: (_p, a: { user_id: number; count?: number; page?: number }, ctx) => paginate(userPostList(ctx, a.user_id), a.page, a.count, 10),
     publicPosts: (_p, a: { user_id?: number | null; count?: number; page?: number }, ctx) => {
-      const list = ctx.db.posts.filter((p) => p.status === 1 && listablePost(ctx, p) && (a.user_id == null || p.userId === a.user_id));
+      const list = (a.user_id == null ? ctx.db.posts : ctx.db.postsBy(a.user_id)).filter((p) => p.status === 1 && listablePost(ctx, p));
       return paginate(sortPosts(ctx, list), a.page, a.count, 10);
     },
     recommendPosts: (_p, _a, ctx) => {
@@ -116,7 +117,7 @@ export const post: Resolvers = {
       paginate(userPostList(ctx, a.user_id, a.filter), a.page, a.count, 10),
     visits: (_p, a: { user_id: number; page?: number; count?: number }, ctx) => {
       const me = requireSelf(ctx, a.user_id);
-      const list = ctx.db.visits.filter((v) => v.userId === me.id && canSeePost(ctx, ctx.db.post(v.postId))).sort(byNewest);
+      const list = ctx.db.visitsOf(me.id).filter((v) => canSeePost(ctx, ctx.db.post(v.postId))).sort(byNewest);
       const page = paginate(list, a.page, a.count, 10);
       return { ...page, data: page.data.map((v) => ({ id: v.id, user: me, post: ctx.db.post(v.postId), article: ctx.db.post(v.postId) })) };
     },

@@ -15,7 +15,7 @@ import type {
   WalletRec,
   WithdrawRec,
 } from '../db/types';
-import { type Ctx, mediaUrl, paginate } from '../graphql/context';
+import { byOldest, type Ctx, mediaUrl, paginate } from '../graphql/context';
 import { episodeIn } from './collection';
 import { ageFrom, dateTime, timeAgo } from '../lib/time';
 import { canSeePost, listablePost, money, type Resolvers } from './shared';
@@ -28,17 +28,22 @@ const own =
     isSelf(ctx, u) ? get(u, ctx) : null;
 
 function unread(ctx: Ctx, u: UserRec, group: NotificationRec['group']): number {
-  return ctx.db.notifications.filter((n) => n.userId === u.id && n.group === group && !n.read).length;
+  return ctx.db.notificationsOf(u.id).filter((n) => n.group === group && !n.read).length;
 }
 
 export function postLikeCount(ctx: Ctx, p: PostRec): number {
   return p.likeBase + ctx.db.postLikes(p.id).length;
 }
 
+/** A post's comments and the replies to them. */
 export function commentCount(ctx: Ctx, p: PostRec): number {
-  const top = ctx.db.comments.filter((c) => !c.deleted && c.type === 'articles' && c.targetId === p.id);
-  const ids = new Set(top.map((c) => c.id));
-  return top.length + ctx.db.comments.filter((c) => !c.deleted && c.type === 'comments' && ids.has(c.targetId)).length;
+  let n = 0;
+  for (const c of ctx.db.commentsOn('articles', p.id)) {
+    if (c.deleted) continue;
+    n += 1;
+    for (const r of ctx.db.commentsOn('comments', c.id)) if (!r.deleted) n += 1;
+  }
+  return n;
 }
 
 export function todayWithdrawLeft(ctx: Ctx, w: WalletRec): number {
@@ -82,7 +87,7 @@ export function sortPosts(ctx: Ctx, list: PostRec[], order?: string | null): Pos
 }
 
 function repliesOf(ctx: Ctx, c: CommentRec): CommentRec[] {
-  return ctx.db.comments.filter((r) => !r.deleted && r.type === 'comments' && r.targetId === c.id).sort((a, b) => a.createdAt - b.createdAt || a.id - b.id);
+  return ctx.db.commentsOn('comments', c.id).filter((r) => !r.deleted).sort(byOldest);
 }
 
 function postCategory(ctx: Ctx, p: PostRec) {
@@ -96,10 +101,10 @@ export const typeResolvers: Resolvers = {
     background: (u: UserRec, _a, ctx) => mediaUrl(ctx, u.background),
     age: (u: UserRec, _a, ctx) => ageFrom(u.birthday, ctx.now),
     birthday_msg: (u: UserRec) => u.birthday,
-    count_likes: (u: UserRec, _a, ctx) => ctx.db.posts.filter((p) => p.userId === u.id && !p.deleted && p.status === 1).reduce((s, p) => s + postLikeCount(ctx, p), 0),
-    count_articles: (u: UserRec, _a, ctx) => ctx.db.posts.filter((p) => p.userId === u.id && !p.deleted && !p.isAd && p.status === 1).length,
-    count_followers: (u: UserRec, _a, ctx) => ctx.db.follows.filter((f) => f.type === 'users' && f.targetId === u.id && ctx.db.user(f.userId)).length,
-    count_followings: (u: UserRec, _a, ctx) => ctx.db.follows.filter((f) => f.type === 'users' && f.userId === u.id && ctx.db.user(f.targetId)).length,
+    count_likes: (u: UserRec, _a, ctx) => ctx.db.postsBy(u.id).filter((p) => !p.deleted && p.status === 1).reduce((s, p) => s + postLikeCount(ctx, p), 0),
+    count_articles: (u: UserRec, _a, ctx) => ctx.db.postsBy(u.id).filter((p) => !p.deleted && !p.isAd && p.status === 1).length,
+    count_followers: (u: UserRec, _a, ctx) => ctx.db.followsOf('users', u.id).filter((f) => ctx.db.user(f.userId)).length,
+    count_followings: (u: UserRec, _a, ctx) => ctx.db.followsBy(u.id, 'users').filter((f) => ctx.db.user(f.targetId)).length,
     count_favorites: (u: UserRec, _a, ctx) => ctx.db.favorites.filter((f) => f.userId === u.id).length,
     followed_status: (u: UserRec, _a, ctx) => (ctx.db.isFollowing(ctx.viewer?.id, 'users', u.id) ? 1 : 0),
     uuid: own((u) => u.uuid),
@@ -119,7 +124,7 @@ export const typeResolvers: Resolvers = {
     unread_others: own((u, ctx) => unread(ctx, u, 'GROUP_OTHERS')),
     tags: (u: UserRec, a: { page?: number; count?: number }, ctx) => {
       const ids = new Set<number>();
-      for (const p of ctx.db.posts) if (p.userId === u.id && !p.deleted) p.tagIds.forEach((t) => ids.add(t));
+      for (const p of ctx.db.postsBy(u.id)) if (!p.deleted) p.tagIds.forEach((t) => ids.add(t));
       return paginate([...ids].map((id) => ctx.db.tag(id)).filter(Boolean), a.page, a.count, 20);
     },
     password: () => null,
@@ -182,7 +187,7 @@ export const typeResolvers: Resolvers = {
     logo: (c: CollectionRec, _a, ctx) => mediaUrl(ctx, c.logo),
     count_articles: (c: CollectionRec, _a, ctx) => c.postIds.filter((id) => canSeePost(ctx, ctx.db.post(id))).length,
     count_posts: (c: CollectionRec, _a, ctx) => c.postIds.filter((id) => canSeePost(ctx, ctx.db.post(id))).length,
-    count_follows: (c: CollectionRec, _a, ctx) => ctx.db.follows.filter((f) => f.type === 'collections' && f.targetId === c.id).length,
+    count_follows: (c: CollectionRec, _a, ctx) => ctx.db.followsOf('collections', c.id).length,
     count_views: (c: CollectionRec) => c.views,
     updated_to_episode: (c: CollectionRec, _a, ctx) => c.postIds.filter((id) => canSeePost(ctx, ctx.db.post(id))).length,
     followed: (c: CollectionRec, _a, ctx) => (ctx.db.isFollowing(ctx.viewer?.id, 'collections', c.id) ? 1 : 0),
@@ -197,16 +202,14 @@ export const typeResolvers: Resolvers = {
   },
   Comment: {
     commentable_id: (c: CommentRec) => c.targetId,
-    likes: (c: CommentRec, _a, ctx) => ctx.db.likes.filter((l) => l.type === 'comment' && l.targetId === c.id).length,
+    likes: (c: CommentRec, _a, ctx) => ctx.db.likesOf('comment', c.id).length,
     liked: (c: CommentRec, _a, ctx) => ctx.db.liked(ctx.viewer?.id, 'comment', c.id),
     is_accept: () => false,
     count_replies: (c: CommentRec, _a, ctx) => repliesOf(ctx, c).length,
     time_ago: (c: CommentRec, _a, ctx) => timeAgo(c.createdAt, ctx.now),
     created_at: (c: CommentRec) => dateTime(c.createdAt),
-    lou: (c: CommentRec, _a, ctx) => {
-      const siblings = ctx.db.comments.filter((x) => x.type === c.type && x.targetId === c.targetId).sort((a, b) => a.createdAt - b.createdAt || a.id - b.id);
-      return siblings.findIndex((x) => x.id === c.id) + 1;
-    },
+    // Its floor in its thread: one more than the comments before it, deleted ones too.
+    lou: (c: CommentRec, _a, ctx) => 1 + ctx.db.commentsOn(c.type, c.targetId).filter((x) => byOldest(x, c) < 0).length,
     user: (c: CommentRec, _a, ctx) => ctx.db.user(c.userId) ?? null,
     comments: (c: CommentRec, a: { page?: number; count?: number }, ctx) => paginate(repliesOf(ctx, c), a.page, a.count, 10),
   },
@@ -266,6 +269,6 @@ export const typeResolvers: Resolvers = {
     images: (f: FeedbackRec, _a, ctx) => f.images.map((m, i) => ({ id: f.id * 10 + i, url: mediaUrl(ctx, m.file), thumbnail: mediaUrl(ctx, m.file), width: m.width, height: m.height })),
     contact: (f: FeedbackRec, _a, ctx) => (ctx.viewer?.id === f.userId ? f.contact : null),
     created_at: (f: FeedbackRec) => dateTime(f.createdAt),
-    comments: (f: FeedbackRec, _a, ctx) => ctx.db.comments.filter((c) => !c.deleted && c.type === 'feedbacks' && c.targetId === f.id).sort((a, b) => a.createdAt - b.createdAt),
+    comments: (f: FeedbackRec, _a, ctx) => ctx.db.commentsOn('feedbacks', f.id).filter((c) => !c.deleted).sort(byOldest),
   },
 };
