@@ -40,12 +40,12 @@ module.exports = defineConfig([
   // the protocol itself (the documents, their result types and the error reader import nothing above
   // it), and the client module is the import point that passes the api on to the screens; the kit's
   // social buttons and its query list run the operations their pieces are made of.
-  layer('src/app/**', ['src/app/shell/**', 'src/app/entry.ts', 'src/app/client/index.ts'], ['@/app/shell', '@/screens', '@/content', '@/components', '@/api', '!@/api/GQL', '!@/api/types', '!@/api/errors'], 'the app core sits below the kit, the api, content and screens'),
-  layer('src/components/**', ['src/components/Social/**', 'src/components/QueryList/**'], ['@/app/shell', '@/screens', '@/content', '@/api'], 'the kit imports neither content, screens nor the api'),
-  layer('src/components/{Social,QueryList}/**', [], ['@/app/shell', '@/screens', '@/content'], 'the kit imports neither content nor screens'),
-  layer('src/api/**', [], ['@/app/shell', '@/screens', '@/content', '@/components', '@/app/stores'], 'the api imports no component and no store'),
-  layer('src/content/**', [], ['@/app/shell', '@/screens'], 'content sits below the screens'),
-  layer('src/screens/**', [], ['@/app/shell'], 'only the entry imports the shell'),
+  layer('src/app/**', ['src/app/client/index.ts'], ['@/shell', '@/screens', '@/content', '@/components', '@/api', '!@/api/GQL', '!@/api/types', '!@/api/errors'], 'the app core sits below the kit, the api, content and screens'),
+  layer('src/components/**', ['src/components/Social/**', 'src/components/QueryList/**'], ['@/shell', '@/screens', '@/content', '@/api'], 'the kit imports neither content, screens nor the api'),
+  layer('src/components/{Social,QueryList}/**', [], ['@/shell', '@/screens', '@/content'], 'the kit imports neither content nor screens'),
+  layer('src/api/**', [], ['@/shell', '@/screens', '@/content', '@/components', '@/app/stores'], 'the api imports no component and no store'),
+  layer('src/content/**', [], ['@/shell', '@/screens'], 'content sits below the screens'),
+  layer('src/screens/**', [], ['@/shell'], 'only the entry imports the shell'),
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'jest.after.js'],
     languageOptions: { globals: { jest: 'readonly', describe: 'readonly', test: 'readonly', it: 'readonly', expect: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', beforeAll: 'readonly', afterAll: 'readonly' } },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Device } from '@/app/config';
 import { getToken, setToken } from '@/app/session';
-import { AppNavigator } from '@/app/shell/AppNavigator';
+import { AppNavigator } from '@/shell/AppNavigator';
 import { authNavigate, getRootNavigation } from '@/app/navigation/rootNavigation';
 import { makeTestClient, renderWithProviders } from '@/app/navigation/testing';
 import { userStore } from '@/app/stores';

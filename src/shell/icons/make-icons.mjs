@@ -1,5 +1,5 @@
 // Draws the tab bar pictures (our own simple line icons) and writes them as PNG files next to
-// this script. Run: node src/app/navigation/icons/make-icons.mjs  (needs chromium on PATH).
+// this script. Run: node src/shell/icons/make-icons.mjs  (needs chromium on PATH).
 import { execSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -3,14 +3,14 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { appManifest } from './config/appManifest';
-import { setupGlobals } from './globals';
+import { appManifest } from '@/app/config/appManifest';
+import { setupGlobals } from '@/app/globals';
 
 setupGlobals();
 
 // Loaded after the set-up on purpose: the root view's module builds the stores.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const App = require('./shell/App').default;
+const App = require('./App').default;
 // The kit's loading veil is the host of the app core's veil service.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@/components/Loading');
