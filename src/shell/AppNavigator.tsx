@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { runInAction } from 'mobx';
 import { memo, useCallback, useRef } from 'react';
 
-import { AdHost } from '@/app/ads/AdHost';
+import { AdHost } from '@/components/Ad/AdHost';
 import { appStore } from '@/app/stores';
 import { sharedCardOptions } from '@/app/navigation/cardOptions';
 import { linking } from '@/app/navigation/linking';

@@ -37,6 +37,6 @@ export const StartupChain = afterFirstFramePiece(
  * module, so an update asked for before the card has come is drawn once it is here.
  */
 export const UpdateOverlayHost = afterFirstFramePiece(
-  () => import('@/app/native/appUtils/UpdateOverlay').then((m) => m.UpdateOverlayHost),
+  () => import('./modals/UpdateOverlayHost').then((m) => m.UpdateOverlayHost),
   'UpdateOverlayHost',
 );

@@ -1,14 +1,3 @@
-import { adBridge } from './ad';
-import { DrawFeed } from './DrawFeed';
-import { Feed } from './Feed';
-
+// The ad network's calls; its views are drawn by the kit (`@/components/Ad`).
+export { adBridge } from './ad';
 export type { AdHandle } from './ad';
-export type { DrawFeedProps } from './DrawFeed';
-export type { FeedProps } from './Feed';
-export { AdHost } from './AdHost';
-
-/** The app's one way into the ad network. */
-export const ad = { ...adBridge, DrawFeed, Feed };
-
-export { DrawFeed, Feed };
-export default ad;

@@ -1,5 +1,5 @@
 import { Config } from '@/app/config';
-import { UpdateOverlay } from '@/app/native/appUtils/UpdateOverlay';
+import { UpdateOverlay } from '@/app/native/appUtils/updateOverlayState';
 import { Toast } from '@/app/toast';
 import { checkUpdate } from './checkUpdate';
 

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { ad } from '@/app/ads';
+import { adBridge as ad } from '@/app/ads';
 import { Config, Device } from '@/app/config';
 import { adStore } from '@/app/stores';
 import { APP_CONFIG_TIMEOUT_MS, deviceBrand } from './appConfig';
@@ -12,7 +12,7 @@ jest.mock('./appConfig', () => ({
   ...jest.requireActual('./appConfig'),
   deviceBrand: jest.fn(() => 'Xiaomi'),
 }));
-jest.mock('@/app/ads', () => ({ ad: { init: jest.fn(), startSplash: jest.fn() } }));
+jest.mock('@/app/ads', () => ({ adBridge: { init: jest.fn(), startSplash: jest.fn() } }));
 jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
   OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP' },

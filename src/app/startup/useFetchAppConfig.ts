@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { runInAction } from 'mobx';
 import { useEffect, useState } from 'react';
 
-import { ad } from '@/app/ads';
+import { adBridge } from '@/app/ads';
 import { appManifest } from '@/app/config';
 import { adStore } from '@/app/stores';
 import { deviceBrand, requestAppConfig, type AppConfigReply } from './appConfig';
@@ -17,7 +17,7 @@ export const TICK_MS = 100;
 const isLateSplashBrand = () => String(deviceBrand() ?? '').toUpperCase() === LATE_SPLASH_BRAND;
 
 function startSplash() {
-  ad.startSplash({ appid: adStore.tt_appid, codeid: adStore.codeid_splash });
+  adBridge.startSplash({ appid: adStore.tt_appid, codeid: adStore.codeid_splash });
 }
 
 /**
@@ -59,7 +59,7 @@ export function startAppConfigSession() {
       fail();
     },
   );
-  ad.init({ appid: adStore.tt_appid, app: appManifest.DisplayName });
+  adBridge.init({ appid: adStore.tt_appid, app: appManifest.DisplayName });
   if (!isLateSplashBrand()) startSplash();
 
   return {

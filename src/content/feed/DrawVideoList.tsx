@@ -14,7 +14,7 @@ import {
 import { Device, Theme, font, pixel } from '@/app/config';
 import { appEvents } from '@/app/events';
 import { adStore, appStore, notificationStore, runInAction } from '@/app/stores';
-import { DrawFeed } from '@/app/ads/DrawFeed';
+import { DrawFeed } from '@/components/Ad/DrawFeed';
 import { ErrorBoundary } from '@/components/Base';
 import { LottiePlayer } from '@/components/Lottie';
 import { BottomInput, CommentModal, type CommentPanelHandle } from './commentPanel';

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { randomCollectionsQuery, recommendCollectionsQuery } from '@/api/collection';
 import type { Collection, RecommendCollections } from '@/api/types';
-import { Feed } from '@/app/ads';
+import { Feed } from '@/components/Ad';
 import { Theme, font, pixel } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { adStore } from '@/app/stores';

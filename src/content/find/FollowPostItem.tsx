@@ -3,7 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { Post } from '@/api/types';
-import { Feed } from '@/app/ads';
+import { Feed } from '@/components/Ad';
 import { Config, Device, Theme, font, pixel } from '@/app/config';
 import { adStore } from '@/app/stores';
 import { Avatar, Row, SafeText } from '@/components/Base';

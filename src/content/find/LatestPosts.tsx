@@ -6,7 +6,7 @@ import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, t
 
 import { publicPostsQuery } from '@/api/post';
 import type { Post } from '@/api/types';
-import { Feed } from '@/app/ads';
+import { Feed } from '@/components/Ad';
 import { Theme, pixel } from '@/app/config';
 import { exceptionCapture } from '@/app/helpers';
 import { adStore } from '@/app/stores';

@@ -5,7 +5,7 @@ import { Toast } from '@/app/toast';
 import { Share } from '../nativeShare';
 import { AppUtil } from './appUtil';
 import { runCheckUpdate, type CheckUpdateOptions } from './checkUpdate';
-import { UpdateOverlay } from './UpdateOverlay';
+import { UpdateOverlay } from './updateOverlayState';
 
 export function CheckUpdate(options: CheckUpdateOptions): Promise<void> {
   return runCheckUpdate(options, {
@@ -17,7 +17,6 @@ export function CheckUpdate(options: CheckUpdateOptions): Promise<void> {
 }
 
 export { AppUtil, Share, UpdateOverlay };
-export { UpdateOverlayHost } from './UpdateOverlay';
 export { UpdateStorage } from './updateStorage';
 export { isNewerVersionName } from './versionCompare';
 

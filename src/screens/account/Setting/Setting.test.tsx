@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setToken } from '@/app/session';
 import { makeTestClient } from '@/app/navigation/testing';
 import { Config } from '@/app/config';
-import { UpdateOverlay } from '@/app/native/appUtils/UpdateOverlay';
+import { UpdateOverlay } from '@/app/native/appUtils/updateOverlayState';
 import { adStore, appStore, runInAction, userStore } from '@/app/stores';
 import { Toast } from '@/components/Toast';
 import { LogoutAccount } from '../Cancellation/LogoutAccount';

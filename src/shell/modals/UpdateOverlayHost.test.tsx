@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { IGNORED_VERSION_KEY, UpdateStorage } from './updateStorage';
-import { UpdateOverlay, UpdateOverlayHost } from './UpdateOverlay';
+import { IGNORED_VERSION_KEY, UpdateStorage } from '@/app/native/appUtils/updateStorage';
+import { UpdateOverlay } from '@/app/native/appUtils/updateOverlayState';
+import { UpdateOverlayHost } from './UpdateOverlayHost';
 
 jest.mock('@/app/config/deviceInfo', () => ({ deviceInfo: { OS: 'android' } }));
 jest.mock('@/app/config', () => ({ Config: { ServerRoot: 'https://api.murvelo.example', iosAppStoreUrl: 'https://apps.apple.com/app/id1' } }));

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { adMedia } from './adNative.web';
+import { adMedia } from '@/app/native/adNative.web';
 import type { DrawFeedAdViewProps, FeedAdViewProps } from './adViews';
 
 

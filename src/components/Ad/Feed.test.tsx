@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DrawFeed } from './DrawFeed';
 import { Feed } from './Feed';
 
-jest.mock('@/app/native/adViews', () => {
+jest.mock('./adViews', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return {
     FeedAdView: (props: object) => <MockView testID="native-feed" {...props} />,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { DrawFeedAdView, type AdViewEvent } from '@/app/native/adViews';
+import { DrawFeedAdView, type AdViewEvent } from './adViews';
 
 type Payload = Record<string, unknown>;
 type Handler = (payload: Payload) => void;

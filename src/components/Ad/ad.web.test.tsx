@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AD_TEST_ERROR_KEY, webAdLayer } from '@/app/native/adNative.web';
-import { adBridge } from './ad';
+import { adBridge } from '@/app/ads/ad';
 import { AdHost } from './AdHost.web';
 
 // The bridge over the web layer (what the web build uses), with its overlay host.

@@ -4,42 +4,16 @@ import { Linking, Modal, Pressable, StyleSheet, Text, View, type ModalProps } fr
 import { Config } from '@/app/config';
 import { deviceInfo } from '@/app/config/deviceInfo';
 import { Toast } from '@/app/toast';
-import { installTarget } from './installTarget';
-import { IGNORED_VERSION_KEY, UpdateStorage } from './updateStorage';
-import type { VersionInfo } from './versionCompare';
-
-type Shown = { record: VersionInfo; name?: string } | null;
-
-// The overlay last shown; the host mounted by the app draws it.
-let shown: Shown = null;
-const listeners = new Set<() => void>();
-const publish = (next: Shown) => {
-  shown = next;
-  for (const l of listeners) l();
-};
-
-export const UpdateOverlay = {
-  show({ VersionInfo: record, name }: { VersionInfo: VersionInfo; name?: string }) {
-    publish({ record, name });
-  },
-  hide() {
-    publish(null);
-  },
-  /** Tests only. */
-  current: () => shown,
-};
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+import { installTarget } from '@/app/native/appUtils/installTarget';
+import { UpdateOverlay } from '@/app/native/appUtils/updateOverlayState';
+import { IGNORED_VERSION_KEY, UpdateStorage } from '@/app/native/appUtils/updateStorage';
 
 // In the browser the modal is a dialog, named by its heading.
 const dialogName = { 'aria-label': '检测到新版本' } as Partial<ModalProps>;
 
 /** The update overlay's card, drawn while an update is shown. */
 export function UpdateOverlayHost() {
-  const current = useSyncExternalStore(subscribe, () => shown, () => shown);
+  const current = useSyncExternalStore(UpdateOverlay.subscribe, UpdateOverlay.current, UpdateOverlay.current);
   if (!current) return null;
   const { record } = current;
   const forced = !!record.is_force;

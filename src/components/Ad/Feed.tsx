@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { FeedAdView, type AdViewEvent } from '@/app/native/adViews';
+import { FeedAdView, type AdViewEvent } from './adViews';
 
 type Payload = Record<string, unknown>;
 type Handler = (payload: Payload) => void;
