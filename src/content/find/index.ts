@@ -1,4 +1,3 @@
-export { Find } from './Find';
 export { TabPages } from './TabPages';
 export type { TabPage, TabPagesProps } from './TabPages';
 export { CollectionEntry } from './CollectionEntry';

@@ -3,6 +3,5 @@ export type { MediaPlayerProps } from './MediaPlayer';
 export { PostDetailNavBar } from './PostDetailNavBar';
 export { PostDetailContent, PostImageCarousel } from './PostDetailContent';
 export { PostCommentItem } from './PostCommentItem';
-export { PostDetailScreen } from './PostDetailScreen';
 export { detailRecord } from './detailPost';
 export type { DetailPost } from './detailPost';

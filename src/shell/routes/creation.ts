@@ -5,9 +5,9 @@ import { lazyScreen } from '../lazyScreen';
 
 /** The creation screens of the route table (post editor, pickers, post detail and comments), each a split import. */
 export const creationRoutes: Partial<Record<StackRouteName, ComponentType<any>>> = {
-  PostDetail: lazyScreen(() => import('@/content/post/PostDetail').then((m) => m.PostDetail), routeTitles.PostDetail),
+  PostDetail: lazyScreen(() => import('@/screens/creation/PostDetail/PostDetail').then((m) => m.PostDetail), routeTitles.PostDetail),
   SharedPostDetail: lazyScreen(
-    () => import('@/content/post/SharedPostDetail').then((m) => m.SharedPostDetail),
+    () => import('@/screens/creation/PostDetail/SharedPostDetail').then((m) => m.SharedPostDetail),
     routeTitles.SharedPostDetail,
   ),
   CreatePost: lazyScreen(() => import('@/screens/creation/CreatePost/CreatePost').then((m) => m.CreatePost), routeTitles.CreatePost),
@@ -17,7 +17,7 @@ export const creationRoutes: Partial<Record<StackRouteName, ComponentType<any>>>
     routeTitles.SelectCategory,
   ),
   TagList: lazyScreen(() => import('@/screens/creation/TagList/TagList').then((m) => m.TagList), routeTitles.TagList),
-  Comment: lazyScreen(() => import('@/content/post/CommentDetail').then((m) => m.CommentDetail), routeTitles.Comment),
+  Comment: lazyScreen(() => import('@/screens/creation/CommentDetail/CommentDetail').then((m) => m.CommentDetail), routeTitles.Comment),
 };
 
 /** The tab screens of `Main` this area owns (split imports as well). */

@@ -19,10 +19,10 @@ export const earningRoutes: Partial<Record<StackRouteName, ComponentType<any>>> 
   BindAliPay: lazyScreen(() => import('@/screens/earning/BindAliPay').then((m) => m.BindAliPay), routeTitles.BindAliPay),
   Praise: lazyScreen(() => import('@/screens/earning/Praise').then((m) => m.Praise), routeTitles.Praise),
   SpiderVideoTask: lazyScreen(() => import('@/screens/earning/Praise').then((m) => m.SpiderVideoTask), routeTitles.SpiderVideoTask),
-  AccountSecurity: lazyScreen(() => import('@/screens/earning/account-security').then((m) => m.AccountSecurity), routeTitles.AccountSecurity),
-  BindingAccount: lazyScreen(() => import('@/screens/earning/account-security').then((m) => m.BindingAccount), routeTitles.BindingAccount),
-  ModifyPassword: lazyScreen(() => import('@/screens/earning/account-security').then((m) => m.ModifyPassword), routeTitles.ModifyPassword),
-  VerifyAliPay: lazyScreen(() => import('@/screens/earning/account-security').then((m) => m.VerifyAliPay), routeTitles.VerifyAliPay),
+  AccountSecurity: lazyScreen(() => import('@/screens/earning/AccountSecurity').then((m) => m.AccountSecurity), routeTitles.AccountSecurity),
+  BindingAccount: lazyScreen(() => import('@/screens/earning/AccountSecurity').then((m) => m.BindingAccount), routeTitles.BindingAccount),
+  ModifyPassword: lazyScreen(() => import('@/screens/earning/AccountSecurity').then((m) => m.ModifyPassword), routeTitles.ModifyPassword),
+  VerifyAliPay: lazyScreen(() => import('@/screens/earning/AccountSecurity').then((m) => m.VerifyAliPay), routeTitles.VerifyAliPay),
 };
 
 const TaskCenterScreen = lazyScreen(() => import('@/screens/earning/TaskCenter').then((m) => m.TaskCenter), '赚钱', { hasBack: false });

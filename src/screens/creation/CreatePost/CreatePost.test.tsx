@@ -15,7 +15,7 @@ jest.mock('@/app/native/openDouyin', () => ({ openDouyin: jest.fn() }));
 jest.mock('@/content/feed/FeedVideo', () => ({ FeedVideo: () => null }));
 // The media field hands over these pictures as soon as it shows.
 let mockPictures: string[] = [];
-jest.mock('../components/MediaUploader', () => {
+jest.mock('../shared/MediaUploader', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     MediaUploader: ({ onResponse }: { onResponse: (v: string[]) => void }) => {

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import type { UploadCompletion } from '@/app/native/uploadBridge';
 import type { CapturedVideo } from '@/content/capture';
-import type { CollectionRecord } from '../components/CollectionPicker';
+import type { CollectionRecord } from '../shared/CollectionPicker';
 import { addTag, canPublish, hasMedia, type TagRecord } from '../postRules';
 
 /** The post being written: text, pictures or a video, tags and a collection. Nothing of it is kept. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useAppNavigation, useAppRoute } from '@/app/navigation';
 import { PostDetailScreen } from './PostDetailScreen';
-import { detailRecord } from './detailPost';
+import { detailRecord } from '@/content/post/detailPost';
 
 /** Route `PostDetail`: the post the caller holds, shown in full. */
 export function PostDetail() {

@@ -5,10 +5,10 @@ import { Theme, font, pixel } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { FocusAwareStatusBar } from '@/components/Header';
 import { Iconfont } from '@/components/Iconfont';
-import { FindCollections } from './FindCollections';
-import { FollowPostList } from './FollowPostList';
-import { LatestPosts } from './LatestPosts';
-import { TabPages, type TabPage } from './TabPages';
+import { FindCollections } from '@/content/find/FindCollections';
+import { FollowPostList } from '@/content/find/FollowPostList';
+import { LatestPosts } from '@/content/find/LatestPosts';
+import { TabPages, type TabPage } from '@/content/find/TabPages';
 
 const pages: TabPage[] = [
   { key: 'follow', title: '关注', render: () => <FollowPostList /> },

@@ -10,8 +10,8 @@ import { BvkButton } from '@/components/Controls';
 import { PageContainer } from '@/components/PageContainer';
 import { PagePlaceholder } from '@/components/Placeholder';
 import { PostDetailScreen } from './PostDetailScreen';
-import { detailRecord } from './detailPost';
-import { textColors } from './textColors';
+import { detailRecord } from '@/content/post/detailPost';
+import { textColors } from '@/content/post/textColors';
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 

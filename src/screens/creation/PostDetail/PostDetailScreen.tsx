@@ -17,19 +17,19 @@ import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { EmptyView } from '@/components/StatusView';
 import { Toast } from '@/components/Toast';
 import { useKeyboardPresence } from '@/content/comments/keyboardPresence';
-import { DetailVideoPlayer } from './MediaPlayer';
-import { PostCommentItem } from './PostCommentItem';
-import { PostDetailContent, PostImageCarousel } from './PostDetailContent';
-import { PostDetailNavBar, navBarHeight } from './PostDetailNavBar';
-import { changeCommentCount, videoBox, type DetailPost } from './detailPost';
-import { textColors } from './textColors';
+import { DetailVideoPlayer } from '@/content/post/MediaPlayer';
+import { PostCommentItem } from '@/content/post/PostCommentItem';
+import { PostDetailContent, PostImageCarousel } from '@/content/post/PostDetailContent';
+import { PostDetailNavBar, navBarHeight } from '@/content/post/PostDetailNavBar';
+import { changeCommentCount, videoBox, type DetailPost } from '@/content/post/detailPost';
+import { textColors } from '@/content/post/textColors';
 
 type Navigation = { goBack: () => void; canGoBack?: () => boolean };
 
 export type PostDetailScreenProps = { post: DetailPost; navigation: Navigation };
 
 const INPUT_HEIGHT = pixel(52);
-const emptyComment = require('../../../assets/images/default_comment.png');
+const emptyComment = require('../../../../../assets/images/default_comment.png');
 
 /** The header above the comments: the video or the pictures, then the text block; built once per post. */
 function MediaHeader({ post, onMediaHeight }: { post: DetailPost; onMediaHeight: (h: number) => void }) {

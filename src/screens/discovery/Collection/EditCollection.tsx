@@ -14,7 +14,7 @@ import { Iconfont } from '@/components/Iconfont';
 import { PageContainer } from '@/components/PageContainer';
 import { openViewer } from '@/components/PostCard';
 import { Toast } from '@/components/Toast';
-import { MediaUploader } from '../components/MediaUploader';
+import { MediaUploader } from '@/screens/creation/shared/MediaUploader';
 import { DESCRIPTION_LIMIT, checkCollectionFields, editUnchanged } from './collectionForm';
 import { ACCENT, TextButton } from './TextButton';
 

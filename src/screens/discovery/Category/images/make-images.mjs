@@ -1,5 +1,5 @@
 // Draws the category page's pictures (our own simple shapes) and writes them as PNG files next to
-// this script. Run: node src/screens/creation/category/images/make-images.mjs  (needs chromium).
+// this script. Run: node src/screens/discovery/Category/images/make-images.mjs  (needs chromium).
 import { execSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
