@@ -13,7 +13,7 @@ import { textColors } from '@/content/post/textColors';
 import { CommentInput, type CommentInputHandle } from '@/content/comments/CommentInput';
 import { CommentItem } from '@/content/comments/CommentItem';
 
-const emptyComment = require('../../../../../assets/images/default_comment.png');
+const emptyComment = require('../../../../assets/images/default_comment.png');
 
 /** Route `Comment` ("评论详情"): one comment with its replies in pages and the reply input. */
 export function CommentDetail() {

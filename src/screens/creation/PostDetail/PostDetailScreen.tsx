@@ -29,7 +29,7 @@ type Navigation = { goBack: () => void; canGoBack?: () => boolean };
 export type PostDetailScreenProps = { post: DetailPost; navigation: Navigation };
 
 const INPUT_HEIGHT = pixel(52);
-const emptyComment = require('../../../../../assets/images/default_comment.png');
+const emptyComment = require('../../../../assets/images/default_comment.png');
 
 /** The header above the comments: the video or the pictures, then the text block; built once per post. */
 function MediaHeader({ post, onMediaHeight }: { post: DetailPost; onMediaHeight: (h: number) => void }) {
