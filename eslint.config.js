@@ -26,7 +26,7 @@ function layer(files, except, banned, why) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'test-results/*', 'server/media/*'],
+    ignores: ['dist/*', 'dist-*/*', '.tmp/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'test-results/*', 'server/media/*'],
   },
   {
     // `@/` is src/ (tsconfig paths): the import rules resolve it the way the bundler does.
