@@ -8,7 +8,12 @@ const config: ExpoConfig = {
   scheme: appManifest.name,
   version: appManifest.Version,
   orientation: 'portrait',
-  android: { package: appManifest.AppID, versionCode: appManifest.VersionCode },
+  android: {
+    package: appManifest.AppID,
+    versionCode: appManifest.VersionCode,
+    // The update button saves the new package and hands it to the system's package installer.
+    permissions: ['android.permission.WRITE_EXTERNAL_STORAGE', 'android.permission.REQUEST_INSTALL_PACKAGES'],
+  },
   ios: { bundleIdentifier: appManifest.AppID, buildNumber: String(appManifest.Build) },
   web: { bundler: 'metro', output: 'single', name: appManifest.DisplayName, lang: 'zh-CN' },
   plugins: [
