@@ -1,12 +1,13 @@
 import { useSyncExternalStore } from 'react';
 import { Linking, Modal, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
 
-import { Config } from '@/app/config';
+import { Config, Device } from '@/app/config';
 import { deviceInfo } from '@/app/config/deviceInfo';
 import { Toast } from '@/app/toast';
-import { installTarget } from '@/app/native/appUtils/installTarget';
+import { installTarget, type InstallTarget } from '@/app/native/appUtils/installTarget';
 import { UpdateOverlay } from '@/app/native/appUtils/updateOverlayState';
 import { IGNORED_VERSION_KEY, UpdateStorage } from '@/app/native/appUtils/updateStorage';
+import { ApkDownloadButton } from './ApkDownloadButton';
 
 // In the browser the modal is a dialog, named by its heading.
 const dialogName = { 'aria-label': '检测到新版本' } as Partial<ModalProps>;
@@ -21,13 +22,6 @@ export function UpdateOverlayHost() {
   const close = () => {
     UpdateOverlay.hide();
     void UpdateStorage.setItem(IGNORED_VERSION_KEY, record.version ?? '1.0.0');
-  };
-  const install = () => {
-    if (!target) return;
-    Linking.openURL(target.url).then(
-      () => UpdateOverlay.hide(),
-      () => Toast.show({ content: '无法打开下载地址' }),
-    );
   };
   return (
     <Modal visible transparent animationType="fade" onRequestClose={forced ? () => undefined : close} {...dialogName}>
@@ -46,26 +40,39 @@ export function UpdateOverlayHost() {
           <Text style={styles.line}>{`大小：${record.size ?? ''}`}</Text>
           <Text style={styles.line}>更新说明：</Text>
           <Text style={styles.line}>{record.description ?? ''}</Text>
-          {target ? (
-            <Pressable onPress={install} style={styles.button} accessibilityRole="button">
-              <Text style={styles.buttonText}>{target.label}</Text>
-            </Pressable>
-          ) : (
-            <Text style={styles.line}>暂无可用的下载地址</Text>
-          )}
+          <View style={styles.install}>
+            <InstallButton target={target} name={current.name} />
+          </View>
         </View>
       </View>
     </Modal>
   );
 }
 
+/** The package's download, or the App Store on iOS; a line saying so when there is nowhere to go. */
+function InstallButton({ target, name }: { target: InstallTarget | null; name?: string }) {
+  if (!target) return <Text style={styles.line}>暂无可用的下载地址</Text>;
+  if (target.kind === 'download') return <ApkDownloadButton url={target.url} hide={UpdateOverlay.hide} name={name} />;
+  const open = () =>
+    Linking.openURL(target.url).then(
+      () => UpdateOverlay.hide(),
+      () => Toast.show({ content: '无法打开下载地址' }),
+    );
+  return (
+    <Pressable onPress={open} style={styles.button} accessibilityRole="button">
+      <Text style={styles.buttonText}>{target.label}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   shade: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { width: '84%', maxWidth: 360, backgroundColor: '#fff', borderRadius: 15, padding: 20, elevation: 6 },
+  card: { width: Device.WIDTH - 60, backgroundColor: '#fff', borderRadius: 15, paddingHorizontal: 14, paddingBottom: 20, elevation: 6 },
   close: { position: 'absolute', top: 10, right: 10, width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   closeText: { fontSize: 18, color: '#555' },
   title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 10 },
   line: { fontSize: 14, color: '#444', marginTop: 4 },
-  button: { marginTop: 20, height: 42, borderRadius: 5, backgroundColor: '#FECE4D', alignItems: 'center', justifyContent: 'center' },
+  install: { marginTop: 20 },
+  button: { height: 42, borderRadius: 5, backgroundColor: '#FECE4D', alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#3a2a00', fontSize: 16, fontWeight: 'bold' },
 });

@@ -67,7 +67,7 @@ describe('what the update button opens', () => {
   const config = { ServerRoot: 'https://api.murvelo.example', iosAppStoreUrl: 'https://apps.apple.com/app/id1' };
   test.each([
     ['ios', 'http://evil.example/a.apk', { kind: 'store', url: config.iosAppStoreUrl }],
-    ['web', 'https://api.murvelo.example/dl/a.apk', { kind: 'page', url: 'https://api.murvelo.example/dl/a.apk' }],
+    ['web', 'https://api.murvelo.example/dl/a.apk', { kind: 'download', url: 'https://api.murvelo.example/dl/a.apk' }],
     ['android', 'https://api.murvelo.example/dl/a.apk', { kind: 'download', url: 'https://api.murvelo.example/dl/a.apk' }],
     ['android', 'http://api.murvelo.example/dl/a.apk', null],
     ['android', 'https://evil.example/a.apk', null],

@@ -1,9 +1,6 @@
 import type { VersionInfo } from './versionCompare';
 
-export type InstallTarget =
-  | { kind: 'store'; url: string; label: string }
-  | { kind: 'page'; url: string; label: string }
-  | { kind: 'download'; url: string; label: string };
+export type InstallTarget = { kind: 'store'; url: string; label: string } | { kind: 'download'; url: string };
 
 /** An address the app may fetch a package from: https, on the configured server's host. */
 export function isTrustedPackageUrl(url: unknown, serverRoot: string): url is string {
@@ -19,9 +16,9 @@ export function isTrustedPackageUrl(url: unknown, serverRoot: string): url is st
 
 /**
  * What the update overlay's button does. Nothing downloaded is installed by the app unchecked:
- * iOS opens the App Store; the browser opens the download page; Android fetches the package only
- * from an https address of the configured server (the system installer then checks its signature).
- * None when the record names no usable address.
+ * iOS opens the App Store; Android and the browser download the package only from an https address
+ * of the configured server (the system installer then checks its signature). None when the record
+ * names no usable address.
  */
 export function installTarget(
   record: VersionInfo,
@@ -30,6 +27,5 @@ export function installTarget(
 ): InstallTarget | null {
   if (platform === 'ios') return config.iosAppStoreUrl ? { kind: 'store', url: config.iosAppStoreUrl, label: '前往App Store' } : null;
   if (!isTrustedPackageUrl(record.apk, config.ServerRoot)) return null;
-  if (platform === 'android') return { kind: 'download', url: record.apk, label: '立即安装' };
-  return { kind: 'page', url: record.apk, label: '前往下载' };
+  return { kind: 'download', url: record.apk };
 }
