@@ -27,7 +27,7 @@ export function useAutoSignIn({ isLogin, firstInstall }: Input): void {
       .mutate({ mutation: GQL.autoSignInMutation, variables: { UUID: uuid } })
       .then(({ data }) => {
         const user = (data as { autoSignIn?: Record<string, unknown> | null } | undefined)?.autoSignIn;
-        if (user) userStore.signIn(user as never);
+        if (user) userStore.signIn(user as never, 'device');
         else authNavigate('Login');
       })
       .catch(() => authNavigate('Login'))

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { GQL } from '@/api/GQL';
 import { useUserClientReady } from '@/app/client/useUserClient';
-import { readStoredUser, userStore } from '@/app/stores';
+import { readStoredSignInWay, readStoredUser, userStore } from '@/app/stores';
 
 /**
  * Brings back the user stored on the phone once, and while a user is signed in keeps that user's
@@ -12,12 +12,10 @@ import { readStoredUser, userStore } from '@/app/stores';
 export function useRecallUserProfile(enabled: boolean): void {
   useEffect(() => {
     let live = true;
-    readStoredUser()
-      .catch(() => undefined)
-      .then((record) => {
-        // A record whose token is lost cannot act for its user: the app then starts signed out.
-        if (live) userStore.recallUser(record?.token ? record : undefined);
-      });
+    Promise.all([readStoredUser().catch(() => undefined), readStoredSignInWay().catch(() => 'user' as const)]).then(([record, way]) => {
+      // A record whose token is lost cannot act for its user: the app then starts signed out.
+      if (live) userStore.recallUser(record?.token ? record : undefined, way);
+    });
     return () => {
       live = false;
     };

@@ -29,7 +29,8 @@ provideCurrentClient(() => appStore.client);
 provideSessionUser(() => userStore.me as SessionUser);
 bindLoadingOverlay((text) => notificationStore.toggleLoadingVisible(text));
 
-export { readStoredUser } from './userStore';
+export { readStoredSignInWay, readStoredUser } from './userStore';
+export type { SignInWay } from './userStore';
 export type { MeRecord, UserStore } from './userStore';
 export type { AppStore } from './appStore';
 export type { AdStore, AppConfigReply } from './adStore';

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { getToken } from '@/app/session';
 import { resetStorageCacheForTests, Storage } from '@/app/storage/Storage';
-import { readStoredUser, UserStore } from './userStore';
+import { readStoredSignInWay, readStoredUser, UserStore } from './userStore';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -125,19 +125,35 @@ describe('userStore', () => {
     expect(getToken()).toBe('fresh');
   });
 
-  test('changeProfile merges a wallet update into the held wallet, keeping its id and other fields', async () => {
+  test('changeProfile replaces the whole wallet when one is given: its other fields go unless the caller copies them in', async () => {
     const store = new UserStore();
     store.signIn(user);
     store.changeProfile({ wallet: { real_name: '李', pay_account: 'new@pay', platforms: { alipay: 'new@pay' } } as never });
-    expect(store.me.wallet).toEqual({
-      id: 3,
-      real_name: '李',
-      pay_account: 'new@pay',
-      balance: 1,
-      platforms: { alipay: 'new@pay', wechat: 'wx-1' },
-    });
+    expect(store.me.wallet).toEqual({ real_name: '李', pay_account: 'new@pay', platforms: { alipay: 'new@pay' } });
     await flush();
-    expect((await storedMe()).wallet.id).toBe(3);
+    expect((await storedMe()).wallet).not.toHaveProperty('id');
+  });
+
+  test('how the session was opened is kept beside the token and comes back with the recall; a sign-out forgets it', async () => {
+    const first = new UserStore();
+    first.signIn(user, 'device');
+    expect(first.deviceSession).toBe(true);
+    await flush();
+    resetStorageCacheForTests();
+    const store = new UserStore();
+    store.recallUser(await readStoredUser(), await readStoredSignInWay());
+    expect(store.deviceSession).toBe(true);
+    const serial = store.sessionSerial;
+    store.signOut();
+    expect(store.sessionSerial).not.toBe(serial);
+    expect(store.deviceSession).toBe(false);
+    await flush();
+    expect(await readStoredSignInWay()).toBe('user');
+
+    store.signIn(user);
+    expect(store.deviceSession).toBe(false);
+    await flush();
+    expect(await readStoredSignInWay()).toBe('user');
   });
 
   test('changeProfile replaces other fields, keeps the record shared and stores it without the token', async () => {

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction, toJS } from 'mobx';
 
-import type { User, Wallet } from '@/api/types';
+import type { User } from '@/api/types';
 import { setToken } from '@/app/session';
 import { credentialStore, RecordKeys, Storage } from '@/app/storage';
 import { guardRestore, reportWriteFailure, storedFlag } from './restoreGuard';
@@ -10,15 +10,12 @@ export type MeRecord = Partial<User>;
 
 const isRecord = (v: unknown): v is Record<string, any> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** A wallet update laid over the held wallet: fields not given keep their values (the id among them). */
-function mergeWallet(held: Wallet | null | undefined, update: Partial<Wallet> | null | undefined) {
-  if (!isRecord(update) || !isRecord(held)) return update;
-  const merged: Record<string, unknown> = { ...held, ...update };
-  if ('platforms' in update && isRecord(update.platforms) && isRecord(held.platforms)) {
-    merged.platforms = { ...held.platforms, ...update.platforms };
-  }
-  return merged as unknown as Wallet;
-}
+/**
+ * How the held session was opened: by the device's id (at first install, or the one-tap sign-in) or
+ * by the user (password, SMS code). Kept beside the token, so that a recalled session knows it too.
+ */
+export type SignInWay = 'device' | 'user';
+const SIGN_IN_WAY_KEY = `${RecordKeys.me}.signInWay`;
 
 export class UserStore {
   me: MeRecord = {};
@@ -30,6 +27,10 @@ export class UserStore {
   isNewUser: boolean | undefined = undefined;
   startDetectPhotoAlbum: true | undefined = undefined;
   startParseSharedLink = false;
+  /** The held session was opened by the device's id. */
+  deviceSession = false;
+  /** Counts the sign-ins and sign-outs, so that work begun in one session can tell it has ended. */
+  sessionSerial = 0;
 
   private guard;
 
@@ -42,11 +43,12 @@ export class UserStore {
   }
 
   /** Takes the user read back at start (with its token). A sign-in that came first is kept. */
-  recallUser(record?: MeRecord | null) {
+  recallUser(record?: MeRecord | null, way: SignInWay = 'user') {
     if (record && record.id && !this.login) {
       setToken(record.token);
       this.me = record;
       this.login = true;
+      this.deviceSession = way === 'device';
     }
     this.recalledUser = true;
   }
@@ -55,16 +57,21 @@ export class UserStore {
     this.deviceSignIn = pending;
   }
 
-  signIn(user: MeRecord) {
+  /** Signs `user` in; `way` tells how the session was opened (by the user, when not given). */
+  signIn(user: MeRecord, way: SignInWay = 'user') {
     if (!isRecord(user)) throw new Error('signIn needs a user record');
     setToken(user.token);
     this.me = user;
     this.login = true;
+    this.deviceSession = way === 'device';
+    this.sessionSerial += 1;
     this.recalledUser = true;
     this.firstInstall = false;
     this.isNewUser = undefined;
     this.startDetectPhotoAlbum = undefined;
     this.persistMe();
+    const keptWay = way === 'device' ? credentialStore.setItem(SIGN_IN_WAY_KEY, way) : credentialStore.removeItem(SIGN_IN_WAY_KEY);
+    keptWay.catch(reportWriteFailure('credential'));
     Storage.setItem(RecordKeys.notFirstInstall, true).catch(reportWriteFailure(RecordKeys.notFirstInstall));
   }
 
@@ -75,17 +82,21 @@ export class UserStore {
     this.isNewUser = undefined;
     this.startDetectPhotoAlbum = undefined;
     this.startParseSharedLink = false;
+    this.deviceSession = false;
+    this.sessionSerial += 1;
     Storage.removeItem(RecordKeys.me).catch(reportWriteFailure(RecordKeys.me));
     credentialStore.removeItem(RecordKeys.me).catch(reportWriteFailure('credential'));
+    credentialStore.removeItem(SIGN_IN_WAY_KEY).catch(reportWriteFailure('credential'));
   }
 
-  /** Lays changed fields over `me` (a `wallet` is merged into the held one) and stores `me`. */
+  /**
+   * Lays changed fields over `me`, each replacing the held one whole (a `wallet` given replaces the
+   * held wallet: a caller that changes part of it copies the rest in), and stores `me`.
+   */
   changeProfile(fields?: Partial<MeRecord> | null) {
     if (isRecord(fields)) {
       const me = this.me as Record<string, unknown>;
-      for (const [key, value] of Object.entries(fields)) {
-        me[key] = key === 'wallet' ? mergeWallet(toJS(this.me.wallet), value as Partial<Wallet>) : value;
-      }
+      for (const [key, value] of Object.entries(fields)) me[key] = value;
       if (typeof fields.token === 'string' && fields.token && this.login) setToken(fields.token);
     }
     this.persistMe();
@@ -119,4 +130,9 @@ export async function readStoredUser(): Promise<MeRecord | undefined> {
   const { uuid: _uuid, ...record } = stored;
   const token = await credentialStore.getItem(RecordKeys.me);
   return token ? { ...record, token } : (record as MeRecord);
+}
+
+/** How the session kept on the device was opened. */
+export async function readStoredSignInWay(): Promise<SignInWay> {
+  return (await credentialStore.getItem(SIGN_IN_WAY_KEY)) === 'device' ? 'device' : 'user';
 }

@@ -36,7 +36,7 @@ export function AutoSignInPanel({ navigation, client, onClose }: Props) {
         Toast.show({ content: ONE_TAP_FAILED, layout: 'top' });
         return;
       }
-      userStore.signIn(user as never);
+      userStore.signIn(user as never, 'device');
       onClose();
       navigation.goBack();
     } catch (error) {
