@@ -20,7 +20,13 @@ const later = (ms: number) => (h.standIn.clockOffsetMs += ms);
 const goldOf = async (token: string) => (await h.gql('query { me { gold } }', {}, token)).body.data.me.gold as number;
 const CLAIM = 'mutation($ids: [Int]) { videoPlayReward(input: { video_ids: $ids }) { gold } }';
 const SEND_CODE = 'mutation($p: String!, $a: verifyType!) { sendVerifyCode(phone: $p, action: $a) { id } }';
-const BIND = 'mutation($a: String!) { setWalletPaymentInfo(input: { real_name: "张三", pay_account: $a }) { pay_account } }';
+const BIND = 'mutation($a: String!, $c: String) { setWalletPaymentInfo(input: { real_name: "张三", pay_account: $a, code: $c }) { pay_account } }';
+/** Sets the payout account with the last account-check code sent to this user (or `code` when given). */
+const bind = (account: string, token: string, code?: string) => {
+  const userId = h.standIn.db.users.find((u) => u.token === token)?.id;
+  const sent = [...h.standIn.db.smsCodes].reverse().find((c) => c.userId === userId && c.action === 'USER_INFO_CHANGE');
+  return h.gql(BIND, { a: account, c: code ?? sent?.code ?? '' }, token);
+};
 const WITHDRAW = 'mutation { createWithdraw(amount: 0.3, platform: ALIPAY) { id } }';
 
 /** A new user with a phone of their own, signed in by SMS code. */
@@ -80,7 +86,7 @@ describe('money races', () => {
     await h.gql('query { post(id: 1) { id } }', {}, user.token);
     if (!query.includes('createCheckIn')) await h.gql('mutation { createCheckIn { id } }', {}, user.token);
     await h.gql(SEND_CODE, { p: '13911112222', a: 'USER_INFO_CHANGE' }, user.token);
-    await h.gql(BIND, { a: 'race@example.com' }, user.token);
+    await bind('race@example.com', user.token);
     h.standIn.db.user(user.id)!.gold = 5000;
     const results = await Promise.all(Array.from({ length: 30 }, () => h.gql(query, {}, user.token)));
     expect(results.filter((r) => !errorOf(r.body)).length).toBeLessThanOrEqual(1);
@@ -98,8 +104,8 @@ describe('payout accounts', () => {
       const user = await phoneUser(`1390000${String(i).padStart(4, '0')}`);
       h.standIn.db.user(user.id)!.gold = 500;
       await h.gql(SEND_CODE, { p: `1390000${String(i).padStart(4, '0')}`, a: 'USER_INFO_CHANGE' }, user.token);
-      const bind = await h.gql(BIND, { a: i % 2 ? 'DRAIN@example.com' : 'drain@example.com' }, user.token);
-      if (i > 0) expect(errorOf(bind.body)).toBe('该支付宝账号已绑定其他账号');
+      const bound = await bind(i % 2 ? 'DRAIN@example.com' : 'drain@example.com', user.token);
+      if (i > 0) expect(errorOf(bound.body)).toBe('该支付宝账号已绑定其他账号');
       if (!errorOf((await h.gql(WITHDRAW, {}, user.token)).body)) wins.push(i);
     }
     expect(wins).toEqual([0]);
@@ -110,13 +116,13 @@ describe('payout accounts', () => {
     const b = await phoneUser('13922220002');
     for (const u of [a, b]) h.standIn.db.user(u.id)!.gold = 500;
     await h.gql(SEND_CODE, { p: '13922220001', a: 'USER_INFO_CHANGE' }, a.token);
-    await h.gql(BIND, { a: 'moved@example.com' }, a.token);
+    await bind('moved@example.com', a.token);
     expect(errorOf((await h.gql(WITHDRAW, {}, a.token)).body)).toBeNull();
     later(MINUTE + 1000);
     await h.gql(SEND_CODE, { p: '13922220001', a: 'USER_INFO_CHANGE' }, a.token);
-    await h.gql(BIND, { a: 'other@example.com' }, a.token);
+    await bind('other@example.com', a.token);
     await h.gql(SEND_CODE, { p: '13922220002', a: 'USER_INFO_CHANGE' }, b.token);
-    expect(errorOf((await h.gql(BIND, { a: 'moved@example.com' }, b.token)).body)).toBeNull();
+    expect(errorOf((await bind('moved@example.com', b.token)).body)).toBeNull();
     expect(errorOf((await h.gql(WITHDRAW, {}, b.token)).body)).toBe('该收款账号已领取过新人首次提现');
     // The seeded account that has withdrawn before is no new account either.
     const fresh = await h.signIn(SEED.freshDeviceId);
@@ -158,18 +164,36 @@ describe('payout accounts', () => {
 
   test('binding needs a USER_INFO_CHANGE code sent to the user within 10 minutes, and each code binds once', async () => {
     const fresh = await h.signIn(SEED.freshDeviceId);
-    expect(errorOf((await h.gql(BIND, { a: 'late@example.com' }, fresh.token)).body)).toBe('请先获取验证码');
+    expect(errorOf((await bind('late@example.com', fresh.token)).body)).toBe('请先获取验证码');
     // A sign-in code for the same phone is no proof of this step.
     await h.gql(SEND_CODE, { p: SEED.freshPhone, a: 'USER_LOGIN' });
-    expect(errorOf((await h.gql(BIND, { a: 'late@example.com' }, fresh.token)).body)).toBe('请先获取验证码');
+    expect(errorOf((await bind('late@example.com', fresh.token)).body)).toBe('请先获取验证码');
     later(MINUTE + 1000);
     await h.gql(SEND_CODE, { p: SEED.freshPhone, a: 'USER_INFO_CHANGE' }, fresh.token);
     later(10 * MINUTE + 1000);
-    expect(errorOf((await h.gql(BIND, { a: 'late@example.com' }, fresh.token)).body)).toBe('请先获取验证码');
+    expect(errorOf((await bind('late@example.com', fresh.token)).body)).toBe('请先获取验证码');
     await h.gql(SEND_CODE, { p: SEED.freshPhone, a: 'USER_INFO_CHANGE' }, fresh.token);
-    expect(errorOf((await h.gql(BIND, { a: 'late@example.com' }, fresh.token)).body)).toBeNull();
-    expect(errorOf((await h.gql(BIND, { a: 'again@example.com' }, fresh.token)).body)).toBe('请先获取验证码');
+    expect(errorOf((await bind('late@example.com', fresh.token)).body)).toBeNull();
+    expect(errorOf((await bind('again@example.com', fresh.token)).body)).toBe('请先获取验证码');
     expect(h.standIn.db.walletOf(SEED.freshUserId).pay_account).toBe('late@example.com');
+  });
+
+  test('binding takes only the code that was sent: an empty or wrong one is refused, five wrong ones spend it', async () => {
+    const fresh = await h.signIn(SEED.freshDeviceId);
+    await h.gql(SEND_CODE, { p: SEED.freshPhone, a: 'USER_INFO_CHANGE' }, fresh.token);
+    const sent = [...h.standIn.db.smsCodes].reverse().find((c) => c.action === 'USER_INFO_CHANGE')!.code;
+    const wrong = sent === '000000' ? '111111' : '000000';
+    const noCode = 'mutation { setWalletPaymentInfo(input: { real_name: "张三", pay_account: "nocode@example.com" }) { id } }';
+    expect(errorOf((await h.gql(noCode, {}, fresh.token)).body)).toBe('验证码错误');
+    for (const code of ['', ' ', wrong]) expect(errorOf((await bind('wrong@example.com', fresh.token, code)).body)).toBe('验证码错误');
+    expect(h.standIn.db.walletOf(SEED.freshUserId).pay_account).not.toBe('wrong@example.com');
+    // Four tries are spent; the fifth wrong one spends the code, and the right one no longer binds.
+    expect(errorOf((await bind('wrong@example.com', fresh.token, wrong)).body)).toBe('验证码错误');
+    expect(errorOf((await bind('right@example.com', fresh.token, sent)).body)).toBe('验证码已失效，请重新获取');
+    later(MINUTE + 1000);
+    await h.gql(SEND_CODE, { p: SEED.freshPhone, a: 'USER_INFO_CHANGE' }, fresh.token);
+    expect(errorOf((await bind('right@example.com', fresh.token)).body)).toBeNull();
+    expect(h.standIn.db.walletOf(SEED.freshUserId).pay_account).toBe('right@example.com');
   });
 
   test('a phone another account holds is not bound through updateUserInfo', async () => {

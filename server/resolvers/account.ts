@@ -9,7 +9,7 @@ import { bumpTask, type Resolvers } from './shared';
 
 export const PHONE_RE = /^1[3-9]\d{9}$/;
 export const CODE_TTL_MS = 5 * 60 * 1000;
-const CODE_TRIES = 5;
+export const CODE_TRIES = 5;
 /** Failed sign-ins of one account within the window that lock it, and for how long. */
 export const SIGN_IN_FAILURES = 5;
 const FAILURE_WINDOW_MS = 15 * 60 * 1000;

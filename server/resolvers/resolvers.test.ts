@@ -150,6 +150,15 @@ describe('money rules', () => {
     expect(board.body.data.checkIns.checks).toHaveLength(7);
   });
 
+  test('each gold record carries its time', async () => {
+    const demo = await h.signIn(SEED.demoDeviceId);
+    await h.gql(checkIn, {}, demo.token);
+    const golds = (await h.gql(`query { golds(user_id: ${demo.id}) { data { gold remark created_at time_ago } } }`, {}, demo.token)).body.data.golds.data;
+    expect(golds.length).toBeGreaterThan(1);
+    for (const g of golds) expect(g.created_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(golds[0].time_ago).toBeTruthy();
+  });
+
   test.each([
     ['the new-user red envelope', 'fresh', 'mutation { reward(reason: NEW_USER_REWARD) { gold } }', '新人红包已领取'],
     ['a finished task', 'demo', 'mutation { rewardTask(id: "4") { id reward_info { gold } } }', '奖励已领取'],
@@ -193,8 +202,9 @@ describe('money rules', () => {
 
   test('a first withdrawal of 0.3 is paid from gold, once', async () => {
     const fresh = await h.signIn(SEED.freshDeviceId);
-    await h.gql(`mutation { sendVerifyCode(phone: "${SEED.freshPhone}", action: USER_INFO_CHANGE) { code } }`, {}, fresh.token);
-    const bind = await h.gql('mutation { setWalletPaymentInfo(input: { real_name: "白小新", pay_account: "fresh@example.com" }) { pay_account } }', {}, fresh.token);
+    const sent = await h.gql(`mutation { sendVerifyCode(phone: "${SEED.freshPhone}", action: USER_INFO_CHANGE) { code } }`, {}, fresh.token);
+    const code = sent.body.data.sendVerifyCode.code;
+    const bind = await h.gql('mutation($c: String) { setWalletPaymentInfo(input: { real_name: "白小新", pay_account: "fresh@example.com", code: $c }) { pay_account } }', { c: code }, fresh.token);
     expect(bind.body.data.setWalletPaymentInfo.pay_account).toBe('fresh@example.com');
     expect(errorOf((await h.gql(withdraw, { a: 0.3 }, fresh.token)).body)).toBeNull();
     const me = (await h.gql(ME, {}, fresh.token)).body.data.me;

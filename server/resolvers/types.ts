@@ -5,6 +5,7 @@ import type {
   CommentRec,
   FeedbackRec,
   FollowRec,
+  GoldRec,
   ImageRec,
   MessageRec,
   NotificationRec,
@@ -221,6 +222,10 @@ export const typeResolvers: Resolvers = {
       const list = ctx.db.posts.filter((p) => p.tagIds.includes(t.id) && listablePost(ctx, p));
       return paginate(sortPosts(ctx, list, a.order), a.page, a.count, 12);
     },
+  },
+  Gold: {
+    created_at: (g: GoldRec) => dateTime(g.createdAt),
+    time_ago: (g: GoldRec, _a, ctx) => timeAgo(g.createdAt, ctx.now),
   },
   Withdraw: {
     created_at: (w: WithdrawRec) => dateTime(w.createdAt),

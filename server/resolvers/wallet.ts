@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { walletRules } from '../data/seed';
 import { type Ctx, byIdDesc, charLength, cleanText, fail, forbid, notFound, paginate, requireSelf, requireViewer } from '../graphql/context';
 import { smsCode } from '../lib/secrets';
-import { PHONE_RE } from './account';
+import { CODE_TRIES, PHONE_RE } from './account';
 import type { WithdrawRec } from '../db/types';
 import { addGold, money, type Resolvers } from './shared';
 import { todayWithdrawLeft } from './types';
@@ -121,7 +121,7 @@ export const wallet: Resolvers = {
       // the phone of the signed-in owner of that number; sign-in and reset codes are checked here.
       return { id, code: a.action === 'USER_INFO_CHANGE' ? code : null, channel: 'sms' };
     },
-    setWalletPaymentInfo: (_p, a: { input: { real_name?: string | null; pay_account?: string | null } }, ctx) => {
+    setWalletPaymentInfo: (_p, a: { input: { real_name?: string | null; pay_account?: string | null; code?: string | null } }, ctx) => {
       const me = requireViewer(ctx);
       const realName = cleanText(a.input?.real_name ?? '');
       const payAccount = cleanText(a.input?.pay_account ?? '');
@@ -129,13 +129,20 @@ export const wallet: Resolvers = {
       if (!payAccount || charLength(payAccount) > 64) fail('请填写正确的支付宝账号');
       const held = ctx.db.wallets.some((x) => x.userId !== me.id && ctx.db.user(x.userId) && sameAccount(x.pay_account, payAccount));
       if (held) fail('该支付宝账号已绑定其他账号');
-      // The binding flow first sends the user a USER_INFO_CHANGE code (the app checks it on the
-      // phone); without one sent lately, nothing is bound. Each code binds once.
-      const code = [...ctx.db.smsCodes]
+      // The binding flow first sends the user a USER_INFO_CHANGE code; the binding carries the code
+      // typed, checked here as well as on the phone. Without one sent lately nothing is bound; a wrong
+      // code counts as a try, and each code binds once.
+      const sent = [...ctx.db.smsCodes]
         .reverse()
         .find((c) => c.userId === me.id && c.action === 'USER_INFO_CHANGE' && c.phone === me.phone && !c.used && ctx.now - c.sentAt <= BINDING_CODE_MS);
-      if (!me.phone || !code) fail('请先获取验证码');
-      code.used = true;
+      if (!me.phone || !sent) fail('请先获取验证码');
+      if (sent.tries >= CODE_TRIES) fail('验证码已失效，请重新获取');
+      const typed = typeof a.input?.code === 'string' ? a.input.code.trim() : '';
+      if (!typed || typed !== sent.code) {
+        sent.tries += 1;
+        fail('验证码错误');
+      }
+      sent.used = true;
       const w = ctx.db.walletOf(me.id);
       w.real_name = realName;
       w.pay_account = payAccount;
