@@ -1,0 +1,199 @@
+// Paths a new user takes that once went wrong: the full-screen result feed's caption and 合集 bar
+// under its comment bar, binding the payout account with the code kept out of every address, and a
+// post's comments when loading or sending them fails.
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { expectNoA11yViolations } from './support/a11y';
+import { account, openAs, type Account } from './support/accounts';
+import { clearFault, fault, gql, SERVER, withAutoplay as test } from './support/feed';
+
+
+const run = Math.random().toString(16).slice(2, 6);
+const check = (page: Page, testId?: string) =>
+  expectNoA11yViolations(page, testId ? { include: [`[data-testid="${testId}"]`] } : {});
+
+async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  expect(b).not.toBeNull();
+  return b!;
+}
+
+test.describe('a tag feed with a collection', () => {
+  let me: Account;
+  const tagName = `路径${run}`;
+  const works = [`路径作品甲${run}`, `路径作品乙${run}`];
+
+  test.beforeAll(async () => {
+    me = await account();
+    const ids: number[] = [];
+    for (const [i, body] of works.entries()) {
+      const made = await gql(
+        'mutation ($b: String!, $v: Int, $t: [String]) { createPostContent(body: $b, video_id: $v, tag_names: $t) { id } }',
+        { b: body, v: 40 + i, t: [tagName] },
+        me.token,
+      );
+      expect(made.errors).toBeUndefined();
+      ids.push(Number(made.data.createPostContent.id));
+    }
+    const made = await gql(
+      'mutation ($n: String!, $ids: [Int!]) { createCollection(name: $n, description: "两集", collectable_ids: $ids) { id } }',
+      { n: `路径合集${run}`, ids },
+      me.token,
+    );
+    expect(made.errors).toBeUndefined();
+  });
+
+  test('the caption and the 合集 bar sit above the comment bar and answer their own taps', async ({ page }) => {
+    await openAs(page, me, '/Search');
+    await page.getByRole('textbox', { name: '搜索更多感兴趣的内容' }).fill(tagName);
+    await page.getByRole('button', { name: '搜索' }).click();
+    await page.getByRole('tab', { name: '专题' }).click();
+    await page.getByRole('button', { name: new RegExp(`^#${tagName}`) }).click();
+    await page.getByRole('button', { name: works[1] }).click();
+
+    const feed = page.getByTestId('feed-route-screen');
+    const onScreen = feed.getByTestId('feed-item').filter({ hasText: works[1] });
+    await expect(onScreen.getByTestId('feed-text')).toBeInViewport();
+    const bar = feed.getByText('请把想说的娓娓道来...');
+    await expect(bar).toBeVisible();
+    const barTop = (await box(bar)).y;
+    const window = page.viewportSize()!;
+    for (const part of [onScreen.getByTestId('feed-text'), onScreen.getByTestId('feed-collection')]) {
+      const b = await box(part);
+      expect(b.y + b.height).toBeLessThanOrEqual(barTop + 0.5);
+      expect(b.y + b.height).toBeLessThanOrEqual(window.height);
+    }
+    await check(page, 'feed-route-screen');
+
+    // A tap on the 合集 bar opens the episode feed, not the comments.
+    await onScreen.getByTestId('feed-collection').click();
+    await expect(page).toHaveURL(/\/EpisodeVideoList/);
+    await expect(page.getByText('请把想说的娓娓道来...').filter({ visible: true })).toHaveCount(1);
+    await expect(page.getByPlaceholder('写评论...')).toHaveCount(0);
+    await page.goBack();
+    // The comment bar itself still opens the comments, with the input focused.
+    await feed.getByText('请把想说的娓娓道来...').click();
+    await expect(page.getByPlaceholder('写评论...')).toBeFocused();
+  });
+});
+
+test.describe('binding the payout account', () => {
+  /** A user of the test's own with a phone of its own. */
+  async function withPhone() {
+    const me = await account();
+    const phone = `137${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+    const bound = await gql(
+      'mutation ($id: Int!, $phone: String!) { updateUserInfo(id: $id, input: { phone: $phone, password: "135790" }) { id } }',
+      { id: me.id, phone },
+      me.token,
+    );
+    expect(bound.errors).toBeUndefined();
+    return { ...me, phone };
+  }
+  const payAccount = async (who: Account) =>
+    (await gql('query { me { wallet { pay_account } } }', {}, who.token)).data.me.wallet?.pay_account ?? null;
+  const lastCode = async (phone: string) => String((await (await fetch(`${SERVER}/__test/sms?phone=${phone}`)).json()).code);
+
+  test('the code stays out of the address; the form needs the check and the right code', async ({ page }) => {
+    const me = await withPhone();
+    // Opened by its address without the check, the form goes back to the check.
+    await openAs(page, me, '/BindAliPay?code=123456');
+    await expect(page.getByTestId('verify-alipay')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('bind-alipay')).toHaveCount(0);
+
+    await page.getByRole('button', { name: '发送验证码' }).click();
+    const form = page.getByTestId('bind-alipay');
+    await expect(form).toBeVisible({ timeout: 15_000 });
+    const code = await lastCode(me.phone);
+    expect(page.url()).not.toContain(code);
+    expect(page.url()).not.toMatch(/code=/);
+    await check(page, 'bind-alipay');
+
+    // An empty code is refused, and so is a wrong one; nothing is bound.
+    await form.getByPlaceholder('请输入姓名').fill('路小白');
+    await form.getByPlaceholder('请输入支付宝账号').fill(`lu${me.id}@example.com`);
+    await form.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText('请输入验证码')).toBeVisible();
+    await form.getByPlaceholder('请输入收到的验证码').fill(code === '000000' ? '111111' : '000000');
+    await form.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText('验证码错误')).toBeVisible();
+    expect(await payAccount(me)).toBeFalsy();
+    // The stand-in refuses a wrong code as well, whatever the client does.
+    const direct = await gql(
+      'mutation ($c: String) { setWalletPaymentInfo(input: { real_name: "路小白", pay_account: "direct@example.com", code: $c }) { id } }',
+      { c: code === '222222' ? '333333' : '222222' },
+      me.token,
+    );
+    expect(direct.errors?.[0]?.message).toBe('验证码错误');
+
+    // No step of the history holds the code.
+    const history = await page.evaluate(() => [location.href, JSON.stringify(history.state ?? null)]);
+    for (const entry of history) expect(entry).not.toContain(code);
+
+    // A reload of the form loses the check: back to it.
+    await page.reload();
+    await expect(page.getByTestId('verify-alipay')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('bind-alipay')).toHaveCount(0);
+  });
+
+  test('with the right code the account is bound', async ({ page }) => {
+    const me = await withPhone();
+    await openAs(page, me, '/VerifyAliPay');
+    await page.getByRole('button', { name: '发送验证码' }).click();
+    const form = page.getByTestId('bind-alipay');
+    await expect(form).toBeVisible({ timeout: 15_000 });
+    await form.getByPlaceholder('请输入收到的验证码').fill(await lastCode(me.phone));
+    await form.getByPlaceholder('请输入姓名').fill('路小白');
+    await form.getByPlaceholder('请输入支付宝账号').fill(`lu${me.id}@example.com`);
+    await form.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText('绑定成功')).toBeVisible({ timeout: 15_000 });
+    expect(await payAccount(me)).toBe(`lu${me.id}@example.com`);
+  });
+});
+
+test.describe("a post's comments", () => {
+  let me: Account;
+  const body = `评论路径${run}`;
+
+  test.beforeAll(async () => {
+    me = await account();
+    const made = await gql('mutation ($b: String!, $v: Int) { createPostContent(body: $b, video_id: $v) { id } }', { b: body, v: 42 }, me.token);
+    expect(made.errors).toBeUndefined();
+    for (const text of ['第一条', '第二条']) {
+      const c = await gql(
+        'mutation ($id: Int!, $b: String!) { addComment(commentable_id: $id, commentable_type: articles, body: $b) { id } }',
+        { id: Number(made.data.createPostContent.id), b: text },
+        me.token,
+      );
+      expect(c.errors).toBeUndefined();
+    }
+  });
+
+  async function openPost(page: Page) {
+    await openAs(page, me, '/Profile');
+    await page.getByTestId('profile-counter-发布').click();
+    await page.getByTestId('works-screen').getByRole('button', { name: body, exact: true }).click();
+  }
+
+  test('a failed load offers a retry; a failed send keeps the text until the server has it', async ({ page }) => {
+    await fault('commentsQuery', 'error', { times: 1 });
+    await openPost(page);
+    const detail = page.getByTestId('post-detail').filter({ visible: true });
+    await expect(detail.getByText('加载失败，点击重试')).toBeVisible({ timeout: 15_000 });
+    await expect(detail.getByText('此处空空如也~')).toHaveCount(0);
+    await check(page, 'post-detail');
+    await detail.getByText('加载失败，点击重试').click();
+    await expect(detail.getByText('第二条')).toBeVisible({ timeout: 15_000 });
+
+    await fault('addCommentMutation', 'error', { times: 1 });
+    const field = detail.getByTestId('post-comment-field');
+    await field.fill('没发出去的话');
+    await detail.getByRole('button', { name: '发布' }).click();
+    await expect(page.getByText('服务器开小差了，请稍后重试')).toBeVisible({ timeout: 15_000 });
+    await expect(field).toHaveValue('没发出去的话');
+    await detail.getByRole('button', { name: '发布' }).click();
+    await expect(field).toHaveValue('', { timeout: 15_000 });
+    await expect(detail.getByText('没发出去的话')).toBeVisible();
+    await clearFault('addCommentMutation');
+  });
+});
