@@ -214,6 +214,13 @@ describe('money rules', () => {
 });
 
 describe('writes show in later reads', () => {
+  test('a report reason takes the reason picked and 200 characters of the user\'s own after it', async () => {
+    const demo = await h.signIn(SEED.demoDeviceId);
+    const report = (reason: string) => h.gql('mutation($r: String) { createReport(id: 1, type: articles, reason: $r) { id } }', { r: reason }, demo.token);
+    expect(errorOf((await report(`垃圾广告：${'字'.repeat(200)}`)).body)).toBeNull();
+    expect(errorOf((await report(`垃圾广告：${'字'.repeat(220)}`)).body)).toBe('举报理由过长');
+  });
+
   test('a like flips liked and the count; a comment appears in the list and the count', async () => {
     const demo = await h.signIn('device-writer');
     const read = async () => (await h.gql('query { post(id: 9) { liked count_likes count_comments } }', {}, demo.token)).body.data.post;
