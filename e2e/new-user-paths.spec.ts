@@ -113,7 +113,7 @@ test.describe('binding the payout account', () => {
     await form.getByPlaceholder('请输入姓名').fill('路小白');
     await form.getByPlaceholder('请输入支付宝账号').fill(`lu${me.id}@example.com`);
     await form.getByRole('button', { name: '保存' }).click();
-    await expect(page.getByText('请输入验证码')).toBeVisible();
+    await expect(page.getByText('验证码错误')).toBeVisible();
     await form.getByPlaceholder('请输入收到的验证码').fill(code === '000000' ? '111111' : '000000');
     await form.getByRole('button', { name: '保存' }).click();
     await expect(page.getByText('验证码错误')).toBeVisible();
@@ -127,8 +127,8 @@ test.describe('binding the payout account', () => {
     expect(direct.errors?.[0]?.message).toBe('验证码错误');
 
     // No step of the history holds the code.
-    const history = await page.evaluate(() => [location.href, JSON.stringify(history.state ?? null)]);
-    for (const entry of history) expect(entry).not.toContain(code);
+    const entries: string[] = await page.evaluate(() => [location.href, JSON.stringify(window.history.state ?? null)]);
+    for (const entry of entries) expect(entry).not.toContain(code);
 
     // A reload of the form loses the check: back to it.
     await page.reload();

@@ -23,7 +23,7 @@ const SEND_CODE = 'mutation($p: String!, $a: verifyType!) { sendVerifyCode(phone
 const BIND = 'mutation($a: String!, $c: String) { setWalletPaymentInfo(input: { real_name: "张三", pay_account: $a, code: $c }) { pay_account } }';
 /** Sets the payout account with the last account-check code sent to this user (or `code` when given). */
 const bind = (account: string, token: string, code?: string) => {
-  const userId = h.standIn.db.users.find((u) => u.token === token)?.id;
+  const userId = h.standIn.db.userByToken(token)?.id;
   const sent = [...h.standIn.db.smsCodes].reverse().find((c) => c.userId === userId && c.action === 'USER_INFO_CHANGE');
   return h.gql(BIND, { a: account, c: code ?? sent?.code ?? '' }, token);
 };
@@ -135,15 +135,15 @@ describe('payout accounts', () => {
     const b = await phoneUser('13922220004');
     for (const u of [a, b]) h.standIn.db.user(u.id)!.gold = 500;
     await h.gql(SEND_CODE, { p: '13922220003', a: 'USER_INFO_CHANGE' }, a.token);
-    await h.gql(BIND, { a: 'paid@example.com' }, a.token);
+    await bind('paid@example.com', a.token);
     expect(errorOf((await h.gql(WITHDRAW, {}, a.token)).body)).toBeNull();
     await h.gql(SEND_CODE, { p: '13922220004', a: 'USER_INFO_CHANGE' }, b.token);
-    expect(errorOf((await h.gql(BIND, { a: 'ｐａｉｄ＠ｅｘａｍｐｌｅ．ｃｏｍ' }, b.token)).body)).toBe('该支付宝账号已绑定其他账号');
+    expect(errorOf((await bind('ｐａｉｄ＠ｅｘａｍｐｌｅ．ｃｏｍ', b.token)).body)).toBe('该支付宝账号已绑定其他账号');
     // Once the first holder has moved on, the variant takes no second gift.
     later(MINUTE + 1000);
     await h.gql(SEND_CODE, { p: '13922220003', a: 'USER_INFO_CHANGE' }, a.token);
-    await h.gql(BIND, { a: 'elsewhere@example.com' }, a.token);
-    expect(errorOf((await h.gql(BIND, { a: 'ＰＡＩＤ＠ｅｘａｍｐｌｅ．ｃｏｍ' }, b.token)).body)).toBeNull();
+    await bind('elsewhere@example.com', a.token);
+    expect(errorOf((await bind('ＰＡＩＤ＠ｅｘａｍｐｌｅ．ｃｏｍ', b.token)).body)).toBeNull();
     expect(errorOf((await h.gql(WITHDRAW, {}, b.token)).body)).toBe('该收款账号已领取过新人首次提现');
   });
 

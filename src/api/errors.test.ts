@@ -9,6 +9,8 @@ describe('errorMessage', () => {
     ['no answer from the browser\'s fetch', new TypeError('Failed to fetch'), undefined, '网络错误,请检查网络连接'],
     ['no answer on the phone', { message: 'Network request failed' }, undefined, '网络错误,请检查网络连接'],
     ['an HTTP failure without a server text', { message: 'Response not successful: Received status code 500' }, undefined, '服务器繁忙，请稍后再试'],
+    ['a request past its time limit', new Error('Request timed out'), undefined, '请求超时，请稍后重试'],
+    ['an aborted fetch', { message: 'signal is aborted without reason' }, undefined, '请求超时，请稍后重试'],
     ['an English text of the server\'s own stays', 'Failed to fetch the user', undefined, 'Failed to fetch the user'],
     ['a record with a message', { message: 'GraphQL error: 已签到' }, undefined, '已签到'],
     ['an Error', new Error('GraphQL error: 登录失效'), undefined, '登录失效'],
@@ -31,6 +33,8 @@ describe('exceptionCapture', () => {
     ['a plain value', () => 7, [null, 7]],
     ['failure with a prefixed text', () => Promise.reject('GraphQL error: 失败'), [{ message: '失败' }, null]],
     ['failure with an Error', () => Promise.reject(new Error('GraphQL error: 网络错误')), [{ message: '网络错误' }, null]],
+    ['failure without an answer reads as the app\'s text', () => Promise.reject(new TypeError('Failed to fetch')), [{ message: '网络错误,请检查网络连接' }, null]],
+    ['an HTTP failure reads as the app\'s text', () => Promise.reject(new Error('Response not successful: Received status code 500')), [{ message: '服务器繁忙，请稍后再试' }, null]],
     ['failure with a number', () => Promise.reject(404), [{}, null]],
     ['failure with nothing', () => Promise.reject(undefined), [{}, null]],
     [

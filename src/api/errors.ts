@@ -1,23 +1,16 @@
-import { exceptionCapture, stripGraphQLPrefix } from '@/app/helpers/exceptionCapture';
+import {
+  exceptionCapture,
+  NETWORK_ERROR_TEXT,
+  SERVER_ERROR_TEXT,
+  stripGraphQLPrefix,
+  TIMEOUT_ERROR_TEXT,
+  userErrorText,
+} from '@/app/helpers/exceptionCapture';
 
-export { exceptionCapture, stripGraphQLPrefix };
+export { exceptionCapture, NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT, stripGraphQLPrefix, TIMEOUT_ERROR_TEXT, userErrorText };
 export type { CapturedError, Outcome } from '@/app/helpers/exceptionCapture';
 
 export const DEFAULT_ERROR_TEXT = '请求失败';
-export const NETWORK_ERROR_TEXT = '网络错误,请检查网络连接';
-export const SERVER_ERROR_TEXT = '服务器繁忙，请稍后再试';
-
-// The texts the browser's fetch and the GraphQL client give when no answer of the server's own came
-// back: they are not for the user's eyes, who is told what happened in the app's language instead.
-const NO_ANSWER = /^(Failed to fetch|Network request failed|NetworkError when attempting to fetch resource\.?|Load failed|Network request timed out)$/;
-const HTTP_STATUS = /^Response not successful: Received status code \d+$/;
-
-function userText(text: string): string {
-  const plain = stripGraphQLPrefix(text);
-  if (NO_ANSWER.test(plain.trim())) return NETWORK_ERROR_TEXT;
-  if (HTTP_STATUS.test(plain.trim())) return SERVER_ERROR_TEXT;
-  return plain;
-}
 
 /**
  * The short text a toast shows for a failed request: the text, or the error's `message`, without
@@ -26,10 +19,10 @@ function userText(text: string): string {
  * server, or an HTTP failure without a message of the server's, says so in Chinese.
  */
 export function errorMessage(error: unknown, fallback: string = DEFAULT_ERROR_TEXT): string {
-  if (typeof error === 'string') return userText(error);
+  if (typeof error === 'string') return userErrorText(error);
   if (typeof error === 'object' && error !== null) {
     const message = (error as { message?: unknown }).message;
-    if (typeof message === 'string') return userText(message);
+    if (typeof message === 'string') return userErrorText(message);
   }
   return fallback;
 }

@@ -431,4 +431,6 @@ export interface BindOAuthInput {
 export interface WalletInput {
   real_name: string;
   pay_account: string;
+  /** The code the account check sent, as typed; the server checks it too. */
+  code?: string;
 }

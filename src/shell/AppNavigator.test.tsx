@@ -47,7 +47,6 @@ const PARAMS: Partial<Record<StackRouteName, object>> = {
   WithdrawApply: { amount: 0.3 },
   WithdrawHistory: { tabPage: 1 },
   WithdrawDetail: { item: { id: 1, amount: 1 } },
-  BindAliPay: { code: '1234' },
   Works: { user },
   Society: { user, follower: true },
   SearchVideo: { tag_id: 5 },

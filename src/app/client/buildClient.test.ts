@@ -92,4 +92,24 @@ describe('the GraphQL client', () => {
     stop();
     expect(refused).toEqual(['T1']);
   });
+
+  test('an operation whose answer does not come fails once its time limit has passed, in the app\'s words', async () => {
+    let aborted = false;
+    const silent = jest.fn(
+      (_url: string, init: { signal?: AbortSignal }) =>
+        new Promise<Response>((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => {
+            aborted = true;
+            reject(new DOMException('This operation was aborted', 'AbortError'));
+          });
+        }),
+    );
+    const client = buildClient(null, { fetch: silent as unknown as typeof fetch, devtools: false, timeLimitMs: 30 });
+    const failure = await client.query({ query: GQL.unreadsQuery }).then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(aborted).toBe(true);
+    expect(errorMessage(failure)).toBe('请求超时，请稍后重试');
+  });
 });

@@ -4,7 +4,7 @@ import { ErrorLink } from '@apollo/client/link/error';
 
 import { reportRefusedToken } from '@/app/session';
 import { networkType, requestHeaders } from './requestHeaders';
-import { graphqlEndpoint } from './transport';
+import { graphqlEndpoint, timeLimitedFetch } from './transport';
 
 export { graphqlEndpoint };
 
@@ -26,13 +26,16 @@ export interface BuildClientOptions {
   devtools?: boolean;
   /** The transport's fetch; the platform's by default. */
   fetch?: typeof fetch;
+  /** How long an operation waits for its answer (ms); `REQUEST_TIME_LIMIT_MS` by default. */
+  timeLimitMs?: number;
 }
 
 const devtoolsDefault = __DEV__ && process.env.NODE_ENV !== 'test';
 
 /**
  * A new client for `token`: its own new, empty cache; every operation carries the nine headers;
- * failures reach the caller unchanged (the error step shows nothing and retries nothing). A token
+ * failures reach the caller unchanged (the error step shows nothing and retries nothing), and an
+ * operation without an answer fails once its time limit has passed. A token
  * the server refuses (it asks for a sign-in although the token was sent) is reported to the session,
  * whose owner signs the app out.
  */
@@ -48,7 +51,9 @@ export function buildClient(token: string | null | undefined, options: BuildClie
     if (error.errors.some((e) => e?.extensions?.code === 'UNAUTHENTICATED')) reportRefusedToken(held);
   });
 
-  const transport = new HttpLink({ uri: graphqlEndpoint(), fetch: options.fetch });
+  // Every operation ends, with an answer or with a failure once its time limit has passed.
+  const platformFetch: typeof fetch = (input, init) => (options.fetch ?? fetch)(input, init);
+  const transport = new HttpLink({ uri: graphqlEndpoint(), fetch: timeLimitedFetch(platformFetch, options.timeLimitMs) });
 
   const client = new ApolloClient({
     link: ApolloLink.from([requestStep, errorStep, transport]),

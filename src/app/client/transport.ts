@@ -1,5 +1,6 @@
 import { Config } from '@/app/config/config';
 import { deviceInfo } from '@/app/config/deviceInfo';
+import { TIMED_OUT_MESSAGE } from '@/app/helpers/exceptionCapture';
 
 // What every operation sends besides its document: the endpoint and the headers. Plain values with
 // no platform toolkit behind them, so that the page's start script sends the very same.
@@ -42,4 +43,38 @@ export function requestHeaders(token: string | null | undefined, network: string
 
 export function graphqlEndpoint(): string {
   return `${Config.ServerRoot}/gql`;
+}
+
+/** The longest an operation waits for its answer before it fails (ms). */
+export const REQUEST_TIME_LIMIT_MS = 15_000;
+
+/**
+ * `fetch` that gives up after `limitMs`: the request is aborted and the call fails with
+ * `TIMED_OUT_MESSAGE`, so that no screen waits for an answer that does not come. A signal of the
+ * caller's still aborts it as before.
+ */
+export function timeLimitedFetch(base: typeof fetch, limitMs: number = REQUEST_TIME_LIMIT_MS): typeof fetch {
+  return (input, init) => {
+    if (typeof AbortController === 'undefined') return base(input, init);
+    const controller = new AbortController();
+    const outer = init?.signal;
+    const onOuterAbort = () => controller.abort();
+    if (outer) {
+      if (outer.aborted) controller.abort();
+      else outer.addEventListener('abort', onOuterAbort);
+    }
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, limitMs);
+    return base(input, { ...init, signal: controller.signal })
+      .catch((error: unknown) => {
+        throw timedOut ? new Error(TIMED_OUT_MESSAGE) : error;
+      })
+      .finally(() => {
+        clearTimeout(timer);
+        outer?.removeEventListener('abort', onOuterAbort);
+      });
+  };
 }

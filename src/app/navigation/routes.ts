@@ -30,7 +30,7 @@ export type StackParamList = {
   WithdrawHistory: { tabPage?: number } | undefined;
   VerifyAccount: undefined;
   WithdrawDetail: { item: Given<Withdraw> & { platform?: string | null } };
-  BindAliPay: { code?: string } | undefined;
+  BindAliPay: undefined;
   VersionInformation: undefined;
   CommonQuestion: undefined;
   CommentNotification: undefined;

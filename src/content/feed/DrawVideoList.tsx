@@ -204,22 +204,28 @@ export const DrawVideoList = observer(function DrawVideoList(props: DrawVideoLis
     );
   }
 
+  // The input bar lies in the strip that the pages keep free at their foot: on a full-screen device
+  // that is the list's bottom margin (outside the list), otherwise the foot of the pages' info area.
+  // Either way the caption and the collection bar end above it.
   return (
     <>
-      <View
-        style={[styles.container, Device.isFullScreenDevice && { marginBottom: Theme.BOTTOM_HEIGHT }, style]}
-        testID="draw-video-list"
-      >
-        {body}
-        {rewardEnable && adStore.enableWallet && (
-          <View style={[styles.reward, rewardStyle]}>
-            <RewardProgress store={store} />
-          </View>
-        )}
+      <View style={styles.frame}>
+        <View
+          style={[styles.container, Device.isFullScreenDevice && { marginBottom: Theme.BOTTOM_HEIGHT }, style]}
+          testID="draw-video-list"
+        >
+          {body}
+          {rewardEnable && adStore.enableWallet && (
+            <View style={[styles.reward, rewardStyle]}>
+              <RewardProgress store={store} />
+            </View>
+          )}
+        </View>
         {showBottomInput && (
           <Pressable
             style={styles.bottomInput}
             onPress={() => comments.current?.slideUp({ autoFocus: true })}
+            testID="feed-bottom-input"
           >
             <BottomInput editable={false} />
           </Pressable>
@@ -231,6 +237,7 @@ export const DrawVideoList = observer(function DrawVideoList(props: DrawVideoLis
 });
 
 const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#000' },
   container: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // A bundled picture brings its own size; the curtain is stretched over the whole list.

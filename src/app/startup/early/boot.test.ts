@@ -66,7 +66,7 @@ function answer(body: unknown, ok = true) {
 }
 
 async function settle() {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
+  for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
 function returningVisitor(me?: object, credential?: string) {

@@ -10,7 +10,7 @@
 import { networkOfBrowser } from '@/app/client/browserNetwork';
 import { columnOf } from '@/app/config/column';
 import type { FrameVideo } from '@/app/platform/frameVideo';
-import { graphqlEndpoint, requestHeaders } from '@/app/client/transport';
+import { graphqlEndpoint, requestHeaders, timeLimitedFetch } from '@/app/client/transport';
 import { CREDENTIAL_PREFIX } from '@/app/storage/credentialStore.web';
 import { RecordKeys } from '@/app/storage/keys';
 import {
@@ -76,7 +76,8 @@ export async function requestFirstPage(
   win: Window,
 ): Promise<EarlyFeedData | null> {
   try {
-    const response = await win.fetch(graphqlEndpoint(), {
+    // Within the app's time limit: without an answer the feed asks on its own, and shows its states.
+    const response = await timeLimitedFetch(win.fetch.bind(win))(graphqlEndpoint(), {
       method: 'POST',
       headers: {
         ...requestHeaders(token, networkOfBrowser(win.navigator)),

@@ -14,6 +14,7 @@ import { notificationStore } from '@/app/stores';
 import { SafeText } from '@/components/Base';
 import { BvkButton, BvkTextInput } from '@/components/Controls';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
+import { ContentStatus } from '@/components/QueryList/ContentStatus';
 import { EmptyView } from '@/components/StatusView';
 import { Toast } from '@/components/Toast';
 import { useKeyboardPresence } from '@/content/comments/keyboardPresence';
@@ -73,7 +74,7 @@ export const PostDetailScreen = observer(function PostDetailScreen({ post, navig
   const loadingMore = useRef(false);
 
   const variables = { commentable_type: 'articles', commentable_id: postId, replyCount: 3 };
-  const { data, loading, fetchMore, networkStatus } = useQuery(commentsQuery, {
+  const { data, loading, error, refetch, fetchMore, networkStatus } = useQuery(commentsQuery, {
     variables,
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
@@ -105,22 +106,35 @@ export const PostDetailScreen = observer(function PostDetailScreen({ post, navig
     return () => subs.forEach((s) => s.remove());
   }, [post]);
 
+  // The text being sent: it stays in the field until the server has taken it, and one send at a time.
+  const sentText = useRef<string | null>(null);
+  const [sending, setSending] = useState(false);
   const send = useCommentMutation({
     commentAbleType: 'articles',
     commentAbleId: postId,
     replyComment: replyTarget,
     onCompleted: (target) => {
       if (!target) changeCommentCount(post, 1);
+      // Only the text that went out leaves the field; anything typed since stays.
+      const sent = sentText.current;
+      sentText.current = null;
+      setSending(false);
+      setText((current) => (current === sent ? '' : current));
+      setReplyTarget(null);
     },
-    onError: (message) => Toast.show({ content: message }),
+    onError: (message) => {
+      sentText.current = null;
+      setSending(false);
+      Toast.show({ content: message });
+    },
   });
 
   const publish = () => {
-    if (!text.trim()) return;
+    if (!text.trim() || sending) return;
     input.current?.blur();
-    send({ body: text });
-    setText('');
-    setReplyTarget(null);
+    sentText.current = text;
+    if (send({ body: text })) setSending(true);
+    else sentText.current = null;
   };
 
   const loadMore = useCallback(() => {
@@ -155,6 +169,9 @@ export const PostDetailScreen = observer(function PostDetailScreen({ post, navig
   }, [solid, scrollY, mediaHeight, B]);
 
   const footer = () => {
+    // A failed first page is no empty list: it says so and offers another try.
+    if (error && !comments && !loading)
+      return <ContentStatus status="error" style={styles.empty} refetch={() => void refetch().catch(() => undefined)} />;
     if (firstLoading || hasMore) return <ActivityIndicator size="large" style={styles.spinner} />;
     if (rows.length > 0) return <SafeText style={styles.end}>没有更多评论了</SafeText>;
     return <EmptyView imageSource={emptyComment} style={styles.empty} titleStyle={styles.emptyTitle} />;
@@ -220,9 +237,9 @@ export const PostDetailScreen = observer(function PostDetailScreen({ post, navig
         <BvkButton
           title="发布"
           size="small"
-          disabled={!text.trim()}
+          disabled={!text.trim() || sending}
           onPress={publish}
-          style={[styles.send, { backgroundColor: text.trim() ? textColors.edit : '#C4C4C4' }]}
+          style={[styles.send, { backgroundColor: text.trim() && !sending ? textColors.edit : '#C4C4C4' }]}
         />
       </View>
       <KeyboardSpacer />

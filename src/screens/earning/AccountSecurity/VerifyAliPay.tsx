@@ -10,6 +10,7 @@ import { userStore } from '@/app/stores';
 import { BvkButton } from '@/components/Controls';
 import { PageContainer } from '@/components/PageContainer';
 import { Toast } from '@/components/Toast';
+import { startAliPayCheck } from '../BindAliPay/aliPayCheck';
 import { formStyles } from '../shared/FormField';
 import { useSingleFlight } from '../shared/useSingleFlight';
 
@@ -27,7 +28,11 @@ export const VerifyAliPay = observer(function VerifyAliPay() {
       const { data } = await client.mutate({ mutation: GQL.sendVerifyCodeMutation, variables: { phone, action: 'USER_INFO_CHANGE' } });
       const reply = data?.sendVerifyCode;
       if (!reply) throw new Error('');
-      navigation.navigate('BindAliPay', { code: reply.code ? String(reply.code) : '' });
+      const code = reply.code ? String(reply.code) : '';
+      if (!code) throw new Error('');
+      // The code stays in memory: it never enters the form's address.
+      startAliPayCheck(userStore.me.id, code);
+      navigation.navigate('BindAliPay');
     } catch (error) {
       Toast.show({ content: errorMessage(error, '发送验证码失败') || '发送验证码失败' });
     }

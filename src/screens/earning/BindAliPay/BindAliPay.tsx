@@ -1,40 +1,50 @@
 import { useApolloClient } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { exceptionCapture } from '@/api/errors';
 import { GQL } from '@/api/GQL';
-import { useAppNavigation, useAppRoute } from '@/app/navigation';
+import { useAppNavigation } from '@/app/navigation';
 import { userStore } from '@/app/stores';
 import { BvkButton } from '@/components/Controls';
 import { PageContainer } from '@/components/PageContainer';
 import { Toast } from '@/components/Toast';
 import { FormField, formStyles } from '../shared/FormField';
+import { aliPayCheckCode, endAliPayCheck } from './aliPayCheck';
 import { fromNetwork } from '../shared/refetch';
 import { useSingleFlight } from '../shared/useSingleFlight';
 
 /** Records or changes the Alipay account the withdrawals are paid to. */
 export const BindAliPay = observer(function BindAliPay() {
   const navigation = useAppNavigation();
-  const route = useAppRoute<'BindAliPay'>();
   const client = useApolloClient();
-  const sentCode = route.params?.code ?? '';
+  // The code of the check just passed; none when the form was opened by its address or reloaded.
+  const [sentCode] = useState(() => aliPayCheckCode(userStore.me.id));
   const wallet = userStore.me.wallet;
   const boundBefore = !!wallet?.platforms?.alipay;
   const [code, setCode] = useState('');
   const [realName, setRealName] = useState(wallet?.real_name ?? '');
   const [payAccount, setPayAccount] = useState(wallet?.pay_account ?? '');
 
+  // Without a check behind it the form cannot be used: back to the check.
+  useEffect(() => {
+    if (sentCode) return;
+    const state = navigation.getState?.();
+    const below = state?.routes?.[(state.index ?? 0) - 1]?.name;
+    if (below === 'VerifyAliPay') navigation.goBack();
+    else navigation.replace('VerifyAliPay');
+  }, [sentCode, navigation]);
+
   const save = useSingleFlight(async () => {
-    if (code !== sentCode) {
+    if (!sentCode || code.trim() !== sentCode) {
       Toast.show({ content: '验证码错误', layout: 'top' });
       return;
     }
     const [error] = await exceptionCapture(() =>
       client.mutate({
         mutation: GQL.setWalletPaymentInfoMutation,
-        variables: { input: { real_name: realName, pay_account: payAccount } },
+        variables: { input: { real_name: realName, pay_account: payAccount, code: code.trim() } },
         refetchQueries: fromNetwork('meMetaQuery'),
       }),
     );
@@ -51,12 +61,13 @@ export const BindAliPay = observer(function BindAliPay() {
         platforms: { ...(current?.platforms ?? {}), alipay: payAccount },
       },
     });
+    endAliPayCheck();
     Toast.show({ content: boundBefore ? '修改成功' : '绑定成功', layout: 'top' });
     navigation.pop(2);
   });
 
   return (
-    <PageContainer title={boundBefore ? '修改支付宝' : '绑定支付宝'} submitting={save.running}>
+    <PageContainer title={boundBefore ? '修改支付宝' : '绑定支付宝'} submitting={save.running} loading={!sentCode}>
       <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled" testID="bind-alipay">
         <Text style={formStyles.heading} accessibilityRole="header">
           支付宝信息
