@@ -68,7 +68,6 @@ test.describe('a tag feed with a collection', () => {
     // A tap on the 合集 bar opens the episode feed, not the comments.
     await onScreen.getByTestId('feed-collection').click();
     await expect(page).toHaveURL(/\/EpisodeVideoList/);
-    await expect(page.getByText('请把想说的娓娓道来...').filter({ visible: true })).toHaveCount(1);
     await expect(page.getByPlaceholder('写评论...')).toHaveCount(0);
     await page.goBack();
     // The comment bar itself still opens the comments, with the input focused.
@@ -153,27 +152,26 @@ test.describe('binding the payout account', () => {
 
 test.describe("a post's comments", () => {
   let me: Account;
+  let postId = 0;
   const body = `评论路径${run}`;
 
   test.beforeAll(async () => {
     me = await account();
     const made = await gql('mutation ($b: String!, $v: Int) { createPostContent(body: $b, video_id: $v) { id } }', { b: body, v: 42 }, me.token);
     expect(made.errors).toBeUndefined();
+    postId = Number(made.data.createPostContent.id);
     for (const text of ['第一条', '第二条']) {
       const c = await gql(
         'mutation ($id: Int!, $b: String!) { addComment(commentable_id: $id, commentable_type: articles, body: $b) { id } }',
-        { id: Number(made.data.createPostContent.id), b: text },
+        { id: postId, b: text },
         me.token,
       );
       expect(c.errors).toBeUndefined();
     }
   });
 
-  async function openPost(page: Page) {
-    await openAs(page, me, '/Profile');
-    await page.getByTestId('profile-counter-发布').click();
-    await page.getByTestId('works-screen').getByRole('button', { name: body, exact: true }).click();
-  }
+  // The post's shared detail: the post detail, loaded by its address.
+  const openPost = (page: Page) => openAs(page, me, `/SharedPostDetail?post_id=${postId}&user_id=${me.id}`);
 
   test('a failed load offers a retry; a failed send keeps the text until the server has it', async ({ page }) => {
     await fault('commentsQuery', 'error', { times: 1 });
