@@ -54,6 +54,10 @@ describe('notificationStore queues', () => {
     store.setUnreadCounts({ unread_comments: 2, unread_likes: 1, unread_follows: 0, unread_others: 0 });
     expect(store.unreadMessages).toBe(3);
     expect(store.unreadNotify).toEqual({ unread_comments: 2, unread_likes: 1, unread_follows: 0, unread_others: 0 });
+    // A chat count counts when the reply carries one; counts come as numbers; a missing key keeps its entry.
+    store.setUnreadCounts({ unread_comments: '4', unread_chat: 5, unread_likes: 'x' } as never);
+    expect(store.unreadMessages).toBe(9);
+    expect(store.unreadNotify).toEqual({ unread_comments: 4, unread_likes: 1, unread_follows: 0, unread_others: 0, unread_chat: 5 });
     store.setUnreadCounts(null);
     expect(store).toMatchObject({ unreadMessages: 0, unreadNotify: {} });
   });

@@ -35,7 +35,11 @@ export interface UnreadCounts {
   unread_likes?: number;
   unread_follows?: number;
   unread_others?: number;
+  unread_chat?: number;
 }
+
+/** The unread keys in the order they are read; `unread_chat` counts when a reply carries it. */
+const UNREAD_KEYS = ['unread_comments', 'unread_likes', 'unread_follows', 'unread_others', 'unread_chat'] as const;
 
 export type NoticeQueueName = 'withdrawalNotice' | 'rewardNotice' | 'remindNotice' | 'shareNotice' | 'reportNotice';
 
@@ -124,8 +128,9 @@ export class NotificationStore {
   }
 
   /**
-   * Takes an unread-counts reply: the counts present set their entries and their sum becomes
-   * unreadMessages; no reply (or signed out) empties them.
+   * Takes an unread-counts reply: the counts present (taken as numbers) set their entries and their
+   * sum becomes unreadMessages; keys the reply lacks keep what they held; no reply (or signed out)
+   * empties them.
    */
   setUnreadCounts(counts?: UnreadCounts | null) {
     if (!counts) {
@@ -135,12 +140,13 @@ export class NotificationStore {
     }
     let sum = 0;
     const next: UnreadCounts = { ...this.unreadNotify };
-    for (const key of ['unread_comments', 'unread_likes', 'unread_follows', 'unread_others'] as const) {
-      const value = counts[key];
-      if (typeof value === 'number') {
-        next[key] = value;
-        sum += value;
-      }
+    for (const key of UNREAD_KEYS) {
+      if (counts[key] == null) continue;
+      const value = Number(counts[key]);
+      // A count that is not a number would make the whole sum unreadable: it counts as none.
+      if (!Number.isFinite(value)) continue;
+      next[key] = value;
+      sum += value;
     }
     this.unreadNotify = next;
     this.unreadMessages = sum;
