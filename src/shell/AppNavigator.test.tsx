@@ -90,11 +90,12 @@ describe('route table', () => {
   test('holds the 64 routes in order, and the routes that need an account', () => {
     expect(stackRouteNames).toEqual(ROUTE_NAMES);
     expect(Object.entries(routePaths)).toEqual([['Setting', 'setting/:route']]);
-    // The password reset's phone entry is listed by its route name; its page title names no route.
+    // "找回密码" is the password reset's page title, not a route: the entry never matches a route name.
     expect(Object.keys(authRequiredRoutes)).toEqual([
       'Wallet', 'CommentNotification', 'FollowNotification', 'BeLikedNotification', 'OtherRemindNotification',
-      'EditProfile', 'Chat', '喜欢', '获取验证码', 'Enshrined', 'Feedback',
+      'EditProfile', 'Chat', '喜欢', '找回密码', '获取验证码', 'Enshrined', 'Feedback',
     ]);
+    expect(stackRouteNames).not.toContain('找回密码');
     expect(linkPrefix).toBe('murvelo://');
   });
 
@@ -138,6 +139,7 @@ describe('navigate rule and authNavigate', () => {
     ['Wallet', 'token-1', 'Wallet'],
     ['获取验证码', null, 'Login'],
     ['TaskCenter', null, 'TaskCenter'],
+    ['constructor', null, 'Home'],
   ])('with the account check, %s while the token is %s opens %s', async (name, token, expected) => {
     await mountApp();
     setToken(token);

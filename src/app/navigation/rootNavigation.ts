@@ -26,7 +26,7 @@ export function authNavigate(name: AnyRouteName | string, params?: object, check
   if (!nav) return;
   const toLogin = CommonActions.navigate('Login');
   const toRoute = CommonActions.navigate(name, params);
-  if (checkAccount && authRequiredRoutes[name as AnyRouteName] && !getToken()) {
+  if (checkAccount && authRequiredRoutes[name] === true && !getToken()) {
     nav.dispatch(toLogin);
   } else {
     nav.dispatch(toRoute);

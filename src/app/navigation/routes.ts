@@ -184,10 +184,10 @@ export const routePaths: Partial<Record<StackRouteName, string>> = {
 export const stackRouteNames = Object.keys(routeTitles) as StackRouteName[];
 
 /**
- * Routes that need a signed-in user when `authNavigate` is asked to check. The password reset's
- * phone entry is listed by its route name "获取验证码" (its page title "找回密码" names no route).
+ * Routes that need a signed-in user when `authNavigate` is asked to check. The entry "找回密码" is
+ * the page title of the route "获取验证码" and names no route, so it never matches.
  */
-export const authRequiredRoutes: Partial<Record<AnyRouteName, true>> = {
+export const authRequiredRoutes: Readonly<Record<string, true>> = {
   Wallet: true,
   CommentNotification: true,
   FollowNotification: true,
@@ -196,6 +196,7 @@ export const authRequiredRoutes: Partial<Record<AnyRouteName, true>> = {
   EditProfile: true,
   Chat: true,
   喜欢: true,
+  找回密码: true,
   获取验证码: true,
   Enshrined: true,
   Feedback: true,
