@@ -30,5 +30,5 @@ export {
   useRecallUserProfile,
   useUnreadNotification,
   useAutoSignIn,
+  useReport,
 } from '@/app/hooks';
-export { useReport } from '@/content/report/useReport';

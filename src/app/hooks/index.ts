@@ -1,4 +1,4 @@
-// The common hooks, with the app-configuration fetch and the sign-in hooks passed on.
+// The common hooks, with the app-configuration fetch, the sign-in hooks and the report hook passed on.
 export { useFetchApi } from './useFetchApi';
 export { useGraphqlApi } from './useGraphqlApi';
 export { useKeyboardListener } from './useKeyboardListener';
@@ -12,4 +12,5 @@ export { useAccountRemind } from '@/app/startup/useAccountRemind';
 export { useRecallUserProfile } from '@/app/startup/useRecallUserProfile';
 export { useUnreadNotification } from '@/app/startup/useUnreadNotification';
 export { useAutoSignIn } from '@/app/startup/useAutoSignIn';
+export { useReport } from '@/content/report/useReport';
 export type { FetchState } from './fetchState';
