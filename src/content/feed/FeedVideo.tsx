@@ -6,15 +6,15 @@ import { StyleSheet } from 'react-native';
 import { useLatest } from './useLatest';
 import { PROGRESS_INTERVAL_MS, type FeedVideoHandle, type FeedVideoProps } from './FeedVideo.types';
 
-/** The phone's video surface: expo-video, looped, with sound, reporting every 150 ms. */
+/** The phone's video surface: expo-video, looped and with sound unless told otherwise, reporting every 150 ms. */
 export const FeedVideo = forwardRef<FeedVideoHandle, FeedVideoProps>(function FeedVideo(props, ref) {
-  const { uri, paused, resizeMode, style, rate = 1, loop = true } = props;
+  const { uri, paused, resizeMode, style, rate = 1, loop = true, muted = false } = props;
   const callbacks = useLatest(props);
 
   const player = useVideoPlayer(uri, (p) => {
     p.loop = loop;
-    p.muted = false;
-    p.volume = 1;
+    p.muted = muted;
+    p.volume = muted ? 0 : 1;
     p.playbackRate = 1;
     p.timeUpdateEventInterval = PROGRESS_INTERVAL_MS / 1000;
     p.staysActiveInBackground = false;
@@ -35,6 +35,11 @@ export const FeedVideo = forwardRef<FeedVideoHandle, FeedVideoProps>(function Fe
   useEffect(() => {
     player.playbackRate = rate;
   }, [rate, player]);
+
+  useEffect(() => {
+    player.muted = muted;
+    player.volume = muted ? 0 : 1;
+  }, [muted, player]);
 
   useEffect(() => {
     if (paused) player.pause();

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** The platform's video surface of a feed page: one video, looped, with sound. */
+/** The platform's video surface of a feed page: one video, looped, with sound (unless told otherwise). */
 export type FeedVideoProps = {
   uri: string;
   paused: boolean;
@@ -27,6 +27,8 @@ export type FeedVideoProps = {
   rate?: number;
   /** Start again at the end (default true). */
   loop?: boolean;
+  /** Without sound (default false). */
+  muted?: boolean;
   /** Test id of the surface (default "feed-video"). */
   testID?: string;
 };

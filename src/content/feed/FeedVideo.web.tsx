@@ -15,7 +15,7 @@ import { PROGRESS_INTERVAL_MS, type FeedVideoHandle, type FeedVideoProps } from 
  * (the page's start script began it): that element is taken over as it plays.
  */
 export const FeedVideo = forwardRef<FeedVideoHandle, FeedVideoProps>(function FeedVideo(props, ref) {
-  const { uri, paused, resizeMode, postId, style, rate = 1, loop = true, testID = 'feed-video' } = props;
+  const { uri, paused, resizeMode, postId, style, rate = 1, loop = true, muted = false, testID = 'feed-video' } = props;
   const video = useRef<FrameVideo | null>(null);
   const callbacks = useLatest(props);
   const [frameReady, setFrameReady] = useState(false);
@@ -46,6 +46,7 @@ export const FeedVideo = forwardRef<FeedVideoHandle, FeedVideoProps>(function Fe
     if (!adopted || !el) return;
     if (el.getAttribute('src') !== uri) el.src = uri;
     el.loop = loop;
+    el.muted = muted;
     el.playsInline = true;
     el.preload = 'auto';
     el.dataset.testid = testID;
@@ -162,6 +163,7 @@ export const FeedVideo = forwardRef<FeedVideoHandle, FeedVideoProps>(function Fe
           ref={video}
           src={uri}
           loop={loop}
+          muted={muted}
           playsInline
           preload="auto"
           data-testid={testID}

@@ -1,10 +1,12 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { VideoView } from 'expo-video';
+import { Image } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { markFirstFrame } from '@/app/startup/afterFirstFrame';
-import { adStore, GuideKeys, notificationStore, runInAction, Storage, userStore } from '@/app/stores';
+import { adStore, appStore, GuideKeys, notificationStore, runInAction, Storage, userStore } from '@/app/stores';
 import { AppUserAgreementModal } from './AppUserAgreementModal';
 import { AutoCheckInModal, resetAutoCheckInForTests } from './AutoCheckInModal';
 import { checkInButton, checkInEstimate } from './checkInEstimate';
@@ -205,5 +207,47 @@ describe('the check-in estimate', () => {
     const estimate = checkInEstimate(figures, reward);
     expect(estimate.text).toBe(text);
     expect(checkInButton(estimate.value)).toEqual({ name, route });
+  });
+});
+
+describe('the album offer', () => {
+  const detected = jest.requireMock('@/app/native/detectPhotos').detectPhotos as jest.Mock;
+  const expoVideo = jest.requireMock('expo-video') as { useVideoPlayer: (...args: unknown[]) => any };
+
+  beforeEach(() => {
+    adStore.enableWallet = false;
+    runInAction(() => {
+      notificationStore.guides = { [GuideKeys.UserAgreementGuide]: true };
+      appStore.detectedFileInfo = [];
+    });
+  });
+
+  test('a picture a friend shared shows its upper part; opening records it once and opens the shared post', async () => {
+    detected.mockResolvedValueOnce({ type: 'post', post_id: '12', user_id: '3', url: 'file:///poster.jpg', fileType: 'image' });
+    render(<DetectPhotoAlbumModal />);
+    expect(await screen.findByText('检测到有被分享的内容，是否打开', {}, { timeout: 8000 })).toBeTruthy();
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(picture.props.source).toEqual({ uri: 'file:///poster.jpg' });
+    expect(picture.props.resizeMode).toBe('cover');
+    expect(screen.queryByTestId('album-offer-video')).toBeNull();
+    fireEvent.press(screen.getByText('打开看看'));
+    await waitFor(() => expect(authNavigate).toHaveBeenCalledWith('SharedPostDetail', expect.objectContaining({ post_id: '12', fileType: 'image' })));
+    expect(appStore.detectedFileInfo).toEqual(['file:///poster.jpg']);
+    expect(userStore.startParseSharedLink).toBe(true);
+  });
+
+  test('a video saved from the app plays once through, muted, cropped to fill, as soon as the offer shows', async () => {
+    const players = jest.spyOn(expoVideo, 'useVideoPlayer');
+    detected.mockResolvedValueOnce({ type: 'post', uuid: 'abc', url: 'file:///saved.mp4', fileType: 'video' });
+    render(<DetectPhotoAlbumModal />);
+    expect(await screen.findByText('检测到有被分享的内容，是否打开', {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(VideoView).props.contentFit).toBe('cover');
+    const player = players.mock.results.at(-1)!.value;
+    expect(player.source).toBe('file:///saved.mp4');
+    expect(player).toMatchObject({ muted: true, loop: false, playing: true });
+    fireEvent.press(screen.getByLabelText('关闭'));
+    await waitFor(() => expect(userStore.startParseSharedLink).toBe(true));
+    expect(appStore.detectedFileInfo).toEqual(['file:///saved.mp4']);
+    expect(authNavigate).not.toHaveBeenCalled();
   });
 });

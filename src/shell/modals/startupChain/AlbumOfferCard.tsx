@@ -4,6 +4,7 @@ import { Theme, font, pixel, readableColors } from '@/app/config';
 import type { DetectedAlbumItem } from '@/app/native/detectPhotos';
 import { Iconfont } from '@/components/Iconfont';
 import { DebouncedPressable } from '@/components/Touchable';
+import { FeedVideo } from '@/content/feed/FeedVideo';
 import { ChainModal, CloseMark } from './ChainModal';
 
 /** The offer of a post a friend shared, found in the photo album. */
@@ -12,7 +13,7 @@ export default function AlbumOfferCard({ item, onOpen, onClose }: { item: Detect
     <ChainModal testID="album-offer-modal" onRequestClose={onClose}>
       <View style={styles.box}>
         <View style={styles.cover}>
-          {item.fileType === 'image' ? <Image source={{ uri: item.url }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors /> : null}
+          <Cover item={item} />
           <View style={styles.play} pointerEvents="none">
             <Iconfont name="bofang1" size={font(44)} color="rgba(255,255,255,0.8)" />
           </View>
@@ -26,6 +27,13 @@ export default function AlbumOfferCard({ item, onOpen, onClose }: { item: Detect
       </View>
     </ChainModal>
   );
+}
+
+/** The picture's upper part, or the video playing once through, muted, from the moment the offer shows. */
+function Cover({ item }: { item: DetectedAlbumItem }) {
+  if (item.fileType === 'image') return <Image source={{ uri: item.url }} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />;
+  if (item.fileType === 'video') return <FeedVideo uri={item.url} paused={false} loop={false} muted resizeMode="cover" testID="album-offer-video" />;
+  return null;
 }
 
 const S = Math.min(pixel(375) * 0.8, pixel(290));
