@@ -86,6 +86,17 @@ export function byOldest<T extends { createdAt: number; id: number }>(a: T, b: T
   return a.createdAt - b.createdAt || a.id - b.id;
 }
 
+/** A list of records, sorted oldest first in place: one in the order it was written only needs checking. */
+export function oldestFirst<T extends { createdAt: number; id: number }>(list: T[]): T[] {
+  for (let i = 1; i < list.length; i++) if (byOldest(list[i - 1], list[i]) > 0) return list.sort(byOldest);
+  return list;
+}
+
+/** A list of records, sorted newest first in place. */
+export function newestFirst<T extends { createdAt: number; id: number }>(list: T[]): T[] {
+  return oldestFirst(list).reverse();
+}
+
 export function byIdDesc<T extends { id: number }>(a: T, b: T): number {
   return b.id - a.id;
 }

@@ -30,6 +30,8 @@ import { wallet } from '../resolvers/wallet';
 /** Time a request runs before it lets the others in. */
 export const SLICE_MS = 10;
 
+const timeout = () => new GraphQLError('请求处理超时，请稍后重试', { extensions: { code: 'TIMEOUT' } });
+
 export const SCHEMA_PATH = join(__dirname, '..', 'schema.graphql');
 
 const domains: Resolvers[] = [
@@ -66,10 +68,12 @@ export function buildStandInSchema(): GraphQLSchema {
       const inner = f.resolve ?? defaultFieldResolver;
       const timed: GraphQLFieldResolver<unknown, Ctx> = (parent, args, ctx, info) => {
         if (ctx.deadline == null) return inner(parent, args, ctx, info);
+        if (ctx.timedOut) throw timeout();
+        if (ctx.pause) return ctx.pause.then(() => timed(parent, args, ctx, info));
         const now = Date.now();
         if (now > ctx.deadline) {
           ctx.timedOut = true;
-          throw new GraphQLError('请求处理超时，请稍后重试', { extensions: { code: 'TIMEOUT' } });
+          throw timeout();
         }
         ctx.sliceStart ??= now;
         if (now - ctx.sliceStart < SLICE_MS) return inner(parent, args, ctx, info);

@@ -16,7 +16,7 @@ import type {
   WalletRec,
   WithdrawRec,
 } from '../db/types';
-import { byOldest, type Ctx, mediaUrl, paginate } from '../graphql/context';
+import { byOldest, type Ctx, mediaUrl, oldestFirst, paginate } from '../graphql/context';
 import { episodeIn } from './collection';
 import { ageFrom, dateTime, timeAgo } from '../lib/time';
 import { canSeePost, listablePost, money, type Resolvers } from './shared';
@@ -88,7 +88,7 @@ export function sortPosts(ctx: Ctx, list: PostRec[], order?: string | null): Pos
 }
 
 function repliesOf(ctx: Ctx, c: CommentRec): CommentRec[] {
-  return ctx.db.commentsOn('comments', c.id).filter((r) => !r.deleted).sort(byOldest);
+  return oldestFirst(ctx.db.commentsOn('comments', c.id).filter((r) => !r.deleted));
 }
 
 function postCategory(ctx: Ctx, p: PostRec) {
@@ -206,7 +206,7 @@ export const typeResolvers: Resolvers = {
     likes: (c: CommentRec, _a, ctx) => ctx.db.likesOf('comment', c.id).length,
     liked: (c: CommentRec, _a, ctx) => ctx.db.liked(ctx.viewer?.id, 'comment', c.id),
     is_accept: () => false,
-    count_replies: (c: CommentRec, _a, ctx) => repliesOf(ctx, c).length,
+    count_replies: (c: CommentRec, _a, ctx) => ctx.db.commentsOn('comments', c.id).filter((r) => !r.deleted).length,
     time_ago: (c: CommentRec, _a, ctx) => timeAgo(c.createdAt, ctx.now),
     created_at: (c: CommentRec) => dateTime(c.createdAt),
     // Its floor in its thread: one more than the comments before it, deleted ones too.
@@ -274,6 +274,6 @@ export const typeResolvers: Resolvers = {
     images: (f: FeedbackRec, _a, ctx) => f.images.map((m, i) => ({ id: f.id * 10 + i, url: mediaUrl(ctx, m.file), thumbnail: mediaUrl(ctx, m.file), width: m.width, height: m.height })),
     contact: (f: FeedbackRec, _a, ctx) => (ctx.viewer?.id === f.userId ? f.contact : null),
     created_at: (f: FeedbackRec) => dateTime(f.createdAt),
-    comments: (f: FeedbackRec, _a, ctx) => ctx.db.commentsOn('feedbacks', f.id).filter((c) => !c.deleted).sort(byOldest),
+    comments: (f: FeedbackRec, _a, ctx) => oldestFirst(ctx.db.commentsOn('feedbacks', f.id).filter((c) => !c.deleted)),
   },
 };
