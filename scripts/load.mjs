@@ -172,6 +172,12 @@ async function probeCosts(url) {
 
 // ---------------------------------------------------------------- the run (main thread)
 
+/** CPU time the process has used (user and system), in ms. */
+function cpuMs(pid) {
+  const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+  return ((Number(fields[11]) + Number(fields[12])) * 1000) / 100;
+}
+
 function rssMb(pid) {
   const status = readFileSync(`/proc/${pid}/status`, 'utf8');
   return Number(/VmRSS:\s+(\d+) kB/.exec(status)[1]) / 1024;
@@ -239,6 +245,12 @@ async function main() {
   const samples = [];
   const share = Array.from({ length: workers }, () => []);
   for (let i = 0; i < users; i++) share[i % workers].push(i);
+  // The server's CPU time over the first and the last 10 s: what a request costs it, whatever else
+  // the machine is running (requests/s also count the time the server waits for a CPU).
+  const cpu = {};
+  const mark = (name) => (cpu[name] = cpuMs(server.pid));
+  mark('start');
+  const marks = [setTimeout(() => mark('first'), 10_000), setTimeout(() => mark('lastStart'), seconds * 1000 - 10_000), setTimeout(() => mark('end'), seconds * 1000)];
   const progress = setInterval(() => {
     const at = Date.now() - t0;
     const w = windowStats(samples, Math.max(0, at - 10_000), at);
@@ -258,6 +270,8 @@ async function main() {
     ),
   );
   clearInterval(progress);
+  for (const m of marks) clearTimeout(m);
+  cpu.end ??= cpuMs(server.pid);
   const ranMs = Date.now() - t0;
   const end = rssMb(server.pid);
   await sleep(idleS * 1000);
@@ -269,6 +283,8 @@ async function main() {
   const row = (name, w) =>
     `${name.padEnd(9)} ${w.rps.toFixed(0).padStart(6)} req/s  p50 ${String(w.p50).padStart(3)} ms  p95 ${String(w.p95).padStart(3)} ms  p99 ${String(w.p99).padStart(3)} ms  errors ${w.errors} of ${w.count}`;
   console.log(`\n${row('first 10s', first)}\n${row('last 10s', last)}\n${row('whole run', all)}`);
+  const perRequest = (from, to, w) => (((to - from) * 1000) / w.count).toFixed(0);
+  console.log(`server CPU per request: ${perRequest(cpu.start, cpu.first, first)} µs in the first 10 s, ${perRequest(cpu.lastStart, cpu.end, last)} µs in the last 10 s`);
   const mean = (w) => (w.count ? `${w.p50} ms` : '-');
   console.log(`\nby operation, median of the first / last 10 s (requests of the whole run):`);
   OPERATIONS.forEach((name, op) =>

@@ -109,6 +109,9 @@ export class Db {
   private byRecipient = new GroupIndex<NotificationRec>((n) => n.userId);
   private byVisitor = new GroupIndex<VisitRec>((v) => v.userId);
   private byWalletOwner = new GroupIndex<WalletRec>((w) => w.userId);
+  private byChat = new GroupIndex<MessageRec>((m) => m.chatId);
+  private byEarner = new GroupIndex<GoldRec>((g) => g.userId);
+  private byLikingUser = new GroupIndex<LikeRec>((l) => l.userId);
 
   users: UserRec[] = [];
   wallets: WalletRec[] = [];
@@ -331,11 +334,24 @@ export class Db {
   liked(userId: number | undefined, type: 'post' | 'comment', targetId: number): boolean {
     return userId != null && !!this.likeOf(userId, type, targetId);
   }
+  /** The likes a user gave. */
+  likesBy(userId: number): readonly LikeRec[] {
+    return this.byLikingUser.get(this.likes, userId);
+  }
+  /** A chat's messages, oldest first. */
+  messagesOf(chatId: number): readonly MessageRec[] {
+    return this.byChat.get(this.messages, chatId);
+  }
+  /** A user's gold history, oldest first. */
+  goldsOf(userId: number): readonly GoldRec[] {
+    return this.byEarner.get(this.golds, userId);
+  }
   removeLike(l: LikeRec): void {
     const i = this.likes.indexOf(l);
     if (i < 0) return;
     this.byLiked.remove(this.likes, i);
     this.byLiker.remove(this.likes, i);
+    this.byLikingUser.remove(this.likes, i);
     this.likes.splice(i, 1);
   }
   /** A user's posts, deleted ones included. */

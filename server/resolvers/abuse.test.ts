@@ -262,6 +262,22 @@ describe('codes and sign-in', () => {
     expect((await signIn('murvelo123')).body.data.signIn.id).toBe(SEED.demoUserId);
   });
 
+  test('failed sign-ins count within their 15-minute window only', async () => {
+    const signIn = (password: string) => h.gql('mutation($p: String!) { signIn(account: "13800000001", password: $p) { id } }', { p: password });
+    for (let i = 0; i < SIGN_IN_FAILURES - 1; i++) expect(errorOf((await signIn('wrong')).body)).toBe('账号或密码错误');
+    // Past the window, the next failure starts a count of its own: the right password still works.
+    later(15 * MINUTE + 1000);
+    expect(errorOf((await signIn('wrong')).body)).toBe('账号或密码错误');
+    expect(errorOf((await signIn('murvelo123')).body)).toBeNull();
+    // Within it, failures minutes apart add up to the lock.
+    for (let i = 0; i < SIGN_IN_FAILURES - 1; i++) {
+      expect(errorOf((await signIn('wrong')).body)).toBe('账号或密码错误');
+      later(3 * MINUTE);
+    }
+    expect(errorOf((await signIn('wrong')).body)).toBe('账号或密码错误');
+    expect(errorOf((await signIn('murvelo123')).body)).toBe('尝试次数过多，请15分钟后再试');
+  });
+
   test('sign-in takes a phone first, and nicknames can be neither a phone number nor another user\'s', async () => {
     // A nickname equal to the demo phone, set before these rules: the phone's owner still signs in.
     h.standIn.db.user(3)!.name = SEED.demoPhone;

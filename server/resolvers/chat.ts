@@ -28,7 +28,7 @@ export const chat: Resolvers = {
     },
     messages: (_p, a: { chat_id: number; page?: number; count?: number }, ctx) => {
       const chat = chatOfViewer(ctx, a.chat_id);
-      const list = ctx.db.messages.filter((m) => m.chatId === chat.id).sort((x, y) => y.id - x.id);
+      const list = [...ctx.db.messagesOf(chat.id)].sort((x, y) => y.id - x.id);
       if (list.length) chat.readUpTo[ctx.viewer!.id] = Math.max(chat.readUpTo[ctx.viewer!.id] ?? 0, list[0].id);
       return paginate(list, a.page, a.count, 20);
     },

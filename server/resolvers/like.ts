@@ -7,7 +7,7 @@ import { bumpTask, canSeePost, claimOnce, notify, type Resolvers, takeWrite, vis
 export const like: Resolvers = {
   Query: {
     likes: (_p, a: { user_id: number; page?: number; count?: number }, ctx) => {
-      const list = ctx.db.likes.filter((l) => l.userId === a.user_id && l.type === 'post' && canSeePost(ctx, ctx.db.post(l.targetId))).sort(byNewest);
+      const list = ctx.db.likesBy(a.user_id).filter((l) => l.type === 'post' && canSeePost(ctx, ctx.db.post(l.targetId))).sort(byNewest);
       const page = paginate(list, a.page, a.count, 10);
       return { ...page, data: page.data.map((l) => ({ id: l.id, isLiked: true, article: ctx.db.post(l.targetId) })) };
     },

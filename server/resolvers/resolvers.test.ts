@@ -236,3 +236,45 @@ describe('writes show in later reads', () => {
     expect((await read()).count_comments).toBe(before.count_comments + 1);
   });
 });
+
+describe('blocks', () => {
+  test('posts of a blocked author are left out of every list the blocker sees', async () => {
+    const db = h.standIn.db;
+    const sample = db.post(2)!;
+    const author = sample.userId;
+    const viewer = await h.signIn('device-blocker');
+    await h.gql(`mutation { toggleFollow(followed_id: ${author}, followed_type: users) { id } }`, {}, viewer.token);
+    const page = '{ data { id user { id } } }';
+    const lists: [string, string][] = [
+      ['publicPosts', `{ publicPosts(count: 100) ${page} }`],
+      ['posts of the author', `{ posts(user_id: ${author}, count: 100) ${page} }`],
+      ['userPosts of the author', `{ userPosts(user_id: ${author}, count: 100) ${page} }`],
+      ['followPosts', `{ followPosts(user_id: ${viewer.id}, count: 100) ${page} }`],
+      ['a tag\'s posts', `{ tag(id: ${sample.tagIds[0]}) { posts(count: 100) ${page} } }`],
+      ['searchPosts', `{ searchPosts(query: ${JSON.stringify(sample.content.slice(0, 4))}, count: 100) ${page} }`],
+      ['a category\'s articles', `{ articles(category_id: ${sample.categoryId}, count: 100) ${page} }`],
+    ];
+    const ids = (body: any): number[] =>
+      JSON.stringify(body.data)
+        .match(/"id":\d+,"user":\{"id":\d+\}/g)!
+        .filter((m) => m.endsWith(`{"id":${author}}`))
+        .map((m) => Number(/\d+/.exec(m)![0]));
+    const recommended = async () => {
+      const seen: number[] = [];
+      for (let i = 0; i < Math.ceil(db.recommendOrder.length / 8) + 1; i++) {
+        const batch = (await h.gql('{ recommendPosts { id user { id } } }', {}, viewer.token)).body.data.recommendPosts as { id: number; user: { id: number } }[];
+        seen.push(...batch.filter((p) => p.user.id === author).map((p) => p.id));
+      }
+      return seen;
+    };
+    for (const [name, q] of lists) expect([name, ids((await h.gql(q, {}, viewer.token)).body).length > 0]).toEqual([name, true]);
+    expect((await recommended()).length).toBeGreaterThan(0);
+    expect(errorOf((await h.gql(`mutation { addUserBlock(id: ${author}) { id } }`, {}, viewer.token)).body)).toBeNull();
+    for (const [name, q] of lists) {
+      const r = await h.gql(q, {}, viewer.token);
+      expect([name, errorOf(r.body), (JSON.stringify(r.body.data).match(/"id":\d+,"user":\{"id":\d+\}/g) ?? []).filter((m) => m.endsWith(`{"id":${author}}`))]).toEqual([name, null, []]);
+    }
+    expect(await recommended()).toEqual([]);
+  });
+});
+

@@ -235,12 +235,12 @@ export const typeResolvers: Resolvers = {
     unreads: (c: ChatRec, _a, ctx) => {
       const me = ctx.viewer?.id ?? 0;
       const seen = c.readUpTo[me] ?? 0;
-      return ctx.db.messages.filter((m) => m.chatId === c.id && m.userId !== me && m.id > seen).length;
+      return ctx.db.messagesOf(c.id).filter((m) => m.userId !== me && m.id > seen).length;
     },
     time_ago: (c: ChatRec, _a, ctx) => timeAgo(c.updatedAt, ctx.now),
     updated_at: (c: ChatRec) => dateTime(c.updatedAt),
     lastMessage: (c: ChatRec, _a, ctx) => {
-      const list = ctx.db.messages.filter((m) => m.chatId === c.id);
+      const list = ctx.db.messagesOf(c.id);
       return list.length ? list[list.length - 1] : null;
     },
     withUser: (c: ChatRec, _a, ctx) => {

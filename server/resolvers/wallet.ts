@@ -39,7 +39,7 @@ export const wallet: Resolvers = {
     getWithdrawAmountList: (_p, _a, ctx) => ctx.db.withdrawOptions,
     golds: (_p, a: { user_id: number; page?: number; count?: number }, ctx) => {
       const me = requireSelf(ctx, a.user_id);
-      return paginate(ctx.db.golds.filter((g) => g.userId === me.id).sort(byIdDesc), a.page, a.count, 15);
+      return paginate([...ctx.db.goldsOf(me.id)].sort(byIdDesc), a.page, a.count, 15);
     },
     withdraws: (_p, a: { wallet_id: number; page?: number; count?: number }, ctx) => {
       const me = requireViewer(ctx);
