@@ -278,3 +278,22 @@ describe('blocks', () => {
   });
 });
 
+describe('share texts', () => {
+  const SHARE = 'query($c: Int!) { shareCollection(collection_id: $c) }';
+  const linkOf = (text: string) => /#(http[^#\n]*)#/.exec(text)?.[1];
+
+  test("a collection's share text carries its name and its link between two \"#\", naming the token's user as the sharer", async () => {
+    const demo = await h.signIn(SEED.demoDeviceId);
+    const text: string = (await h.gql(SHARE, { c: 1 }, demo.token)).body.data.shareCollection;
+    expect(text).toContain('三分钟物理课');
+    expect(linkOf(text)).toMatch(new RegExp(`/share/collection/1\\?user_id=${SEED.demoUserId}$`));
+    // Signed out, the link names no sharer.
+    const anonymous: string = (await h.gql(SHARE, { c: 1 })).body.data.shareCollection;
+    expect(linkOf(anonymous)).toMatch(/\/share\/collection\/1\?user_id=$/);
+  });
+
+  test('an unknown or deleted collection has no share text', async () => {
+    h.standIn.db.collection(2)!.deleted = true;
+    for (const c of [2, 999999]) expect(errorOf((await h.gql(SHARE, { c })).body)).toBe('合集不存在');
+  });
+});

@@ -2,11 +2,23 @@
 import { fail, mediaUrl, notFound } from '../graphql/context';
 import { canSeePost, int, type Resolvers } from './shared';
 
+/** One line of its own for the collection's words, so no "#" of theirs can be taken for the link's. */
+const plain = (text: string) => text.replace(/[#\r\n]+/g, ' ').trim();
+
+/** The collection's share text: its name and description, then its link between two "#" marks. */
+export function collectionShareText(name: string, description: string, link: string): string {
+  const about = plain(description);
+  return `【${plain(name)}】${about ? `${about} ` : ''}#${link}# 复制这段话，打开Murvelo看看这个合集`;
+}
+
 export const share: Resolvers = {
   Query: {
     shareCollection: (_p, a: { collection_id: number }, ctx) => {
-      if (!ctx.db.collection(a.collection_id)) notFound('合集');
-      return `${ctx.settings.publicOrigin}/share/collection/${a.collection_id}?user_id=${ctx.viewer?.id ?? ''}`;
+      const c = ctx.db.collection(int(a.collection_id));
+      // A collection of a cancelled account is gone for everyone.
+      if (!c || !ctx.db.user(c.userId)) notFound('合集');
+      const link = `${ctx.settings.publicOrigin}/share/collection/${c.id}?user_id=${ctx.viewer?.id ?? ''}`;
+      return collectionShareText(c.name, c.description, link);
     },
     sharePost: (_p, a: { id: string }, ctx) => {
       const id = int(a.id);
