@@ -76,8 +76,8 @@ const CardBody = observer(function CardBody({ post, variant }: { post: CardPost;
   const openAuthor = () => {
     const here = route?.params?.user;
     // On the author's own page the card does not stack a second copy of it.
-    if (!capture && here && author.id != null && String(here.id) === String(author.id) && route?.name) {
-      navigation?.navigate(route.name, route.params);
+    if (!capture && route?.name === 'User' && here && author.id != null && String(here.id) === String(author.id)) {
+      navigation?.navigate('User', route.params);
       return;
     }
     if (capture) navigation?.navigate('User', { user: author });

@@ -71,6 +71,13 @@ describe('PostItem', () => {
     expect(navigation.push).toHaveBeenCalledWith('User', { user: expect.objectContaining({ id: 4 }) });
   });
 
+  test('on "个人动态" (another route holding the author) the avatar pushes the author\'s page', () => {
+    show(<PostItem data={base} />, { name: 'Works', params: { user: { id: 3 } } });
+    fireEvent.press(screen.getByRole('button', { name: '作者的主页' }));
+    expect(navigation.push).toHaveBeenCalledWith('User', { user: expect.objectContaining({ id: 3 }) });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   test('the captured-posts body: "编辑" opens EditPost, the other badges take no press', () => {
     show(
       <PostItem data={{ ...base, status: 1 }}>
