@@ -1,4 +1,4 @@
-// A creator's videos full screen from their page (the shared result-feed screen), and the settings'
+// A creator's video opened from their page as its post detail, and the settings'
 // update check against the stand-in's version server.
 import { expect, type Page } from '@playwright/test';
 
@@ -24,7 +24,7 @@ test.afterAll(async () => {
   await announce({});
 });
 
-test("a creator's page opens their videos full screen, where a swipe plays the next; back returns to the page", async ({ page }) => {
+test("a creator's page opens a video card as that post's detail; back returns to the page", async ({ page }) => {
   await signedIn(page);
   await waitForPlayingOtherThan(page, null);
   // The avatar of the page on screen opens its author's page.
@@ -41,21 +41,13 @@ test("a creator's page opens their videos full screen, where a swipe plays the n
   await expectNoA11yViolations(page, { include: ['[data-testid="user-page"]'] });
 
   await page.getByTestId('user-posts').getByRole('button', { name: '播放视频' }).first().click();
-  const feed = page.getByTestId('feed-route-screen');
-  await expect(feed).toBeVisible();
-  // The video playing on the feed's screen (the home feed under it is paused).
-  const playing = () =>
-    feed
-      .locator('video[data-testid="feed-video"]')
-      .evaluateAll((list) => (list as HTMLVideoElement[]).filter((v) => !v.paused && v.currentTime > 0).map((v) => v.dataset.postId));
-  await expect.poll(playing, { timeout: 15_000 }).toHaveLength(1);
-  const [opened] = await playing();
-  await expectNoA11yViolations(page, { include: ['[data-testid="feed-route-screen"]'] });
-  await page.keyboard.press('ArrowDown');
-  await expect.poll(async () => (await playing()).filter((id) => id !== opened), { timeout: 15_000 }).toHaveLength(1);
-  expect(await playing()).toHaveLength(1);
+  const detail = page.getByTestId('post-detail');
+  await expect(detail).toBeVisible();
+  // Not the full-screen feed of the creator's videos.
+  await expect(page.getByTestId('feed-route-screen')).toHaveCount(0);
+  await expect(detail.locator('video')).toHaveCount(1);
   await page.goBack();
-  await expect(feed).toHaveCount(0);
+  await expect(detail).toHaveCount(0);
   await expect(userPage).toBeVisible();
 });
 

@@ -38,7 +38,6 @@ export const UserTabList = forwardRef<FlatList, UserTabListProps>(function UserT
         variables={variables}
         root={root}
         postOf={postOf}
-        feedUserId={userId}
         bounces={false}
         scrollEventThrottle={16}
         onScroll={onScroll}

@@ -28,7 +28,6 @@ export function Works() {
         document={GQL.postsQuery}
         variables={variables}
         root="posts"
-        feedUserId={userId}
         ItemSeparatorComponent={CardSeparator}
         ListEmptyComponent={ListEmpty}
       />

@@ -2,11 +2,9 @@ import type { DocumentNode } from '@apollo/client';
 import { forwardRef, useMemo } from 'react';
 import type { FlatList } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
 import { QueryList, type QueryListProps } from '@/components/QueryList';
 import { CaptureContent } from '@/content/post/PostContent';
 import { PostItem } from '@/content/post/PostItem';
-import { feedOpeningNavigation } from './postNavigation';
 import { postCardRecord } from './postRecord';
 
 type AnyRow = Record<string, any>;
@@ -18,8 +16,6 @@ export type PostQueryListProps = Omit<QueryListProps, 'gqlDocument' | 'options' 
   root: string;
   /** The post a row shows (the row itself, or its `article`); a row without one shows nothing. */
   postOf?: (row: AnyRow) => AnyRow | null | undefined;
-  /** Whose posts these are: a video post opens the full-screen feed of that user's posts. */
-  feedUserId?: number;
   /** One's own captured posts: the cards carry their review badge. */
   captured?: boolean;
 };
@@ -39,10 +35,9 @@ const itself = (row: AnyRow) => row;
 
 /** A paged list of post cards over one query, fetched from the server each time it opens. */
 export const PostQueryList = forwardRef<FlatList, PostQueryListProps>(function PostQueryList(
-  { document, variables, root, postOf = itself, feedUserId, captured = false, ...listProps },
+  { document, variables, root, postOf = itself, captured = false, ...listProps },
   ref,
 ) {
-  const navigation = useAppNavigation();
   const options = useMemo(() => ({ variables, fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true }), [variables]);
   return (
     <QueryList
@@ -51,15 +46,12 @@ export const PostQueryList = forwardRef<FlatList, PostQueryListProps>(function P
       options={options}
       dataOptionChain={`${root}.data`}
       paginateOptionChain={`${root}.paginatorInfo`}
-      renderItem={({ item, data, page }) => {
+      renderItem={({ item }) => {
         const post = postOf(item);
         if (!post || post.id == null) return null;
-        const nav =
-          feedUserId != null
-            ? feedOpeningNavigation(navigation, post, () => ({ posts: data.map(postOf).filter(Boolean) as AnyRow[], userId: feedUserId, page }))
-            : undefined;
+        // The card opens the post's detail with its own record, so the card follows what the detail changes.
         return (
-          <PostItem data={post} onPress={nav ? () => nav.navigate('PostDetail', { post }) : undefined}>
+          <PostItem data={post}>
             {captured ? <CaptureContent post={post} /> : undefined}
           </PostItem>
         );

@@ -18,8 +18,3 @@ export function postCardRecord(post: AnyPost | null | undefined): PostCardRecord
     tag: post.tag ?? post.tags ?? null,
   });
 }
-
-/** True for a post that plays full screen (it carries a video). */
-export function isVideoPost(post: AnyPost | null | undefined): boolean {
-  return !!post?.video?.url || !!post?.video?.id;
-}
