@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
@@ -24,6 +25,18 @@ export function downloadTitle(post: OperationPost) {
   return `${Config.AppID}${post?.id}-${post?.video?.id}`.replace(/\s/g, '');
 }
 
+/** Asks the server for the address of the post's video file (under the loading veil) and downloads it; "下载失败" when there is none. */
+export async function downloadPostVideo(client: ApolloClient, target: OperationPost): Promise<void> {
+  toggleLoadingOverlay();
+  const [error, result] = await exceptionCapture(() =>
+    client.mutate<any>({ mutation: GQL.downloadVideoMutation, variables: { video_id: target?.video?.id as number } }),
+  );
+  toggleLoadingOverlay();
+  const url = !error ? (result as any)?.data?.downloadVideo : undefined;
+  if (url) download({ url, title: downloadTitle(target) });
+  else Toast.show({ content: '下载失败' });
+}
+
 /** The operations the share sheet offers on one post besides sharing. */
 export function useOperations(post: OperationPost) {
   const client = useApolloClient();
@@ -38,24 +51,7 @@ export function useOperations(post: OperationPost) {
     Toast.show({ content: '复制成功' });
   }, [latestRef]);
 
-  const downloadVideo = useCallback(
-    (target: OperationPost) => {
-      void (async () => {
-        toggleLoadingOverlay();
-        const [error, result] = await exceptionCapture(() =>
-          latestRef.current.client.mutate<any>({
-            mutation: GQL.downloadVideoMutation,
-            variables: { video_id: target?.video?.id as number },
-          }),
-        );
-        toggleLoadingOverlay();
-        const url = !error ? (result as any)?.data?.downloadVideo : undefined;
-        if (url) download({ url, title: downloadTitle(target) });
-        else Toast.show({ content: '下载失败' });
-      })();
-    },
-    [latestRef],
-  );
+  const downloadVideo = useCallback((target: OperationPost) => void downloadPostVideo(latestRef.current.client, target), [latestRef]);
 
   const deleteArticle = useCallback(
     (target: OperationPost) => {

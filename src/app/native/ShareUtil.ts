@@ -7,7 +7,7 @@ import { userStore } from '@/app/stores';
 import { Share } from './nativeShare';
 import { CONTENT_SHARES_BY_SYSTEM_SHEET } from './shareBranch';
 import { openShareSheet } from './systemShare';
-import { WeChat, type WeChatScene } from './wechat';
+import { WeChat, type WeChatImageShare, type WeChatScene, type WeChatWebpageShare } from './wechat';
 
 export type ShareKind = 'post' | 'collection';
 export type ShareTarget = { id?: number | string | null; description?: string | null; [key: string]: unknown };
@@ -36,22 +36,34 @@ function systemSheet(target: ShareTarget, kind: ShareKind) {
   void openShareSheet({ title: SHARE_SHEET_TITLE, url: shareLink(target, kind) });
 }
 
-function weChatCard(target: ShareTarget, kind: ShareKind, scene: WeChatScene) {
-  if (CONTENT_SHARES_BY_SYSTEM_SHEET) return systemSheet(target, kind);
+/** Hands a share to WeChat; only a refusal of the hand-over counts, what WeChat reports later is not looked at. */
+function toWeChat(send: () => Promise<unknown>) {
   let sent: Promise<unknown>;
   try {
-    sent = WeChat.shareVideo({
+    sent = send();
+  } catch {
+    sent = Promise.reject(new Error('refused'));
+  }
+  sent.catch(() => Toast.show({ content: WECHAT_FAILED }));
+}
+
+function weChatCard(target: ShareTarget, kind: ShareKind, scene: WeChatScene) {
+  if (CONTENT_SHARES_BY_SYSTEM_SHEET) return systemSheet(target, kind);
+  toWeChat(() =>
+    WeChat.shareVideo({
       title: contentCardTitle(kind),
       description: target?.description ?? '',
       thumbImageUrl: shareThumbnail(),
       videoUrl: shareLink(target, kind),
       scene,
-    });
-  } catch {
-    sent = Promise.reject(new Error('refused'));
-  }
-  // Only a refusal of the hand-over counts; what WeChat reports later is not looked at.
-  sent.catch(() => Toast.show({ content: WECHAT_FAILED }));
+    }),
+  );
+}
+
+/** A web page to WeChat; where content goes to the system sheet (iOS), the sheet gets the page's address. */
+function webpageToWeChat(message: WeChatWebpageShare) {
+  if (CONTENT_SHARES_BY_SYSTEM_SHEET) return void openShareSheet({ title: SHARE_SHEET_TITLE, url: message.webpageUrl });
+  toWeChat(() => WeChat.shareWebpage(message));
 }
 
 function clientText(target: ShareTarget, kind: ShareKind, send: (link: string) => Promise<unknown>) {
@@ -69,19 +81,7 @@ function clientText(target: ShareTarget, kind: ShareKind, send: (link: string) =
 }
 
 function weChatPicture(picture: string, scene: WeChatScene, description = '') {
-  void (async () => {
-    try {
-      await WeChat.shareImage({
-        type: 'imageFile',
-        title: pictureCardTitle(),
-        description: description ?? '',
-        imageUrl: picture,
-        scene,
-      });
-    } catch {
-      Toast.show({ content: WECHAT_FAILED });
-    }
-  })();
+  toWeChat(() => WeChat.shareImage({ type: 'imageFile', title: pictureCardTitle(), description: description ?? '', imageUrl: picture, scene }));
 }
 
 function clientPicture(send: () => Promise<unknown>, installHint: string) {
@@ -107,6 +107,13 @@ export const ShareUtil = {
   shareImageToQQ: (picture: string) => clientPicture(() => Share.shareImageToQQ(picture), '请先安装QQ客户端'),
   shareImageToSina: (picture: string) => clientPicture(() => Share.shareToSinaFriends(picture, ''), '请先安装新浪微博客户端'),
   shareImageToQQZone: (picture: string) => clientPicture(() => Share.shareImageToQQZone(picture, ''), '请先安装QQ空间客户端'),
+  /** The system share sheet with `url`, on every platform. */
+  openSheet: (url: string) => void openShareSheet({ title: SHARE_SHEET_TITLE, url }),
+  webpageToWeChat,
+  /** A picture to WeChat as the caller words it. */
+  imageToWeChat: (message: WeChatImageShare) => toWeChat(() => WeChat.shareImage(message)),
+  /** A picture to a client app through `send`, whose answer 0 (or false) means the app is missing: `installHint` says so. */
+  pictureToApp: clientPicture,
 };
 
 export type ShareUtilType = typeof ShareUtil;

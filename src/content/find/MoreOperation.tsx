@@ -1,38 +1,57 @@
 import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
 import React, { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { errorMessage } from '@/api/errors';
-import { useOperations } from '@/api/hooks/useOperations';
+import { errorMessage, exceptionCapture } from '@/api/errors';
+import { downloadPostVideo } from '@/api/hooks/useOperations';
 import { deleteArticleMutation, publicPostsQuery, publicVideosQuery } from '@/api/post';
 import { addArticleBlockMutation } from '@/api/report';
+import { shareCollectionMutation, sharePostQuery } from '@/api/share';
 import type { Post } from '@/api/types';
 import { addUserBlockMutation } from '@/api/user';
-import { Device, Theme, font, pixel } from '@/app/config';
-import { ShareUtil } from '@/app/native/ShareUtil';
+import { Config, Device, Theme, font, pixel } from '@/app/config';
+import { setString } from '@/app/helpers/clipboardIndex';
+import { syncGetter } from '@/app/helpers/syncGetter';
+import { ShareUtil, shareLink, shareThumbnail } from '@/app/native/ShareUtil';
 import { isSignedIn } from '@/app/session';
-import { notificationStore, userStore } from '@/app/stores';
 import { SafeText } from '@/components/Base';
 import { PopOverlay } from '@/components/Overlay';
 import { Toast } from '@/components/Toast';
+import { useReport } from '@/content/report/useReport';
+import type { ReportType } from '@/content/report/sendReport';
+import { LongImageShareOverlay, ShareCollectionOverlay, markedLink } from './ShareOverlays';
 
-const OPERATION_ICONS: Record<string, ImageSourcePropType> = {
-    '下载': require('../../../assets/images/operation/more_video_download.png'),
-    '复制链接': require('../../../assets/images/operation/more_links.png'),
-    '分享长图': require('../../../assets/images/operation/more_large_img.png'),
-    '举报': require('../../../assets/images/operation/more_report.png'),
-    '删除': require('../../../assets/images/operation/more_delete.png'),
-    '不感兴趣': require('../../../assets/images/operation/more_dislike.png'),
-    '拉黑': require('../../../assets/images/operation/more_shield.png'),
-    '分享合集': require('../../../assets/images/operation/more_content.png'),
+const OPERATION_ICONS: Record<OperationName, ImageSourcePropType> = {
+  '下载': require('../../../assets/images/operation/more_video_download.png'),
+  '复制链接': require('../../../assets/images/operation/more_links.png'),
+  '分享长图': require('../../../assets/images/operation/more_large_img.png'),
+  '举报': require('../../../assets/images/operation/more_report.png'),
+  '删除': require('../../../assets/images/operation/more_delete.png'),
+  '不感兴趣': require('../../../assets/images/operation/more_dislike.png'),
+  '拉黑': require('../../../assets/images/operation/more_shield.png'),
+  '分享合集': require('../../../assets/images/operation/more_content.png'),
 };
 
+/** The post's link in the system sheet, whatever the platform. */
+const toSheet = (post: Post) => ShareUtil.openSheet(shareLink({ id: post.id }, 'post'));
+
+/** A web page of the post to WeChat (on iOS the system sheet with its link). */
+const toWeChat = (scene: 0 | 1) => (post: Post) =>
+  ShareUtil.webpageToWeChat({
+    title: post.description ?? '',
+    description: `${Config.AppName ? `我在${Config.AppName}发现` : ''}一个很有意思的内容，分享给你看看`,
+    webpageUrl: shareLink({ id: post.id }, 'post'),
+    thumbImageUrl: shareThumbnail(),
+    scene,
+  });
+
 const SHARES = {
-  微信: { icon: require('../../../assets/images/share/share_wx.png'), share: ShareUtil.shareToWeChat },
-  QQ好友: { icon: require('../../../assets/images/share/share_qq.png'), share: ShareUtil.shareToQQ },
-  微博: { icon: require('../../../assets/images/share/share_wb.png'), share: ShareUtil.shareToSina },
-  朋友圈: { icon: require('../../../assets/images/share/share_pyq.png'), share: ShareUtil.shareToTimeline },
-  QQ空间: { icon: require('../../../assets/images/share/share_qqz.png'), share: ShareUtil.shareToQQZone },
+  微信: { icon: require('../../../assets/images/share/share_wx.png'), share: toWeChat(0) },
+  QQ好友: { icon: require('../../../assets/images/share/share_qq.png'), share: toSheet },
+  微博: { icon: require('../../../assets/images/share/share_wb.png'), share: toSheet },
+  朋友圈: { icon: require('../../../assets/images/share/share_pyq.png'), share: toWeChat(1) },
+  QQ空间: { icon: require('../../../assets/images/share/share_qqz.png'), share: toSheet },
 } as const;
 
 export type OperationName = '下载' | '复制链接' | '分享长图' | '举报' | '删除' | '不感兴趣' | '拉黑' | '分享合集';
@@ -42,7 +61,7 @@ type Navigation = { navigate: (name: 'Login') => void; goBack: () => void };
 
 export type MoreOperationProps = {
   target: Post;
-  type?: string;
+  type?: ReportType;
   options?: OperationName[];
   shares?: ShareName[];
   closeOverlay: () => void;
@@ -51,18 +70,11 @@ export type MoreOperationProps = {
   navigation: Navigation;
 };
 
-/**
- * Which of the named operations a post offers the signed-in user `meId`, in their order: the
- * video ones only with a video, "分享合集" only with a collection, "删除" only on one's own post and
- * "拉黑" only on someone else's.
- */
-export function offeredOperations(names: OperationName[], target: Post | null | undefined, meId: unknown): OperationName[] {
-  const own = target?.user?.id != null && meId != null && String(target.user.id) === String(meId);
+/** Which of the named operations a post offers, in their order: the video ones only with a video url, "分享合集" only with a collection. */
+export function offeredOperations(names: OperationName[], target: Post | null | undefined): OperationName[] {
   return names.filter((name) => {
     if (name === '下载' || name === '复制链接') return !!target?.video?.url;
     if (name === '分享合集') return !!target?.collections?.[0];
-    if (name === '删除') return own;
-    if (name === '拉黑') return !own && target?.user?.id != null;
     return true;
   });
 }
@@ -90,10 +102,25 @@ export function MoreOperation({
   client,
   navigation,
 }: MoreOperationProps) {
-  const operations = useOperations(target);
+  // The client of the view tree the sheet is mounted in (the deletion goes through it).
+  const viewClient = useApolloClient();
+  const report = useReport({ target, type });
+  // The post's share text, once the server has given it.
+  const kept = useRef<string | undefined>(undefined);
   // One request at a time, however fast the entries are pressed.
   const busyRef = useRef(false);
-  const meId = (userStore.me as { id?: unknown } | undefined)?.id;
+
+  const shareText = async (): Promise<string | undefined> => {
+    if (kept.current) return kept.current;
+    const [error, result] = await exceptionCapture(() => client.query({ query: sharePostQuery, variables: { id: String(target.id) } }));
+    if (error) {
+      Toast.show({ content: error.message ?? '' });
+      return undefined;
+    }
+    const text: string | undefined = syncGetter('data.sharePost', result) || undefined;
+    if (text) kept.current = text;
+    return text;
+  };
 
   const send = async (run: () => Promise<unknown>, done: () => void, failed: (e: unknown) => void) => {
     if (busyRef.current) return;
@@ -108,24 +135,40 @@ export function MoreOperation({
     }
   };
 
+  const shareCollection = async () => {
+    const collection = target.collections?.[0];
+    if (!collection) return;
+    const [, result] = await exceptionCapture(() =>
+      client.query({ query: shareCollectionMutation, variables: { collection_id: Number(collection.id) } }),
+    );
+    const text: unknown = syncGetter('data.shareCollection', result);
+    const link = typeof text === 'string' ? markedLink(text) : null;
+    if (typeof text === 'string' && text && link) ShareCollectionOverlay.show(text, link, collection);
+    else Toast.show({ content: '分享出错' });
+  };
+
   const act = (name: OperationName) => {
     closeOverlay();
     switch (name) {
       case '下载':
-        return operations.downloadVideo(target);
+        return void downloadPostVideo(client, target);
       case '复制链接':
-        return operations.copyLink();
+        return void shareText().then((text) => {
+          if (!text) return;
+          setString(text);
+          Toast.show({ content: '复制成功，快去分享给好友吧！' });
+        });
       case '分享长图':
-        // The app-wide share sheet draws the post's card and saves or shares it as a picture.
-        return notificationStore.sendShareNotice({ target, type: 'post' });
+        return LongImageShareOverlay.show(target);
       case '举报':
-        return notificationStore.sendReportNotice({ target, type: type === 'users' ? 'user' : 'post' });
+        return report();
       case '删除':
+        // A deleted post cannot come back: the sheet asks first.
         return PopOverlay({
           content: '确定删除这条动态吗？',
           onConfirm: () =>
             void send(
-              () => client.mutate({ mutation: deleteArticleMutation, variables: { id: Number(target.id) } }),
+              () => viewClient.mutate({ mutation: deleteArticleMutation, variables: { id: Number(target.id) } }),
               () => {
                 onRemove?.();
                 Toast.show({ content: '删除成功' });
@@ -157,41 +200,34 @@ export function MoreOperation({
             navigation.goBack();
             Toast.show({ content: '拉黑成功，下拉刷新将减少此用户内容的推荐！' });
           },
-          (e) => Toast.show({ content: errorMessage(e) }),
+          (e) => Toast.show({ content: (e as { message?: string })?.message ?? '' }),
         );
-      case '分享合集': {
-        const collection = target.collections?.[0];
-        if (!collection) return;
-        return notificationStore.sendShareNotice({
-          target: { ...collection, description: `${collection.name ?? ''}：${collection.description ?? ''}` },
-          type: 'collection',
-        });
-      }
+      case '分享合集':
+        return void shareCollection();
     }
   };
 
-  const offered = offeredOperations(options, target, meId);
+  const offered = offeredOperations(options, target);
   return (
     <View style={styles.panel} testID="more-operation">
       {type === 'articles' && (
-        <>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {shares.map((name) => (
-              <Entry
-                key={name}
-                name={name}
-                icon={SHARES[name].icon}
-                width={entryWidth(shares.length)}
-                onPress={() => {
-                  closeOverlay();
-                  SHARES[name].share(target as never, 'post');
-                }}
-              />
-            ))}
-          </ScrollView>
-          <View style={styles.divider} />
-        </>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {shares.map((name) => (
+            <Entry
+              key={name}
+              name={name}
+              icon={SHARES[name].icon}
+              width={entryWidth(shares.length)}
+              onPress={() => {
+                closeOverlay();
+                // The share text is asked for (and kept) first; the share itself carries the post's link.
+                void shareText().then(() => SHARES[name].share(target));
+              }}
+            />
+          ))}
+        </ScrollView>
       )}
+      <View style={styles.divider} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {offered.map((name) => (
           <Entry key={name} name={name} icon={OPERATION_ICONS[name]} width={entryWidth(options.length)} onPress={() => act(name)} />
