@@ -168,11 +168,11 @@ async function expectPlaying(page: Page, within: string) {
     .toBe(true);
 }
 
-test('a video is uploaded with its progress and published: it plays in its detail and in the feed; a refused file says why', async ({ page }) => {
+test('a video is uploaded and published: it plays in its detail and in the feed; a refused or failed upload says "上传失败"', async ({ page }) => {
   const editor = await openEditor(page);
   await page.getByRole('textbox', { name: '动态内容' }).fill('一段小视频');
 
-  // A file the stand-in refuses: its message, nothing held, the text kept.
+  // A file the stand-in refuses: "上传失败", nothing held, the text kept.
   await pickFiles(
     page,
     async () => {
@@ -181,7 +181,7 @@ test('a video is uploaded with its progress and published: it plays in its detai
     },
     NOT_A_VIDEO,
   );
-  await expect(page.getByText(/上传失败：不是有效的 MP4 视频/)).toBeVisible();
+  await expect(page.getByText('上传失败', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: '添加图片或视频' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: '动态内容' })).toHaveValue('一段小视频');
   await expect(page.getByRole('button', { name: '发布' })).toBeDisabled();
@@ -196,9 +196,10 @@ test('a video is uploaded with its progress and published: it plays in its detai
       VIDEO,
     );
   // The stand-in fails the upload once: the editor says so and stays as it was.
+  await expect(page.getByText('上传失败', { exact: true })).toHaveCount(0);
   await fault('vodUpload', 'error', { times: 1 });
   await pickVideo();
-  await expect(page.getByText(/上传失败：服务器开小差了/)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('上传失败', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: '添加图片或视频' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: '动态内容' })).toHaveValue('一段小视频');
 

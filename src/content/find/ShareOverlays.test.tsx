@@ -66,7 +66,7 @@ describe('the collection panel', () => {
 });
 
 describe('the long-image overlay', () => {
-  const post = { id: 70, description: '一条动态', user: { name: '作者' } };
+  const post = { id: 70, description: '一条动态', user: { id: 3, name: '作者' } };
 
   test('"保存至本地" saves the captured card under the post id', async () => {
     act(() => LongImageShareOverlay.show(post));

@@ -1,15 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { openImagePicker } from '@/app/native/openImagePicker';
 import { vod } from '@/app/native/vod';
 import { Loading } from '@/components/Loading';
 import { PullChooser } from '@/components/Overlay';
 import { Toast } from '@/components/Toast';
+import { FeedVideo } from '@/content/feed/FeedVideo';
 import { MediaUploader } from './MediaUploader';
 
 jest.mock('@/app/native/openImagePicker', () => ({ openImagePicker: jest.fn() }));
 jest.mock('@/app/native/vod', () => ({ vod: { upload: jest.fn() } }));
-jest.mock('@/content/feed/FeedVideo', () => ({ FeedVideo: () => null }));
+jest.mock('@/content/feed/FeedVideo', () => ({ FeedVideo: jest.fn(() => null) }));
 
 const picker = openImagePicker as jest.Mock;
 const upload = vod.upload as jest.Mock;
@@ -55,7 +57,7 @@ test('created empty it reports the empty list once; beyond the maximum the surpl
 
 test.each([
   ['a completion without video_id', (o: any) => o.onCompleted({}), '上传失败'],
-  ['a refusal with the server\'s reason', (o: any) => o.onError('不是有效的 MP4 视频'), '上传失败：不是有效的 MP4 视频'],
+  ['a refusal of the upload', (o: any) => o.onError('不是有效的 MP4 视频'), '上传失败'],
 ])('%s drops the video and says so; nothing is reported', async (_case, outcome, text) => {
   chosen = '上传视频';
   const onResponse = jest.fn();
@@ -68,10 +70,10 @@ test.each([
   expect(screen.getByRole('button', { name: '添加图片或视频' })).toBeTruthy();
 });
 
-test('an uploaded video is reported with its record, its progress shown; removing it reports null', async () => {
+test('an uploaded video is reported with its record, under a veil without progress; the tile is muted; removing it reports null', async () => {
   chosen = '上传视频';
   const onResponse = jest.fn();
-  render(<MediaUploader onResponse={onResponse} />);
+  render(<MediaUploader onResponse={onResponse} maxWidth={300} />);
   picker.mockResolvedValueOnce(clip);
   upload.mockImplementation((o) => {
     o.onStarted?.('sig');
@@ -79,7 +81,11 @@ test('an uploaded video is reported with its record, its progress shown; removin
     o.onCompleted({ video_id: 'vod-u1' });
   });
   await press('添加图片或视频');
-  expect(Loading.show).toHaveBeenCalledWith('视频上传中 42%');
+  expect((Loading.show as jest.Mock).mock.calls).toEqual([['loading']]);
+  // The tile plays without sound, in the box the media rule gives a 720 × 1280 video within 300.
+  const tile = (FeedVideo as unknown as jest.Mock).mock.calls.map(([props]) => props).find((p) => p.testID === 'uploader-video-tile');
+  expect(tile).toMatchObject({ muted: true, loop: true, resizeMode: 'cover' });
+  expect(StyleSheet.flatten(screen.getByTestId('uploader-video').props.style)).toMatchObject({ width: 225, height: 400 });
   expect(onResponse).toHaveBeenLastCalledWith({ video_id: 'vod-u1' });
   expect(toasts()).toContain('视频上传成功');
   await press('删除视频');

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Device, Theme, pixel } from '@/app/config';
+import { ResponseMedia } from '@/app/helpers';
 import { useLatest } from '@/app/hooks/useLatest';
 import { openImagePicker, type PickedMedia } from '@/app/native/openImagePicker';
 import { vod } from '@/app/native/vod';
@@ -31,15 +32,9 @@ const ROW = Device.WIDTH - 4 * pixel(Theme.itemSpace);
 
 const dataUri = (media: PickedMedia) => (media.data ? `data:${media.mime ?? 'image/jpeg'};base64,${media.data}` : media.path);
 
-/** What an upload failure says: the server's own reason when it gave one. */
-export function uploadFailureText(reason: unknown): string {
-  const message = typeof reason === 'string' ? reason : reason instanceof Error ? reason.message : '';
-  return message && message !== '上传失败' ? `上传失败：${message}` : '上传失败';
-}
-
 /**
  * The media field of a form: up to `maximum` pictures, handed over as data URIs, or one video,
- * uploaded at once with its progress on the loading veil. Removing asks first.
+ * uploaded at once under the loading veil. Removing asks first.
  */
 export function MediaUploader({ type = 'default', maximum = 9, tileSize = ROW / 3, maxWidth = ROW, onResponse }: MediaUploaderProps) {
   const [pictures, setPictures] = useState<string[]>([]);
@@ -72,22 +67,21 @@ export function MediaUploader({ type = 'default', maximum = 9, tileSize = ROW / 
     const run = ++upload.current;
     setVideo(picked);
     setUploaded(false);
-    const fail = (reason: unknown) => {
+    const fail = () => {
       if (run !== upload.current) return;
       Loading.hide();
-      Toast.show({ content: uploadFailureText(reason) });
+      Toast.show({ content: '上传失败' });
       setVideo(null);
     };
     vod.upload({
       videoPath: picked.uploadPath ?? picked.path,
-      onStarted: () => run === upload.current && Loading.show('视频上传中'),
-      onProcess: (percent) => run === upload.current && Loading.show(`视频上传中 ${Math.round(percent)}%`),
+      onStarted: () => run === upload.current && Loading.show('loading'),
       onCompleted: (record) => {
         if (run !== upload.current) {
           Loading.hide();
           return;
         }
-        if (record?.video_id == null || record.video_id === '') return fail(record?.message);
+        if (record?.video_id == null || record.video_id === '') return fail();
         Loading.hide();
         setUploaded(true);
         Toast.show({ content: '视频上传成功' });
@@ -124,8 +118,7 @@ export function MediaUploader({ type = 'default', maximum = 9, tileSize = ROW / 
 
   const tile = { width: tileSize, height: tileSize };
   if (video) {
-    const ratio = Number(video.width) / Number(video.height);
-    const box = ratio > 0 ? (ratio >= 1 ? { width: maxWidth, height: maxWidth / ratio } : { width: Math.min(maxWidth, tileSize * 1.5 * ratio) || tileSize, height: tileSize * 1.5 }) : { width: tileSize, height: tileSize * 1.5 };
+    const box = ResponseMedia(video.width, video.height, maxWidth);
     return (
       <View style={styles.row}>
         <View style={[styles.tile, box]} testID="uploader-video">
@@ -140,7 +133,7 @@ export function MediaUploader({ type = 'default', maximum = 9, tileSize = ROW / 
               )
             }
           >
-            <FeedVideo uri={video.path} paused={false} loop resizeMode="cover" testID="uploader-video-tile" />
+            <FeedVideo uri={video.path} paused={false} loop muted resizeMode="cover" testID="uploader-video-tile" />
             <View style={styles.veil} pointerEvents="none" />
           </TouchableOpacity>
           <RemoveMark label="删除视频" onPress={removeVideo} />
