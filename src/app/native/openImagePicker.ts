@@ -1,5 +1,5 @@
-// The image and video picker with cropping. Never fails its caller: a failure shows
-// "打开相册出错" and resolves with nothing, as does a cancelled pick.
+// The image and video picker with cropping. Never fails its caller: a failure or a cancelled pick
+// shows "打开相册出错" and resolves with nothing.
 import * as ImagePicker from 'expo-image-picker';
 
 import { Toast } from '@/app/toast';
@@ -48,7 +48,7 @@ export async function openImagePicker(options: PickerOptions = {}): Promise<Pick
       base64: Boolean(opts.includeBase64),
       quality: 1,
     });
-    if (result.canceled || !result.assets?.length) return undefined;
+    if (result.canceled || !result.assets?.length) throw new Error('nothing picked');
     const picked = result.assets.map((asset) =>
       toMedia(asset, isVideo || asset.type === 'video', Boolean(opts.includeBase64)),
     );
