@@ -11,8 +11,17 @@ import { GallerySection } from './GallerySection';
 
 const OPERATIONS: OperationName[] = ['下载', '复制链接', '分享长图', '举报', '删除', '不感兴趣', '拉黑', '分享合集'];
 
-/** A post of the stand-in's seed written by another user (id 3): the sheet's requests go to the server as they are. */
-const target = { id: 1, body: '为什么早上的阳光看起来更柔和？', user: { id: 3, name: '物理老张' } } as Post;
+/**
+ * A video post of the stand-in's seed in its first collection, written by another user (id 3): the
+ * sheet's requests go to the server as they are.
+ */
+const target = {
+  id: 2,
+  description: '为什么早上的阳光看起来更柔和？',
+  video: { id: 2, url: 'media/videos/v02.mp4' },
+  collections: [{ id: 1, name: '三分钟物理课', description: '用身边的小实验讲清物理原理。' }],
+  user: { id: 3, name: '物理老张' },
+} as Post;
 
 /** The operations sheet of a post, over the app's own client. */
 export function OperationsSection() {
