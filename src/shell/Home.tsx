@@ -114,7 +114,8 @@ function useActiveIndex(position: Animated.Value) {
 const textShadow = { textShadowColor: 'rgba(0, 0, 0, 0.75)', textShadowOffset: { width: 0, height: 0 }, textShadowRadius: 2 };
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000' },
+  // Nothing of the feed is selectable text: a mouse drag on it is always a swipe.
+  root: { flex: 1, backgroundColor: '#000', userSelect: 'none' },
   feedPlaceholder: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
   feedPlaceholderText: { color: '#555', fontSize: font(14) },
   strip: {

@@ -166,6 +166,8 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     zIndex: 10,
     elevation: 8,
+    // Its labels are not text to select: a drag from the feed over them selects nothing.
+    userSelect: 'none',
   },
   hiddenByModal: { opacity: 0, zIndex: -1, elevation: 0 },
   row: { flex: 1, flexDirection: 'row' },

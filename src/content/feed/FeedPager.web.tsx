@@ -219,6 +219,9 @@ export function FeedPager<T>(props: FeedPagerProps<T>) {
 
     const down = (e: PointerEvent) => {
       if (pointer != null || (e.pointerType === 'mouse' && e.button !== 0)) return;
+      // A text selection left from elsewhere would turn the drag into a drag of that text.
+      const selection = window.getSelection?.();
+      if (selection && !selection.isCollapsed) selection.removeAllRanges();
       pointer = e.pointerId;
       startX = e.clientX;
       startY = lastY = e.clientY;
@@ -281,6 +284,8 @@ export function FeedPager<T>(props: FeedPagerProps<T>) {
         animateTo(startIndex);
       }
     };
+    // The browser's own drag (of a picture, a link or text) never takes a drag from the pager.
+    const dragStart = (e: DragEvent) => e.preventDefault();
     const click = (e: MouseEvent) => {
       if (suppressClick) {
         e.stopPropagation();
@@ -294,7 +299,9 @@ export function FeedPager<T>(props: FeedPagerProps<T>) {
     el.addEventListener('pointerup', up, true);
     el.addEventListener('pointercancel', cancel, true);
     el.addEventListener('click', click, true);
+    el.addEventListener('dragstart', dragStart, true);
     return () => {
+      el.removeEventListener('dragstart', dragStart, true);
       el.removeEventListener('pointerdown', down, true);
       el.removeEventListener('pointermove', move, true);
       el.removeEventListener('pointerup', up, true);
