@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { test } from './support/clock';
 
-import { withAutoplay } from './support/feed';
+import { passSplash, withAutoplay } from './support/feed';
 
 test('the app opens on its first screen without console errors and shows a toast', async ({ page }) => {
   const errors: string[] = [];
@@ -31,7 +31,10 @@ test('the app opens on its first screen without console errors and shows a toast
   expect(errors).toEqual([]);
 });
 
-/** A returning visitor, signed out, opens the home address: the feed's first frame mark. */
+/**
+ * A returning visitor, signed out, opens the home address: the time of the feed's first video frame
+ * (shown under the splash ad) and its post.
+ */
 async function openHomeReturning(page: Page) {
   await page.addInitScript(() => {
     localStorage.setItem('notFirstInstall', 'true');
@@ -40,13 +43,13 @@ async function openHomeReturning(page: Page) {
   await page.goto('/');
   const handle = await page.waitForFunction(
     () => {
-      const mark = performance.getEntriesByType('mark').find((m) => m.name.startsWith('feed-frame:'));
-      return mark ? { name: mark.name, startTime: mark.startTime } : false;
+      const mark = performance.getEntriesByName('feed-first-frame', 'mark')[0] as PerformanceMark | undefined;
+      return mark ? { postId: String((mark.detail as { postId?: unknown } | null)?.postId ?? ''), startTime: mark.startTime } : false;
     },
     null,
     { timeout: 20_000 },
   );
-  return (await handle.jsonValue()) as { name: string; startTime: number };
+  return (await handle.jsonValue()) as { postId: string; startTime: number };
 }
 
 withAutoplay('the feed’s first frame comes with the page’s own scripts only; the rest is fetched after it', async ({ page }) => {
@@ -76,8 +79,8 @@ withAutoplay('a returning visitor’s first video starts before the app has run,
   page.on('request', (request) => {
     if (request.method() === 'POST' && request.url().endsWith('/gql')) asked.push(request.postDataJSON()?.operationName);
   });
-  const { name: mark } = await openHomeReturning(page);
-  const postId = mark.slice('feed-frame:'.length);
+  const { postId } = await openHomeReturning(page);
+  expect(postId).not.toBe('');
   // The first frame came before any of the app's scripts had run.
   expect(await page.evaluate(() => typeof (globalThis as { __murveloEarly?: unknown }).__murveloEarly)).toBe('object');
 
@@ -85,10 +88,13 @@ withAutoplay('a returning visitor’s first video starts before the app has run,
   // playing from where it was: one video, never started again.
   const video = page.locator(`[data-testid="feed-page"][data-index="0"] video[data-post-id="${postId}"]`);
   await expect(video).toHaveAttribute('data-ready', '1', { timeout: 20_000 });
-  await expect(page.getByRole('tab', { name: '推荐' })).toBeVisible();
-  const frames = await page.evaluate(() => performance.getEntriesByType('mark').filter((m) => m.name.startsWith('feed-frame:')).length);
+  await expect(page.getByRole('tab', { name: '推荐' })).toBeAttached();
+  // It plays once the splash ad has gone, started once.
+  await passSplash(page, { skip: true });
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0.5)).toBe(true);
-  expect(await page.evaluate(() => performance.getEntriesByType('mark').filter((m) => m.name.startsWith('feed-frame:')).length)).toBe(frames);
+  expect(await page.evaluate(() => performance.getEntriesByType('mark').filter((m) => m.name.startsWith('feed-frame:')).map((m) => m.name))).toEqual([
+    `feed-frame:${postId}`,
+  ]);
   expect(await page.locator('[aria-hidden="true"] > video').count()).toBe(0);
   // The first page was asked for once, by the page; the app asked for no other.
   expect(asked.filter((name) => name === 'publicVideosQuery')).toEqual(['publicVideosQuery']);

@@ -1,7 +1,7 @@
 // Puts the page's start script (src/app/startup/early/boot.ts) into an exported web build: the
 // app's scripts are held back in the page (`data-early-src`) and the start script, inlined at the
-// end of the body, loads them once the feed's first video has started (or at once when it does not
-// start early). Called by the web build and the bench after `expo export`.
+// end of the body, draws the splash ad before the first paint and loads them once the feed's first
+// video shows its first frame (or at once when it does not start early). Called by the web build and the bench after `expo export`.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -67,6 +67,8 @@ export async function addEarlyStart(outDir, env = process.env) {
   });
   if (!held) throw new Error('early start: no app scripts found in index.html');
   html = html.replace('</body>', `<script>${script}</script>\n</body>`);
+  // The body's margin as the app's styles set it, from the first paint (nothing moves when they come).
+  html = html.replace('</head>', '<style>body{margin:0}</style>\n</head>');
   writeFileSync(file, html);
   return { held, bytes: script.length };
 }

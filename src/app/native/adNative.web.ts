@@ -1,12 +1,14 @@
 import { Config } from '@/app/config';
+import { drawSplash, pageSplash, splashPicture, splashSwitchedOff, type SplashLayer } from '@/app/startup/early/splash';
 import type { AdEventPayload, AdModuleName, AdNative, AdOptions, AdSubscription } from './adNative';
-
 
 /**
  * The ad network on the web, a layer of our own: the splash ad is a full-screen picture and the
  * full-screen and reward videos are an overlay playing a short video, all from the stand-in
- * server. `AdHost` (mounted with the navigator) draws the overlay that is current here and reports
- * back what happened to it; this module turns that into the module events the app listens to.
+ * server. `AdHost` (mounted with the navigator) draws the video overlay that is current here and
+ * reports back what happened to it; the splash is the page's own layer (splash.ts), which the
+ * page's start script draws before the app runs. This module turns all that into the module events
+ * the app listens to.
  */
 export type WebAdOverlay = {
   id: number;
@@ -20,7 +22,7 @@ export type WebAdOverlay = {
 export const AD_TEST_ERROR_KEY = 'murvelo:adTestError';
 
 export const adMedia = {
-  splash: () => `${Config.ServerRoot}/media/ads/splash.jpg`,
+  splash: splashPicture,
   video: () => `${Config.ServerRoot}/media/ads/reward.mp4`,
   feed: () => `${Config.ServerRoot}/media/ads/feed.jpg`,
 };
@@ -47,15 +49,34 @@ function testError(): string | null {
   }
 }
 
-function start(kind: AdModuleName, options: AdOptions) {
+/**
+ * The splash ad: the page's splash layer, taken over where the page's start script drew it (a splash
+ * that has come and gone already counts as this one), else drawn now. Off with the test switch.
+ */
+function startSplash(options: AdOptions) {
   const id = nextId++;
-  const forcedError = kind === 'SplashAd' ? null : testError();
+  if (typeof document === 'undefined' || splashSwitchedOff(window)) return { id };
+  const layer: SplashLayer = pageSplash() ?? drawSplash(adMedia.splash());
+  if (layer.state !== 'showing') return { id };
+  show({ id, kind: 'SplashAd', codeid: options?.codeid, source: adMedia.splash() });
+  // Like the network, its events arrive in later turns, never during the start call.
+  setTimeout(() => {
+    layer.onLoad(() => webAdLayer.loaded(id));
+    layer.onEnd((how) => (how === 'failed' ? webAdLayer.failed(id, '开屏广告加载失败') : webAdLayer.closed(id)));
+  }, 0);
+  return { id };
+}
+
+function start(kind: AdModuleName, options: AdOptions) {
+  if (kind === 'SplashAd') return startSplash(options);
+  const id = nextId++;
+  const forcedError = testError();
   if (forcedError) {
     // Like the network, the failure arrives in a later turn, never during the start call.
     setTimeout(() => emit(`${kind}-onAdError`, { message: forcedError }), 0);
     return { id };
   }
-  show({ id, kind, codeid: options?.codeid, source: kind === 'SplashAd' ? adMedia.splash() : adMedia.video() });
+  show({ id, kind, codeid: options?.codeid, source: adMedia.video() });
   return { id };
 }
 

@@ -2,11 +2,12 @@ import type { FrameVideo } from '@/app/platform/frameVideo';
 import { whenEarlyVideoSettles } from './early/earlyStart';
 
 /**
- * In the browser the first video of the page that starts playing is the feed's first frame: media
- * events do not bubble, so the document listens in the capture phase. Where the browser reports
- * presented frames, the gate waits for that video's first one (and the task after it), so that
- * the work waiting for the gate does not hold the frame back. A video the page's start script began
- * was on screen before the app ran: the gate opens once the feed has taken it over.
+ * In the browser the first video of the page that shows a frame is the feed's first frame, played
+ * or not (under the splash ad it waits, paused, on its first frame): media events do not bubble, so
+ * the document listens in the capture phase. Where the browser reports presented frames, the gate
+ * waits for that video's first one (and the task after it), so that the work waiting for the gate
+ * does not hold the frame back. A video the page's start script loaded was on screen before the
+ * app ran: the gate opens once the feed has taken it over.
  */
 export function watchFirstVideoFrame(onFrame: () => void): () => void {
   if (typeof document === 'undefined') return () => undefined;
@@ -18,12 +19,19 @@ export function watchFirstVideoFrame(onFrame: () => void): () => void {
   };
   const handler = (event: Event) => {
     const video = event.target;
-    if (!(video instanceof HTMLVideoElement)) return;
+    // The feed's own videos only (not the page's early one before the feed has it, nor an ad's).
+    if (!(video instanceof HTMLVideoElement) || video.dataset.testid !== 'feed-video') return;
     const frameCallback = (video as FrameVideo).requestVideoFrameCallback;
-    if (typeof frameCallback === 'function') frameCallback.call(video, () => setTimeout(fire, 0));
+    if (event.type === 'playing' && typeof frameCallback === 'function') frameCallback.call(video, () => setTimeout(fire, 0));
+    // A paused video's first frame is on screen with the next rendering.
+    else if (event.type === 'loadeddata') requestAnimationFrame(() => setTimeout(fire, 0));
     else fire();
   };
   whenEarlyVideoSettles(() => setTimeout(fire, 0));
   document.addEventListener('playing', handler, true);
-  return () => document.removeEventListener('playing', handler, true);
+  document.addEventListener('loadeddata', handler, true);
+  return () => {
+    document.removeEventListener('playing', handler, true);
+    document.removeEventListener('loadeddata', handler, true);
+  };
 }

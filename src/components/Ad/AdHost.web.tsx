@@ -1,57 +1,18 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { watchFullScreenAd } from '@/app/ads/fullScreenAd.web';
 import { COLUMN_MAX_WIDTH } from '@/app/config';
 import { webAdLayer, type WebAdOverlay } from '@/app/native/adNative.web';
 
-/** How long the splash picture stays, in seconds, unless skipped. */
-export const SPLASH_SECONDS = 3;
-
-const subscribe = (onChange: () => void) => {
-  const watch = webAdLayer.watch(onChange);
-  return () => watch.remove();
-};
-
-/** Draws the web layer's current full-screen ad over the whole app. */
+/**
+ * Draws the web layer's current video ad over the whole app. The splash ad is the page's own layer
+ * (drawn before the app runs), so nothing is drawn here for it.
+ */
 export function AdHost() {
-  const overlay = useSyncExternalStore(subscribe, webAdLayer.current, webAdLayer.current);
-  if (!overlay) return null;
-  return overlay.kind === 'SplashAd' ? (
-    <SplashOverlay key={overlay.id} overlay={overlay} />
-  ) : (
-    <VideoOverlay key={overlay.id} overlay={overlay} />
-  );
-}
-
-function SplashOverlay({ overlay }: { overlay: WebAdOverlay }) {
-  const [left, setLeft] = useState(SPLASH_SECONDS);
-  useEffect(() => {
-    const timer = setInterval(() => setLeft((n) => n - 1), 1000);
-    return () => clearInterval(timer);
-  }, []);
-  useEffect(() => {
-    if (left <= 0) webAdLayer.closed(overlay.id);
-  }, [left, overlay.id]);
-  return (
-    <View style={[styles.cover, styles.splash]} testID="ad-splash">
-      <Image
-        source={{ uri: overlay.source }}
-        style={StyleSheet.absoluteFill}
-        resizeMode="cover"
-        onLoad={() => webAdLayer.loaded(overlay.id)}
-        onError={() => webAdLayer.failed(overlay.id, '开屏广告加载失败')}
-      />
-      <Text style={styles.mark}>广告</Text>
-      <Pressable
-        accessibilityRole="button"
-        testID="ad-skip"
-        style={styles.skip}
-        onPress={() => webAdLayer.closed(overlay.id)}
-      >
-        <Text style={styles.skipText}>{`跳过 ${Math.max(left, 0)}`}</Text>
-      </Pressable>
-    </View>
-  );
+  const overlay = useSyncExternalStore(watchFullScreenAd, webAdLayer.current, webAdLayer.current);
+  if (!overlay || overlay.kind === 'SplashAd') return null;
+  return <VideoOverlay key={overlay.id} overlay={overlay} />;
 }
 
 function VideoOverlay({ overlay }: { overlay: WebAdOverlay }) {
@@ -105,7 +66,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 'auto',
     zIndex: 10000,
   },
-  splash: { backgroundColor: '#fff' },
   video: { backgroundColor: '#000' },
   mark: {
     position: 'absolute',
@@ -118,16 +78,6 @@ const styles = StyleSheet.create({
     borderRadius: 3,
   },
   videoMark: { bottom: 24 },
-  skip: {
-    position: 'absolute',
-    top: 40,
-    right: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-    borderRadius: 14,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-  },
-  skipText: { color: '#fff', fontSize: 13 },
   videoBar: {
     position: 'absolute',
     top: 36,

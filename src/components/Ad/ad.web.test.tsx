@@ -68,18 +68,3 @@ test('with the test switch set, a video ad fails in a later turn with its messag
   expect(payloads).toEqual([{ message: '视频播放失败！' }]);
   expect(webAdLayer.current()).toBeNull();
 });
-
-test('the splash picture closes by itself, or at once by "跳过"', async () => {
-  jest.useFakeTimers();
-  render(<AdHost />);
-  started(() => adBridge.startSplash({ appid: 'a', codeid: 's' }));
-  expect(await screen.findByTestId('ad-splash')).toBeTruthy();
-  await act(async () => {
-    jest.advanceTimersByTime(3000);
-  });
-  expect(screen.queryByTestId('ad-splash')).toBeNull();
-  started(() => adBridge.startSplash({ appid: 'a', codeid: 's' }));
-  fireEvent.press(await screen.findByTestId('ad-skip'));
-  expect(screen.queryByTestId('ad-splash')).toBeNull();
-  jest.useRealTimers();
-});

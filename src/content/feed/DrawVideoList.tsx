@@ -13,6 +13,7 @@ import {
 
 import { Device, Theme, font, pixel } from '@/app/config';
 import { appEvents } from '@/app/events';
+import { useFullScreenAdShown } from '@/app/ads/fullScreenAd';
 import { adStore, appStore, notificationStore, runInAction } from '@/app/stores';
 import { DrawFeed } from '@/components/Ad/DrawFeed';
 import { ErrorBoundary } from '@/components/Base';
@@ -81,6 +82,7 @@ export const DrawVideoList = observer(function DrawVideoList(props: DrawVideoLis
   } = props;
   const navigation = useFeedNavigation();
   const appActive = useAppActive();
+  const adShown = useFullScreenAdShown();
   const comments = useRef<CommentPanelHandle>(null);
   const latest = useLatest(props);
 
@@ -105,7 +107,8 @@ export const DrawVideoList = observer(function DrawVideoList(props: DrawVideoLis
 
   const data = store.data;
   const height = store.fullVideoHeight;
-  // While the comment panel or a share or report sheet is up, the keys belong to it, not the feed.
+  // While the comment panel or a share or report sheet is up, the keys belong to it, not the feed;
+  // under a full-screen ad they move nothing.
   const overlayShown =
     appStore.modalIsShow || notificationStore.shareNotice.length > 0 || notificationStore.reportNotice.length > 0;
 
@@ -198,7 +201,7 @@ export const DrawVideoList = observer(function DrawVideoList(props: DrawVideoLis
         onViewableIndex={(index) => getVisibleItem?.(index)}
         onSettled={settled}
         footer={footer}
-        active={store.visibility && appActive && !overlayShown}
+        active={store.visibility && appActive && !overlayShown && !adShown}
         onTogglePlay={() => appEvents.emit('toggleFeedPlay', store.currentItem?.id)}
       />
     );

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FrameVideo } from '@/app/platform/frameVideo';
 import { adoptEarlyVideo, hasEarlyVideo } from '@/app/startup/early/earlyStart';
-import { markPresentedFrame } from '@/app/startup/early/earlyState';
+import { markFirstFeedFrame, markPresentedFrame } from '@/app/startup/early/earlyState';
 import { useLatest } from './useLatest';
 import { PROGRESS_INTERVAL_MS, type FeedVideoHandle, type FeedVideoProps } from './FeedVideo.types';
 
@@ -115,6 +115,8 @@ export const FeedVideo = forwardRef<FeedVideoHandle, FeedVideoProps>(function Fe
     el.addEventListener('error', onError);
     if (el.readyState >= 1) onMeta();
     if (el.readyState >= 2) onData();
+    // The feed's first frame on screen, played or not (a start under the splash ad shows it paused).
+    else el.requestVideoFrameCallback?.((now, metadata) => markFirstFeedFrame(callbacks.current.postId, now, metadata));
     return () => {
       el.removeEventListener('loadedmetadata', onMeta);
       el.removeEventListener('durationchange', onMeta);

@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Tag } from '@/api/types';
 import { Device, Theme, font, pixel } from '@/app/config';
 import { appEvents } from '@/app/events';
+import { useFullScreenAdShown } from '@/app/ads/fullScreenAd';
 import { appStore, notificationStore } from '@/app/stores';
 import { GradientView } from '@/components/Base';
 import { Iconfont } from '@/components/Iconfont';
@@ -38,8 +39,10 @@ export const VideoItem = observer(function VideoItem({ media, index, store }: Vi
   const appActive = useAppActive();
   const player = useRef<PlayerHandle>(null);
 
+  const adShown = useFullScreenAdShown();
   const onScreen = index === store.viewableItemIndex && store.visibility;
-  const playing = onScreen && appActive;
+  // A full-screen ad over the feed holds its video (the splash ad at start among them).
+  const playing = onScreen && appActive && !adShown;
   const withPlayer = hasPlayerAt(index, store.viewableItemIndex, onScreen) && !!media.video?.url;
   const height = store.fullVideoHeight;
 

@@ -10,6 +10,7 @@ import {
   whenEarlyVideoSettles,
 } from './earlyStart.web';
 import { EARLY_STATE_KEY, type EarlyWindow } from './earlyState';
+import { NO_SPLASH_KEY } from './splash';
 
 const options: BootOptions = {
   query: 'query publicVideosQuery { recommendPosts { id } }',
@@ -48,6 +49,7 @@ beforeEach(() => {
   playResult = () => Promise.resolve();
   localStorage.clear();
   delete (window as EarlyWindow)[EARLY_STATE_KEY];
+  delete (window as unknown as Record<string, unknown>).__murveloSplash;
   window.history.replaceState(null, '', '/');
   document.body.innerHTML =
     '<div id="root"></div><script data-early-src="/a.js"></script><script data-early-src="/b.js"></script>';
@@ -55,6 +57,10 @@ beforeEach(() => {
   (performance as { mark: unknown }).mark = (name: string, init?: { startTime?: number }) =>
     marks.push({ name, startTime: init?.startTime });
 });
+
+const splash = () => document.querySelector('[data-testid="ad-splash"]');
+const skipSplash = () => document.querySelector<HTMLButtonElement>('[data-testid="ad-skip"]')!.click();
+const noSplash = () => localStorage.setItem(NO_SPLASH_KEY, '1');
 
 const loadedScripts = () => [...document.querySelectorAll('script[src]')].map((s) => s.getAttribute('src'));
 const heldScripts = () => document.querySelectorAll('script[data-early-src]').length;
@@ -105,16 +111,17 @@ describe('who starts early', () => {
 });
 
 describe('the start script', () => {
-  it('on a first start loads the app at once and asks for nothing', () => {
+  it('on a first start draws the splash ad, loads the app at once and asks for nothing', () => {
     const fetch = answer({ data: { recommendPosts: [post(1)] } });
     bootEarly(options);
+    expect(splash()).not.toBeNull();
     expect(fetch).not.toHaveBeenCalled();
     expect(loadedScripts()).toEqual(['/a.js', '/b.js']);
     expect(heldScripts()).toBe(0);
     expect((window as EarlyWindow)[EARLY_STATE_KEY]).toBeUndefined();
   });
 
-  it('asks for the first page as the app would, plays its first video in place, then loads the app at its first frame', async () => {
+  it('asks for the first page as the app would, shows its first video’s first frame under the splash ad, loads the app at that frame, and plays it once the ad has gone', async () => {
     returningVisitor({ id: 7 }, 'tok');
     const fetch = answer({ data: { recommendPosts: [post(3), post(4)] } });
     bootEarly(options);
@@ -138,11 +145,30 @@ describe('the start script', () => {
     await settle();
     const video = document.querySelector('video')!;
     expect(video.getAttribute('src')).toBe(post(3).video.url);
-    expect(video.paused).toBe(false);
+    expect(splash()).not.toBeNull();
+    expect(video.paused).toBe(true);
     expect(heldScripts()).toBe(2);
 
-    frames.forEach((frame) => frame(120, { presentationTime: 95 }));
+    frames.splice(0).forEach((frame) => frame(120, { presentationTime: 95 }));
     expect(loadedScripts()).toEqual(['/a.js', '/b.js']);
+    expect(marked('feed-first-frame')[0]?.startTime).toBe(95);
+    // Not started yet: no start's frame.
+    expect(marked('feed-frame:3')).toHaveLength(0);
+
+    skipSplash();
+    expect(splash()).toBeNull();
+    expect(video.paused).toBe(false);
+  });
+
+  it('without the splash ad, plays the first video at once and marks its started frame', async () => {
+    noSplash();
+    returningVisitor();
+    answer({ data: { recommendPosts: [post(3)] } });
+    bootEarly(options);
+    await settle();
+    expect(splash()).toBeNull();
+    expect(document.querySelector('video')!.paused).toBe(false);
+    frames.forEach((frame) => frame(120, { presentationTime: 95 }));
     expect(marked('feed-frame:3')[0]?.startTime).toBe(95);
   });
 
@@ -162,6 +188,7 @@ describe('the start script', () => {
   });
 
   it('a refused start loads the app at once (its player offers the tap)', async () => {
+    noSplash();
     returningVisitor();
     playResult = () => Promise.reject(Object.assign(new Error('no'), { name: 'NotAllowedError' }));
     answer({ data: { recommendPosts: [post(3)] } });
@@ -189,6 +216,7 @@ describe('the start script', () => {
 
 describe('the app takes over', () => {
   async function started(token: string | null = null) {
+    noSplash();
     returningVisitor(token ? { id: 7 } : undefined, token ?? undefined);
     answer({ data: { recommendPosts: [post(3)] } });
     bootEarly(options);

@@ -1,9 +1,12 @@
 // The page's start script (web only). It runs from the page itself before the app's code has been
-// fetched, and does the two things the feed's first frame waits for, while nothing else holds the
-// page: it asks for the first page of "推荐" (the very request the feed would send, with the same
-// headers and token) and starts the first post's video in the feed's place. Then it loads the app's
-// scripts, which take both over (earlyStart.web.ts). It never runs on a first start, away from the
-// home address, or when anything it needs is missing: the app then starts as it always does.
+// fetched. On every start it draws the splash ad (splash.ts), so that the ad is on screen from the
+// first paint and the app starts behind it. For a returning visitor on the home address it also does
+// the two things the feed's first frame waits for, while nothing else holds the page: it asks for
+// the first page of "推荐" (the very request the feed would send, with the same headers and token)
+// and loads the first post's video in the feed's place, showing its first frame under the ad and
+// playing it once the ad has gone. Then it loads the app's scripts, which take all of it over
+// (earlyStart.web.ts, the web ad layer). On a first start, away from the home address, or when
+// anything it needs is missing, the app then starts its feed as it always does.
 //
 // Built into the page by the web build (scripts/early-start.mjs); not part of the app's bundle.
 
@@ -13,9 +16,11 @@ import type { FrameVideo } from '@/app/platform/frameVideo';
 import { graphqlEndpoint, requestHeaders, timeLimitedFetch } from '@/app/client/transport';
 import { CREDENTIAL_PREFIX } from '@/app/storage/credentialStore.web';
 import { RecordKeys } from '@/app/storage/keys';
+import { drawSplash, splashPicture, splashSwitchedOff, type SplashLayer } from './splash';
 import {
   EARLY_STATE_KEY,
   letGo,
+  markFirstFeedFrame,
   markPresentedFrame,
   type EarlyFeedData,
   type EarlyState,
@@ -105,11 +110,16 @@ function loadHeldScripts(doc: Document) {
   });
 }
 
+/**
+ * Loads the first post's video in the feed's place; its first frame shows under the splash ad, and
+ * it plays once the ad has gone (at once without one), unless the feed has taken it over by then.
+ */
 function playInPlace(
   state: EarlyState,
   first: { postId: string; uri: string },
   win: Window,
   release: () => void,
+  splash: SplashLayer | undefined,
 ) {
   const doc = win.document;
   const { width } = columnOf({ width: win.innerWidth, height: win.innerHeight });
@@ -129,12 +139,19 @@ function playInPlace(
   doc.body.appendChild(holder);
   state.video = { element: video, holder, uri: first.uri, postId: first.postId, settled: [] };
   video.requestVideoFrameCallback?.((now, metadata) => {
+    markFirstFeedFrame(first.postId, now, metadata);
     if (!video.paused) markPresentedFrame(first.postId, now, metadata);
     release();
   });
   video.addEventListener('error', release);
-  const started = video.play();
-  if (started && typeof started.catch === 'function') started.catch(release);
+  const play = () => {
+    // Taken over or let go meanwhile: the feed plays it, or nobody does.
+    if (state.video?.element !== video) return;
+    const started = video.play();
+    if (started && typeof started.catch === 'function') started.catch(release);
+  };
+  if (splash?.state === 'showing') splash.onEnd(play);
+  else play();
   if (!video.requestVideoFrameCallback) release();
 }
 
@@ -149,6 +166,13 @@ export function bootEarly(options: BootOptions, win: EarlyWindow = window as Ear
     if (state) setTimeout(() => letGo(state), options.giveUpMs);
   };
   const hold = setTimeout(release, options.holdMs);
+  let splash: SplashLayer | undefined;
+  try {
+    // The splash ad first: from here it is on screen at the page's first paint.
+    if (!splashSwitchedOff(win)) splash = drawSplash(splashPicture(), win);
+  } catch {
+    // The app draws it once it starts.
+  }
   try {
     if (!mayStartEarly(win)) {
       release();
@@ -160,7 +184,7 @@ export function bootEarly(options: BootOptions, win: EarlyWindow = window as Ear
     state.feed.then((data) => {
       const first = firstVideoPost(data);
       if (!first || released) release();
-      else playInPlace(state, first, win, release);
+      else playInPlace(state, first, win, release, splash);
     }, release);
   } catch {
     release();

@@ -33,19 +33,34 @@ export type EarlyWindow = Window & { [EARLY_STATE_KEY]?: EarlyState };
 /** The mark a feed video sets at its first presented frame after a start (the bench reads it). */
 export const feedFrameMark = (postId: unknown) => `feed-frame:${postId ?? ''}`;
 
+/** The mark of the feed's first video frame on screen, played or not (under the splash ad). */
+export const FIRST_FEED_FRAME_MARK = 'feed-first-frame';
+
 /**
- * Marks the frame's presentation time: the callback may run late when the page is busy, the time
- * the frame was handed to the screen is the one that counts.
+ * Marks a frame at its presentation time: the callback may run late when the page is busy, the
+ * time the frame was handed to the screen is the one that counts.
  */
-export function markPresentedFrame(postId: unknown, now: number, metadata?: VideoFrameMetadata) {
+function markFrame(name: string, postId: unknown, now: number, metadata?: VideoFrameMetadata) {
   if (typeof performance === 'undefined' || !performance.mark) return;
   const at =
     metadata && Number.isFinite(metadata.presentationTime) ? (metadata.presentationTime as number) : now;
+  const detail = { postId: postId == null ? null : String(postId) };
   try {
-    performance.mark(feedFrameMark(postId), { startTime: Math.min(at, performance.now()) });
+    performance.mark(name, { startTime: Math.min(at, performance.now()), detail });
   } catch {
-    performance.mark(feedFrameMark(postId));
+    performance.mark(name);
   }
+}
+
+/** Marks a started video's first presented frame. */
+export function markPresentedFrame(postId: unknown, now: number, metadata?: VideoFrameMetadata) {
+  markFrame(feedFrameMark(postId), postId, now, metadata);
+}
+
+/** Marks the feed's first frame on screen, once a page (the bench and the journeys read it). */
+export function markFirstFeedFrame(postId: unknown, now: number, metadata?: VideoFrameMetadata) {
+  if (typeof performance === 'undefined' || performance.getEntriesByName?.(FIRST_FEED_FRAME_MARK, 'mark').length) return;
+  markFrame(FIRST_FEED_FRAME_MARK, postId, now, metadata);
 }
 
 /** Lets an early video go that no one took over (the app then plays the feed as usual). */
