@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { runInAction } from 'mobx';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 
 import { AdHost } from '@/components/Ad/AdHost';
 import { appStore } from '@/app/stores';
@@ -12,7 +12,8 @@ import { MainTabs } from './MainTabs';
 import { setRootNavigation } from '@/app/navigation/rootNavigation';
 import type { StackParamList } from '@/app/navigation/routes';
 import { lazyScreen } from './lazyScreen';
-import { routeTable } from './routeTable';
+import { afterFirstFrame } from '@/app/startup/afterFirstFrame';
+import { preloadRoutesOneTapAway, routeTable } from './routeTable';
 
 const Stack = createStackNavigator<StackParamList>();
 
@@ -32,12 +33,22 @@ function popToExisting(original: any) {
   };
 }
 
+/** Runs `task` when the page is next idle (at once where the platform cannot tell). */
+function whenIdle(task: () => void) {
+  const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number })
+    .requestIdleCallback;
+  if (idle) idle(task, { timeout: 2000 });
+  else setTimeout(task, 0);
+}
+
 /**
  * The root of navigation: one container around the stack of `Main` and the route table. It takes no
  * input, so a new client in the root's provider (which re-renders the root) does not redraw the
  * navigator: only the parts that read the client follow it.
  */
 export const AppNavigator = memo(function AppNavigator() {
+  // Once the feed is on screen, the code of the routes one tap away comes while nothing else waits.
+  useEffect(() => afterFirstFrame(() => whenIdle(preloadRoutesOneTapAway)), []);
   const ref = useRef<NavigationContainerRef<StackParamList> | null>(null);
 
   const setRef = useCallback((instance: NavigationContainerRef<StackParamList> | null) => {

@@ -1,16 +1,17 @@
-import { Component, Suspense, lazy, useCallback, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { installSharedChunk } from '@/app/hooks/sharedChunk';
+import { onDemand } from '@/app/hooks/onDemand';
 import { Theme } from '@/app/config';
 import { BvkButton } from '@/components/Controls';
 import { PageContainer } from '@/components/PageContainer';
 import { ErrorView, LoadingSpinner } from '@/components/StatusView';
 
-installSharedChunk();
-
 type AnyComponent = ComponentType<any>;
 type Loader = () => Promise<AnyComponent>;
+
+/** A screen whose code comes on demand: the component, and a way to fetch its code ahead of need. */
+export type LazyScreen = AnyComponent & { preload: () => Promise<unknown> };
 
 /** The state a split screen shows while its code loads: the page frame with its title and a spinner. */
 export function ScreenLoading({ title, hasBack = true }: { title?: string; hasBack?: boolean }) {
@@ -33,17 +34,13 @@ export function ScreenLoadError({ title, hasBack = true, onRetry }: { title?: st
   );
 }
 
-type BoundaryProps = { children: ReactNode; fallback: (retry: () => void) => ReactNode; onRetry: () => void };
-
-class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
+/** A screen that throws while drawing shows the load error with a retry, as a failed download does. */
+class ScreenBoundary extends Component<{ children: ReactNode; fallback: (retry: () => void) => ReactNode }, { failed: boolean }> {
   state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };
   }
-  retry = () => {
-    this.props.onRetry();
-    this.setState({ failed: false });
-  };
+  retry = () => this.setState({ failed: false });
   render() {
     return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
   }
@@ -51,28 +48,43 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
 /**
  * A screen whose code is loaded on demand (its own bundle on the web): the loading state until it
- * arrives, and an error with a retry when the download fails. A retry asks for the code again.
+ * arrives, and an error with a retry when the download fails. A retry asks for the code again. The
+ * screen draws in the same render that its code arrives in (no suspense boundary holds it back), and
+ * `preload` fetches the code ahead of need.
  */
-export function lazyScreen(load: Loader, title?: string, options: { hasBack?: boolean } = {}): AnyComponent {
-  const makeLazy = () => lazy(() => load().then((component) => ({ default: component })));
-  let Loaded = makeLazy();
+export function lazyScreen(load: Loader, title?: string, options: { hasBack?: boolean } = {}): LazyScreen {
+  const code = onDemand(load);
   const hasBack = options.hasBack ?? true;
 
   function LazyScreen(props: Record<string, unknown>) {
-    const [, setAttempt] = useState(0);
-    const onRetry = useCallback(() => {
-      Loaded = makeLazy();
+    const [Screen, setScreen] = useState<AnyComponent | undefined>(code.current);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Screen) return undefined;
+      let live = true;
+      code.load().then(
+        (loaded) => live && setScreen(() => loaded),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen, attempt]);
+    const retry = () => {
+      setFailed(false);
       setAttempt((n) => n + 1);
-    }, []);
+    };
+    if (failed) return <ScreenLoadError title={title} hasBack={hasBack} onRetry={retry} />;
+    if (!Screen) return <ScreenLoading title={title} hasBack={hasBack} />;
     return (
-      <ChunkBoundary onRetry={onRetry} fallback={(retry) => <ScreenLoadError title={title} hasBack={hasBack} onRetry={retry} />}>
-        <Suspense fallback={<ScreenLoading title={title} hasBack={hasBack} />}>
-          <Loaded {...props} />
-        </Suspense>
-      </ChunkBoundary>
+      <ScreenBoundary fallback={(again) => <ScreenLoadError title={title} hasBack={hasBack} onRetry={again} />}>
+        <Screen {...props} />
+      </ScreenBoundary>
     );
   }
   LazyScreen.displayName = `Lazy(${title ?? 'screen'})`;
+  LazyScreen.preload = () => code.load().catch(() => undefined);
   return LazyScreen;
 }
 

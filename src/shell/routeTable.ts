@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { routeTitles, stackRouteNames, type StackRouteName, type TabRouteName } from '@/app/navigation/routes';
 import { unbuiltRoute } from '@/screens/Unbuilt';
+import type { LazyScreen } from './lazyScreen';
 import { accountRoutes, accountTabs } from './routes/account';
 import { communityRoutes, communityTabs } from './routes/community';
 import { creationRoutes, creationTabs } from './routes/creation';
@@ -24,6 +25,17 @@ export const routeTable = stackRouteNames.map((name) => ({
   name,
   component: areaRoutes[name] ?? unbuiltRoute(routeTitles[name]),
 }));
+
+/**
+ * The routes one tap away from the home feed (its search button, a page's author, tag and episode
+ * bar, the publish button, the wallet ring, and sign-in for a signed-out like).
+ */
+export const ROUTES_ONE_TAP_AWAY: StackRouteName[] = ['Search', 'User', 'TagDetail', 'EpisodeVideoList', 'CreatePost', 'Wallet', 'Login'];
+
+/** Fetches the code of the routes one tap away, so that each opens at once when tapped. */
+export function preloadRoutesOneTapAway(): void {
+  for (const name of ROUTES_ONE_TAP_AWAY) (areaRoutes[name] as Partial<LazyScreen> | undefined)?.preload?.();
+}
 
 /** The tab screens the areas provide; the tabs they leave out keep their unbuilt pages. */
 export const areaTabs: Partial<Record<TabRouteName, ComponentType<any>>> = {
