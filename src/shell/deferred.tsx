@@ -1,16 +1,23 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appEvents } from '@/app/events';
 import { useAfterFirstFrame } from '@/app/startup/afterFirstFrame';
+import { OffScreenTab } from './OffScreenTab';
 
 /**
  * A screen created at start but not on screen: it mounts a light frame and renders its content
  * once the feed's first video frame is on screen, or as soon as `useWanted` says it is shown,
  * whichever comes first. Once rendered it stays.
  */
-function deferred<P extends object>(Content: ComponentType<P>, useWanted: (props: P) => boolean, frameStyle: object, name: string) {
+function deferred<P extends object>(
+  Content: ComponentType<P>,
+  useWanted: (props: P) => boolean,
+  frameStyle: object,
+  name: string,
+  Frame?: ComponentType<{ hidden: boolean; children: ReactNode }>,
+) {
   function Deferred(props: P) {
     const afterFirstFrame = useAfterFirstFrame();
     const wanted = useWanted(props);
@@ -19,7 +26,13 @@ function deferred<P extends object>(Content: ComponentType<P>, useWanted: (props
     // Once shown it stays, even when the tab loses focus before the first frame.
     if (show && !shown) setShown(true);
     if (!show) return <View style={frameStyle} testID="deferred-frame" />;
-    return <Content {...props} />;
+    return Frame ? (
+      <Frame hidden={!wanted}>
+        <Content {...props} />
+      </Frame>
+    ) : (
+      <Content {...props} />
+    );
   }
   Deferred.displayName = `Deferred(${name})`;
   return Deferred;
@@ -29,9 +42,12 @@ function useTabFocused() {
   return useIsFocused();
 }
 
-/** A tab screen of `Main`: its content waits for the first frame or its first focus. */
+/**
+ * A tab screen of `Main`: its content waits for the first frame or its first focus, and takes no
+ * part in the page's layout while another tab is shown.
+ */
 export function deferredTab<P extends object>(Content: ComponentType<P>, name: string) {
-  return deferred(Content, useTabFocused, styles.tabFrame, name);
+  return deferred(Content, useTabFocused, styles.tabFrame, name, OffScreenTab);
 }
 
 /** True once the Home pager has said that page `page` is on screen. */
