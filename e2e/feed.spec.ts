@@ -358,14 +358,17 @@ test('signed out, "收藏" and "关注" show the not-signed-in placeholder', asy
 });
 
 test.describe('without autoplay', () => {
-  // The trace recorder's page scripts count as a user gesture: it stays off here, and nothing else
-  // touches the page until the first video has been asked to start.
+  // The trace recorder's page scripts (and the test runner's own looks at the page) count as a user
+  // gesture: tracing stays off here, and nothing touches the page until the first video has been
+  // asked to start.
   test('a clear play affordance shows, and the first tap plays with sound', async ({ page }) => {
     await page.context().tracing.stop().catch(() => undefined);
     const firstVideo = page.waitForResponse((r) => r.url().includes('/media/videos/'));
     await openFeed(page, 'signed out');
     await firstVideo;
-    await page.waitForTimeout(2000);
+    // The first video is asked to start once the splash ad has run out by itself (3 s from the
+    // page's start); the journey looks at the page only after that.
+    await page.waitForTimeout(4500);
     await passSplash(page, { skip: false });
     const affordance = page.getByTestId('feed-play-affordance');
     await expect(affordance).toBeVisible({ timeout: 15_000 });

@@ -31,6 +31,11 @@ test.beforeEach(async ({ page }) => {
 
 test('the search screen comes as a script of its own, from the find tab and by its address', async ({ page }) => {
   const first = await firstScripts(page);
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    const name = new URL(r.url()).pathname.split('/').pop()!;
+    if (r.resourceType() === 'script' && !first.has(name)) fetched.push(name);
+  });
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
   await passSplash(page);
@@ -38,11 +43,11 @@ test('the search screen comes as a script of its own, from the find tab and by i
   await page.getByTestId('main-tab-bar').getByRole('tab', { name: '发现' }).click();
   const searchButton = page.getByRole('button', { name: '搜索', exact: true }).first();
   await expect(searchButton).toBeVisible();
-  // Opening the screen fetches code that the page did not load at start.
-  const fetched = page.waitForRequest((r) => r.resourceType() === 'script' && !first.has(new URL(r.url()).pathname.split('/').pop()!));
+  // The screen's code is not among the page's first scripts: it is fetched on demand (here ahead of
+  // the tap, once the feed was on screen, as a route one tap away from it).
   await searchButton.click();
-  await fetched;
   await expect(searchField(page)).toBeVisible();
+  expect(fetched.length).toBeGreaterThan(0);
   await expectNoA11yViolations(page);
 
   await page.goto('/Search');

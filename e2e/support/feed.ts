@@ -88,8 +88,7 @@ export async function openFeed(page: Page, who: { deviceId: string } | 'signed o
  */
 export async function passSplash(page: Page, { skip }: { skip: boolean }) {
   const splash = page.getByTestId('ad-splash');
-  // The splash comes once the app has started, which may be well after the feed's first video
-  // (the page starts that one itself, before the app's scripts run).
+  // The page draws the splash before its first paint; the app takes it over once it has started.
   await splash.waitFor({ state: 'attached', timeout: 4000 }).catch(() => undefined);
   if (skip) {
     await page
