@@ -104,7 +104,9 @@ export function ApkDownloadButton({ url, hide, name }: ApkDownloadButtonProps) {
           testID="apk-download-progress"
           accessibilityRole="progressbar"
           accessibilityLabel="下载进度"
-          accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(share * 100)}
         />
       ) : null}
       <Text style={styles.label}>{label}</Text>

@@ -67,8 +67,8 @@ function InstallButton({ target, name }: { target: InstallTarget | null; name?: 
 
 const styles = StyleSheet.create({
   shade: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { width: Device.WIDTH - 60, backgroundColor: '#fff', borderRadius: 15, paddingHorizontal: 14, paddingBottom: 20, elevation: 6 },
-  close: { position: 'absolute', top: 10, right: 10, width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  card: { width: Device.WIDTH - 60, backgroundColor: '#fff', borderRadius: 15, paddingHorizontal: 14, paddingBottom: 20, elevation: 6, boxShadow: '0 2px 14px rgba(0, 0, 0, 0.18)' },
+  close: { position: 'absolute', top: 10, right: 10, width: 20, height: 20, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   closeText: { fontSize: 18, color: '#555' },
   title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 10 },
   line: { fontSize: 14, color: '#444', marginTop: 4 },
