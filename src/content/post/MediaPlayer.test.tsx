@@ -21,16 +21,20 @@ jest.mock('./SeekSlider', () => ({
     return null;
   },
 }));
-// The screen's focus events, sent by the test.
+// The screen's focus events, sent by the test; outside a screen, asking for the navigation throws.
 const mockListeners: Record<string, (() => void)[]> = {};
+const mockScreen = { inside: true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({
-    addListener: (event: string, fn: () => void) => {
-      (mockListeners[event] ??= []).push(fn);
-      return () => (mockListeners[event] = mockListeners[event].filter((f) => f !== fn));
-    },
-  }),
+  useNavigation: () => {
+    if (!mockScreen.inside) throw new Error("Couldn't find a navigation object.");
+    return {
+      addListener: (event: string, fn: () => void) => {
+        (mockListeners[event] ??= []).push(fn);
+        return () => (mockListeners[event] = mockListeners[event].filter((f) => f !== fn));
+      },
+    };
+  },
 }));
 const emit = (event: string) => act(() => (mockListeners[event] ?? []).forEach((fn) => fn()));
 
@@ -82,6 +86,16 @@ test('the slider seeks only when let go, and the time shows the dragged place me
   expect(mockVideo.seeks).toEqual([]);
   act(() => mockSlider.props.onSlidingComplete(45));
   expect(mockVideo.seeks).toEqual([45]);
+});
+
+test('the stand-alone player plays outside every screen (a popup over the app)', () => {
+  mockScreen.inside = false;
+  try {
+    render(<MediaPlayer source="https://v/1.mp4" />);
+    expect(mockVideo.props.paused).toBe(false);
+  } finally {
+    mockScreen.inside = true;
+  }
 });
 
 test('the detail player loops, pauses while its screen is covered and takes up its state on return', () => {

@@ -23,8 +23,11 @@ export type MediaPlayerProps = {
   onLoad?: (info: { duration: number }) => void;
   /** Start again at the end (the post detail player); the stand-alone player plays once. */
   loop?: boolean;
-  /** Pause while another screen covers this one and take up again on return. */
-  followFocus?: boolean;
+  /**
+   * True while the player's screen is covered by another: it pauses, and takes up the state it had
+   * once uncovered. The player itself needs no navigator (a popup outside every screen plays it).
+   */
+  covered?: boolean;
   testID?: string;
 };
 
@@ -49,7 +52,7 @@ export function MediaPlayer({
   duration: knownDuration,
   onLoad,
   loop = false,
-  followFocus = false,
+  covered = false,
   testID = 'media-player',
 }: MediaPlayerProps) {
   const video = useRef<FeedVideoHandle>(null);
@@ -59,7 +62,6 @@ export function MediaPlayer({
   const [sliderValue, setSliderValue] = useState(0);
   const [controlsShown, setControlsShown] = useState(false);
   const [rate, setRate] = useState(1);
-  const [focused, setFocused] = useState(true);
   const [length, setLength] = useState(() => (Number(knownDuration) > 0 ? Number(knownDuration) : 0));
   const [isDragging, setDragging] = useState(false);
   const dragging = useRef(false);
@@ -94,22 +96,16 @@ export function MediaPlayer({
   }, [startHide]);
   const onPress = useDoubleHandler({ doubleClick: togglePause, singleClick: singleTap, interval: 200 });
 
-  useNavigationListener({
-    onFocus: followFocus
-      ? () => {
-          setFocused(true);
-          setPaused(remembered.current);
-        }
-      : undefined,
-    onBlur: followFocus
-      ? () => {
-          setFocused(false);
-          remembered.current = pausedRef.current;
-          setPaused(true);
-        }
-      : undefined,
-  });
-  useSpaceKey(focused, togglePause);
+  const wasCovered = useRef(false);
+  useEffect(() => {
+    if (covered === wasCovered.current) return;
+    wasCovered.current = covered;
+    if (covered) {
+      remembered.current = pausedRef.current;
+      setPaused(true);
+    } else setPaused(remembered.current);
+  }, [covered, pausedRef]);
+  useSpaceKey(!covered, togglePause);
 
   const longPress = () => {
     setRate(2);
@@ -232,8 +228,12 @@ export function MediaPlayer({
 }
 
 /** The player at the top of a post's detail: loops and pauses while its screen is covered. */
-export function DetailVideoPlayer(props: Omit<MediaPlayerProps, 'loop' | 'followFocus' | 'onLoad'>) {
-  return <MediaPlayer testID="detail-video-player" {...props} loop followFocus />;
+export function DetailVideoPlayer(props: Omit<MediaPlayerProps, 'loop' | 'covered' | 'onLoad'>) {
+  const [covered, setCovered] = useState(false);
+  const onFocus = useCallback(() => setCovered(false), []);
+  const onBlur = useCallback(() => setCovered(true), []);
+  useNavigationListener({ onFocus, onBlur });
+  return <MediaPlayer testID="detail-video-player" {...props} loop covered={covered} />;
 }
 
 const styles = StyleSheet.create({
