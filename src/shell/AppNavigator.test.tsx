@@ -169,7 +169,8 @@ describe('navigate rule and authNavigate', () => {
 
 describe('deep links', () => {
   test.each([
-    ['PostDetail?post_id=3', { index: 1, routes: [{ name: 'Main' }, { name: 'PostDetail', params: { post_id: '3' } }] }],
+    ['PostDetail?post_id=3', { index: 1, routes: [{ name: 'Main' }, { name: 'PostDetail', params: { post: { id: 3 } } }] }],
+    ['WithdrawHistory?tabPage=1', { index: 1, routes: [{ name: 'Main' }, { name: 'WithdrawHistory', params: { tabPage: '1' } }] }],
     ['%E5%96%9C%E6%AC%A2', { index: 1, routes: [{ name: 'Main' }, { name: '喜欢', params: undefined }] }],
     ['Find', { routes: [{ name: 'Main', state: { routes: [{ name: 'Find' }] } }] }],
     ['', { routes: [{ name: 'Main' }] }],

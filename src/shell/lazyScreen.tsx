@@ -22,15 +22,24 @@ export function ScreenLoading({ title, hasBack = true }: { title?: string; hasBa
   );
 }
 
+type ScreenErrorProps = { title?: string; hasBack?: boolean; message: string; action: string; onAction: () => void; testID: string };
+
+/** A screen that cannot show its page: the page frame with its title, the message and one way on. */
+export function ScreenError({ title, hasBack = true, message, action, onAction, testID }: ScreenErrorProps) {
+  return (
+    <PageContainer title={title} isTopNavigator={!hasBack} testID={testID}>
+      <View style={styles.center}>
+        <ErrorView title={message} titleStyle={styles.errorText} />
+        <BvkButton title={action} plain theme={Theme.secondaryTextColor} onPress={onAction} style={styles.retry} />
+      </View>
+    </PageContainer>
+  );
+}
+
 /** The state of a split screen whose code failed to load: the error and a retry. */
 export function ScreenLoadError({ title, hasBack = true, onRetry }: { title?: string; hasBack?: boolean; onRetry: () => void }) {
   return (
-    <PageContainer title={title} isTopNavigator={!hasBack} testID="screen-load-error">
-      <View style={styles.center}>
-        <ErrorView title="页面加载失败，请检查网络" titleStyle={styles.errorText} />
-        <BvkButton title="重新加载" plain theme={Theme.secondaryTextColor} onPress={onRetry} style={styles.retry} />
-      </View>
-    </PageContainer>
+    <ScreenError title={title} hasBack={hasBack} message="页面加载失败，请检查网络" action="重新加载" onAction={onRetry} testID="screen-load-error" />
   );
 }
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { recordAddresses } from '@/app/navigation/recordAddresses';
 import { routeTitles, stackRouteNames, type StackRouteName, type TabRouteName } from '@/app/navigation/routes';
 import { unbuiltRoute } from '@/screens/Unbuilt';
 import type { LazyScreen } from './lazyScreen';
@@ -8,6 +9,7 @@ import { communityRoutes, communityTabs } from './routes/community';
 import { creationRoutes, creationTabs } from './routes/creation';
 import { discoveryRoutes, discoveryTabs } from './routes/discovery';
 import { earningRoutes, earningTabs } from './routes/earning';
+import { recordRoute } from './recordRoute';
 
 const areaRoutes: Partial<Record<StackRouteName, ComponentType<any>>> = {
   ...accountRoutes,
@@ -20,11 +22,17 @@ const areaRoutes: Partial<Record<StackRouteName, ComponentType<any>>> = {
 /** The stack routes no area provides a screen for yet. */
 export const unbuiltRouteNames = stackRouteNames.filter((name) => !areaRoutes[name]);
 
-/** The screen of every stack route but `Main`, in the stack's order; a route not built yet shows its title only. */
-export const routeTable = stackRouteNames.map((name) => ({
-  name,
-  component: areaRoutes[name] ?? unbuiltRoute(routeTitles[name]),
-}));
+const screenOf = (name: StackRouteName) => {
+  const screen = areaRoutes[name];
+  if (!screen) return unbuiltRoute(routeTitles[name]);
+  return recordAddresses[name] ? recordRoute(name, screen) : screen;
+};
+
+/**
+ * The screen of every stack route but `Main`, in the stack's order; a route not built yet shows its
+ * title only, and a route that shows one record needs that record's id.
+ */
+export const routeTable = stackRouteNames.map((name) => ({ name, component: screenOf(name) }));
 
 /**
  * The routes one tap away from the home feed (its search button, a page's author, tag and episode

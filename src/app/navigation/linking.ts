@@ -1,7 +1,8 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import { appManifest } from '@/app/config';
-import { routeTitles, tabRouteNames, type StackParamList } from './routes';
+import { recordAddresses, recordParams, recordQuery } from './recordAddresses';
+import { routeTitles, tabRouteNames, type StackParamList, type StackRouteName } from './routes';
 
 /** The one link prefix the app accepts: the manifest's name and "://". */
 export const linkPrefix = `${appManifest.name}://`;
@@ -21,8 +22,9 @@ const decode = (s: string) => {
 
 /**
  * Turns the path after the prefix into a navigation state: its first segment names the route, the
- * query gives its params (texts). A route of the table opens above `Main`; a tab name opens that
- * tab; an unknown name gives nothing (the app stays where it is).
+ * query gives its params (texts; a route that shows one record gets that record named by its id).
+ * A route of the table opens above `Main`; a tab name opens that tab; an unknown name gives nothing
+ * (the app stays where it is).
  */
 export function getStateFromPath(path: string): AnyState | undefined {
   const [pathname, query = ''] = path.replace(/^\/+/, '').split('?');
@@ -40,14 +42,19 @@ export function getStateFromPath(path: string): AnyState | undefined {
     return { routes: [{ name: 'Main', state: { routes: [{ name }] } }] } as AnyState;
   }
   if (Object.prototype.hasOwnProperty.call(routeTitles, name)) {
-    return { index: 1, routes: [{ name: 'Main' }, { name, params }] } as AnyState;
+    const address = recordAddresses[name as StackRouteName];
+    const routeParams = address ? recordParams(address, params ?? {}) : params;
+    return { index: 1, routes: [{ name: 'Main' }, { name, params: routeParams }] } as AnyState;
   }
   return undefined;
 }
 
 const isPlain = (v: unknown) => typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean';
 
-/** The web address of a state: the focused route's name and its plain params. */
+/**
+ * The web address of a state: the focused route's name and its plain params; a route that shows one
+ * record writes that record's id (and what else its table entry keeps) instead.
+ */
 export function getPathFromState(state: AnyState | NavigationState): string {
   const top = state.routes[state.index ?? state.routes.length - 1];
   if (!top) return '/';
@@ -57,8 +64,13 @@ export function getPathFromState(state: AnyState | NavigationState): string {
     return tab && tab !== 'Home' ? `/${tab}` : '/';
   }
   if (top.name === 'KitGallery') return `/${KIT_GALLERY_PATH}`;
-  const plain = Object.entries((top.params ?? {}) as Record<string, unknown>).filter(([, v]) => isPlain(v));
-  const query = plain.length ? `?${new URLSearchParams(plain.map(([k, v]) => [k, String(v)])).toString()}` : '';
+  const address = recordAddresses[top.name as StackRouteName];
+  const plain: [string, string][] = address
+    ? recordQuery(address, top.params)
+    : Object.entries((top.params ?? {}) as Record<string, unknown>)
+        .filter(([, v]) => isPlain(v))
+        .map(([k, v]) => [k, String(v)]);
+  const query = plain.length ? `?${new URLSearchParams(plain).toString()}` : '';
   return `/${encodeURIComponent(top.name)}${query}`;
 }
 

@@ -66,7 +66,6 @@ export function MediaPlayer({
   const [isDragging, setDragging] = useState(false);
   const dragging = useRef(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const remembered = useRef(false);
   const pausedRef = useLatest(paused);
   const rateRef = useLatest(rate);
   const [notice] = useState(() => new Animated.Value(0));
@@ -96,15 +95,12 @@ export function MediaPlayer({
   }, [startHide]);
   const onPress = useDoubleHandler({ doubleClick: togglePause, singleClick: singleTap, interval: 200 });
 
-  const wasCovered = useRef(false);
-  useEffect(() => {
-    if (covered === wasCovered.current) return;
-    wasCovered.current = covered;
-    if (covered) {
-      remembered.current = pausedRef.current;
-      setPaused(true);
-    } else setPaused(remembered.current);
-  }, [covered, pausedRef]);
+  // Covered, the player pauses and keeps the state it had; uncovered, it takes that state up again.
+  const [coverSeen, setCoverSeen] = useState({ covered, pausedBefore: false });
+  if (coverSeen.covered !== covered) {
+    setCoverSeen({ covered, pausedBefore: covered ? paused : coverSeen.pausedBefore });
+    setPaused(covered ? true : coverSeen.pausedBefore);
+  }
   useSpaceKey(!covered, togglePause);
 
   const longPress = () => {

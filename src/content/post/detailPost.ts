@@ -41,6 +41,27 @@ export function detailRecord(post: unknown): DetailPost {
   return observable({ ...plain, user: plain.user ? { ...plain.user } : plain.user }, undefined, { deep: true });
 }
 
+/** Whether the record holds the post itself, not only its id (an address names a post by its id alone). */
+export const hasBody = (post: DetailPost) =>
+  !!(post.user || post.video || (Array.isArray(post.images) && post.images.length) || post.content || post.description);
+
+type ServedPost = {
+  liked?: boolean | null;
+  count_likes?: number | null;
+  count_comments?: number | null;
+  count_visits?: number | null;
+  user?: { followed_status?: unknown } | null;
+};
+
+/** Writes the server's like state, counts and the author's follow into the record shown. */
+export const showServerState = action((post: DetailPost, served: ServedPost) => {
+  if (typeof served.liked === 'boolean') post.liked = served.liked;
+  for (const key of ['count_likes', 'count_comments', 'count_visits'] as const) {
+    if (typeof served[key] === 'number') post[key] = served[key];
+  }
+  if (post.user && served.user && served.user.followed_status !== undefined) setFollowed(post.user, served.user.followed_status);
+});
+
 /** Flips the like on the record: the count first (by the old state), then the flag. */
 export const flipLike = action((post: DetailPost) => {
   const liked = Boolean(post.liked);

@@ -36,6 +36,16 @@ export function SharedPostDetail() {
   const post = useMemo(() => (loaded?.id ? detailRecord(loaded) : null), [loaded]);
 
   if (post) return <PostDetailScreen post={post} navigation={navigation} />;
+  return <PostLoadState title="分享的动态" missing={!uuid && !(postId > 0)} result={result} />;
+}
+
+type LoadResult = { loading: boolean; error?: unknown; refetch: () => Promise<unknown> };
+
+/**
+ * The page of a post detail whose post is still being loaded, or could not be: the loading
+ * placeholder, then "加载失败" with a retry, or the post's absence.
+ */
+export function PostLoadState({ title, missing, result }: { title: string; missing: boolean; result: LoadResult }) {
   if (result.loading) {
     return (
       <View style={styles.page} testID="shared-post-loading">
@@ -43,9 +53,8 @@ export function SharedPostDetail() {
       </View>
     );
   }
-  const missing = !uuid && !(postId > 0);
   return (
-    <PageContainer title="分享的动态" testID="shared-post-failed">
+    <PageContainer title={title} testID="shared-post-failed">
       <PagePlaceholder.SomeError>
         <View style={styles.failure}>
           <SafeText style={styles.title}>{missing || !result.error ? '动态不存在或已删除' : '加载失败'}</SafeText>
