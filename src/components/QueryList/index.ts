@@ -6,3 +6,5 @@ export { CustomRefreshControl } from './CustomRefreshControl';
 export type { CustomRefreshControlProps } from './CustomRefreshControl';
 export { QueryList, selectPaged } from './QueryList';
 export type { PagedSelection, QueryListProps, QueryListRenderArgs } from './QueryList';
+export { QueryRecord } from './QueryRecord';
+export type { QueryRecordProps } from './QueryRecord';

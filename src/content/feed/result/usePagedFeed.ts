@@ -88,6 +88,12 @@ export function usePagedFeed<TData, TVariables extends OperationVariables>(
   return { store: feed.store, fetchData, onVisibleItem };
 }
 
+/** A feed opened without the opener's posts (by its address, say) starts at its first page and post. */
 function seedFeed({ initData, itemIndex, page = 1, resetKey }: Pick<PagedFeedOptions<unknown, OperationVariables>, 'initData' | 'itemIndex' | 'page' | 'resetKey'>) {
-  return { key: resetKey, store: new DrawVideoStore({ initData, itemIndex }), cursor: { page } };
+  const given = Array.isArray(initData) && initData.length > 0;
+  return {
+    key: resetKey,
+    store: new DrawVideoStore({ initData, itemIndex: given ? itemIndex : 0 }),
+    cursor: { page: given ? page : 1 },
+  };
 }

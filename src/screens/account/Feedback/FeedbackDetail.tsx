@@ -1,14 +1,18 @@
 import { useQuery } from '@apollo/client/react';
+import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { commentsQuery } from '@/api/comment';
+import { myFeedbackQuery } from '@/api/feedback';
 import type { Comment, FeedbackRecord } from '@/api/types';
 import { Theme, font, pixel } from '@/app/config';
 import { mergeProperty } from '@/app/helpers';
 import { useAppRoute } from '@/app/navigation';
+import { userStore } from '@/app/stores';
 import { ListFooter } from '@/components/Controls';
 import { PageContainer } from '@/components/PageContainer';
+import { QueryRecord } from '@/components/QueryList';
 import { EmptyView } from '@/components/StatusView';
 import { CommentInput, CommentItem, type CommentInputHandle } from '@/content/comments';
 import { textColors } from '@/content/post/textColors';
@@ -28,8 +32,25 @@ export function FeedbackDetail() {
       </PageContainer>
     );
   }
-  return <FeedbackThread key={feedback.id} feedback={feedback} />;
+  if (feedback.content != null) return <FeedbackThread key={feedback.id} feedback={feedback} />;
+  return <LoadedFeedback id={Number(feedback.id)} />;
 }
+
+/** A feedback entry named by its id alone (its address): found among the signed-in user's own. */
+const LoadedFeedback = observer(function LoadedFeedback({ id }: { id: number }) {
+  const me = Number(userStore.me?.id);
+  return (
+    <QueryRecord
+      title="详情"
+      document={myFeedbackQuery}
+      variables={{ id: me, count: 100 }}
+      skip={!Number.isFinite(me)}
+      read={(data) => data?.feedback?.data?.find((f) => Number(f?.id) === id)}
+    >
+      {(found) => <FeedbackThread key={id} feedback={found} />}
+    </QueryRecord>
+  );
+});
 
 function FeedbackThread({ feedback }: { feedback: FeedbackRecord }) {
   const id = Number(feedback.id);

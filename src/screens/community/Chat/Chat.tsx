@@ -16,11 +16,12 @@ import { palette } from '../shared/palette';
 export const Chat = observer(function Chat() {
   const navigation = useAppNavigation();
   const chat = useAppRoute<'Chat'>().params?.chat ?? {};
-  const withUser = chat.withUser ?? {};
+  const given = chat.withUser ?? {};
   const client = useApolloClient();
   const [store] = useState(() => new ChatStore(client, () => userStore.me));
   useEffect(() => store.open(chat), [store]); // eslint-disable-line react-hooks/exhaustive-deps
   const myId = String(userStore.me.id ?? '');
+  const withUser = { ...given, ...store.partner, name: given.name ?? store.partner?.name };
 
   const earlier =
     store.messages.length > 0 && store.hasMorePages ? (

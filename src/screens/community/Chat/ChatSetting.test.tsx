@@ -22,10 +22,13 @@ afterEach(() => toast.mockRestore());
 
 test('"屏蔽消息" blocks the user at the server and unblocks them again; a refusal says so and the switch goes back', async () => {
   let refuse = false;
-  const { requests } = open((operation) => {
+  const { requests: sent } = open((operation) => {
+    if (operation === 'userQuery') return { user: { __typename: 'User', ...other } };
     if (refuse) throw new Error('服务繁忙');
     return operation === 'addUserBlockMutation' ? { addUserBlock: { __typename: 'User', id: 9 } } : { removeUserBlock: 1 };
   });
+  // The page asks for the user as the server has them; the rest are the switch's.
+  const switchRequests = () => sent.filter((r) => r.operationName !== 'userQuery');
   // Without an introduction the row reads the default signature.
   expect(await screen.findByText('本宝宝暂时还没想到个性签名~')).toBeTruthy();
   const blockSwitch = () => screen.getByRole('switch', { name: '屏蔽消息' });
@@ -34,13 +37,13 @@ test('"屏蔽消息" blocks the user at the server and unblocks them again; a re
 
   fireEvent.press(blockSwitch());
   await waitFor(() => expect(toast).toHaveBeenCalledWith({ content: '已屏蔽TA的消息和内容' }));
-  expect(requests.map((r) => [r.operationName, r.variables.id])).toEqual([['addUserBlockMutation', 9]]);
+  expect(switchRequests().map((r) => [r.operationName, r.variables.id])).toEqual([['addUserBlockMutation', 9]]);
   expect(checked()).toBe(true);
 
   refuse = true;
   fireEvent.press(blockSwitch());
   await waitFor(() => expect(toast).toHaveBeenLastCalledWith({ content: '服务繁忙' }));
-  expect(requests.map((r) => r.operationName)).toEqual(['addUserBlockMutation', 'removeUserBlockMutation']);
+  expect(switchRequests().map((r) => r.operationName)).toEqual(['addUserBlockMutation', 'removeUserBlockMutation']);
   await waitFor(() => expect(checked()).toBe(true));
 });
 

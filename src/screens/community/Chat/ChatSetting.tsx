@@ -1,4 +1,5 @@
 import { useMutation } from '@apollo/client/react';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,11 +14,12 @@ import { Iconfont } from '@/components/Iconfont';
 import { PageContainer } from '@/components/PageContainer';
 import { Toast } from '@/components/Toast';
 import { palette } from '../shared/palette';
+import { useShownUser } from '../User/useShownUser';
 
-/** "聊天信息": the other user, blocking their messages, and a report of them. */
-export function ChatSetting() {
+/** "聊天信息": the other user (as the server has them), blocking their messages, and a report of them. */
+export const ChatSetting = observer(function ChatSetting() {
   const navigation = useAppNavigation();
-  const user = useAppRoute<'ChatSetting'>().params?.user ?? {};
+  const user = useShownUser(useAppRoute<'ChatSetting'>().params?.user);
   const [blocked, setBlocked] = useState(false);
   // The switch keeps its own state: a refused change builds it anew at the state the server holds.
   const [switchKey, setSwitchKey] = useState(0);
@@ -84,7 +86,7 @@ export function ChatSetting() {
       </Pressable>
     </PageContainer>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -53,6 +53,8 @@ export class ChatStore {
   loaded = false;
   /** The newest page could not be had; a retry asks it again. */
   loadFailed = false;
+  /** The other user as the server named them when the chat was made (a chat opened by its address knows only their id). */
+  partner: { id?: number | string | null; name?: string | null; avatar?: string | null } | null = null;
 
   constructor(
     private readonly client: ApolloClient,
@@ -90,6 +92,7 @@ export class ChatStore {
       runInAction(() => {
         this.chatId = id;
         this.creating = false;
+        this.partner = data?.createChat?.withUser ?? null;
       });
       void this.loadPage(1);
       // Messages typed while the chat was being made go out now.

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { exceptionCapture } from '@/api/errors';
-import { updatePostMutation } from '@/api/post';
+import { postQuery, updatePostMutation } from '@/api/post';
 import { userQuery } from '@/api/user';
 import { Device, Theme, font, pixel } from '@/app/config';
 import { useAppNavigation, useAppRoute } from '@/app/navigation';
@@ -13,20 +13,31 @@ import { PlaceholderImage, SafeText } from '@/components/Base';
 import { BvkTextInput } from '@/components/Controls';
 import { Iconfont } from '@/components/Iconfont';
 import { PageContainer } from '@/components/PageContainer';
+import { QueryRecord } from '@/components/QueryList';
 import { Toast } from '@/components/Toast';
 import { CONTENT_MAX, TAGS_MAX, TITLE_MAX, addTag, type TagRecord } from '../postRules';
+import { hasBody } from '@/content/post/detailPost';
 import { textColors } from '@/content/post/textColors';
 
 type EditParams = { post: Record<string, any>; tag?: TagRecord };
 
 const TILE = (Device.WIDTH - pixel(60)) / 3;
 
-/** Route `EditPost` ("编辑"): the title, text and tags of one's own post; the media stay. */
+/** Route `EditPost` ("编辑"): the title, text and tags of one's own post; the media stay. A post named by its id alone is loaded first. */
 export function EditPost() {
+  const post = (useAppRoute<'EditPost'>().params as EditParams | undefined)?.post ?? {};
+  if (hasBody(post)) return <EditPostForm post={post} />;
+  return (
+    <QueryRecord title="编辑" document={postQuery} variables={{ id: Number(post.id) }} read={(data) => data?.post}>
+      {(loaded) => <EditPostForm post={loaded as Record<string, any>} />}
+    </QueryRecord>
+  );
+}
+
+function EditPostForm({ post }: { post: Record<string, any> }) {
   const navigation = useAppNavigation();
   const route = useAppRoute<'EditPost'>();
   const params = route.params as EditParams;
-  const post = params?.post ?? {};
   const [startTags] = useState<TagRecord[]>(() => (Array.isArray(post.tags?.data) && post.tags.data.length ? post.tags.data : []));
   const [tags, setTags] = useState<TagRecord[]>(startTags);
   const [title, setTitle] = useState<string>(post.description ?? '');

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import React, { useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { collectionsQuery, editCollectionMutation } from '@/api/collection';
+import { collectionPostsQuery, collectionsQuery, editCollectionMutation } from '@/api/collection';
 import { errorMessage, exceptionCapture } from '@/api/errors';
 import type { Collection } from '@/api/types';
 import { Device, Theme, font, pixel } from '@/app/config';
@@ -12,6 +12,7 @@ import { Row, SafeText } from '@/components/Base';
 import { BvkTextInput } from '@/components/Controls';
 import { Iconfont } from '@/components/Iconfont';
 import { PageContainer } from '@/components/PageContainer';
+import { QueryRecord } from '@/components/QueryList';
 import { openViewer } from '@/components/PostCard';
 import { Toast } from '@/components/Toast';
 import { MediaUploader } from '@/screens/creation/shared/MediaUploader';
@@ -38,12 +39,25 @@ export const checkEdit = (form: { name: string; logo: string; description: strin
   return checkCollectionFields({ title: sent.name, description: sent.description, cover: sent.logo });
 };
 
-/** The owner's editor of a collection's title, description and cover. */
+/** The owner's editor of a collection's title, description and cover; a collection named by its id alone is loaded first. */
 export function EditCollectionScreen() {
+  const collection = (useAppRoute<'EditCollection'>().params?.collection ?? {}) as Collection;
+  if (collection.name != null) return <EditCollectionForm collection={collection} />;
+  return (
+    <QueryRecord
+      title="编辑"
+      document={collectionPostsQuery}
+      variables={{ collection_id: Number(collection.id), count: 1 }}
+      read={(data) => data?.collection}
+    >
+      {(loaded) => <EditCollectionForm collection={loaded as Collection} />}
+    </QueryRecord>
+  );
+}
+
+function EditCollectionForm({ collection }: { collection: Collection }) {
   const navigation = useAppNavigation();
   const client = useApolloClient();
-  const { params } = useAppRoute<'EditCollection'>();
-  const collection = (params?.collection ?? {}) as Collection;
   const [form, setForm] = useState({ name: collection.name ?? '', logo: collection.logo ?? '', description: collection.description ?? '' });
   const [submitting, setSubmitting] = useState(false);
   const sending = useRef(false);

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { isObservable, observable, reaction } from 'mobx';
+import { action, isObservable, observable, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -21,6 +21,14 @@ import { EpisodeListSheet } from './EpisodeListSheet';
 const BAR = pixel(44);
 const tall = Device.HEIGHT >= Device.WIDTH * 2;
 const FREE_BELOW = tall ? BAR + pixel(12) + (Theme.HOME_INDICATOR_HEIGHT || pixel(12)) : BAR + pixel(12) * 2;
+
+/** Completes a collection the route named by its id alone (an address) with the server's fields. */
+const fillCollection = action((collection: Collection, served: Collection) => {
+  const held = collection as unknown as Record<string, unknown>;
+  for (const [key, value] of Object.entries(served)) {
+    if (key !== 'posts' && key !== '__typename' && held[key] == null && value != null) held[key] = value;
+  }
+});
 
 /** A collection's episodes full screen, from the tapped post, paging both ways; the episode sheet jumps in it. */
 export const EpisodeVideoList = observer(function EpisodeVideoList() {
@@ -50,10 +58,12 @@ export const EpisodeVideoList = observer(function EpisodeVideoList() {
           client.query({ query: collectionPostsQuery, variables: { collection_id: collectionId, page, count: FEED_PAGE } }),
         );
         if (error) return [error, null];
-        return [null, (result as { data?: { collection?: { posts?: unknown } | null } } | undefined)?.data?.collection?.posts as never];
+        const served = (result as { data?: { collection?: (Collection & { posts?: unknown }) | null } } | undefined)?.data?.collection;
+        if (served) fillCollection(collection, served);
+        return [null, served?.posts as never];
       })
       .then(scrollToVisible);
-  }, [client, collectionId, episodes, scrollToVisible]);
+  }, [client, collection, collectionId, episodes, scrollToVisible]);
 
   const feed: PagedFeed = useMemo(
     () => ({ store: episodes.store, fetchData, onVisibleItem: (index: number) => episodes.visible(index) }),
