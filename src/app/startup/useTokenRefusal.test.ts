@@ -78,6 +78,28 @@ describe('a refused token', () => {
     expect(toLogin).toHaveBeenCalledWith('Login');
   });
 
+  test.each<[string, () => void, number | null]>([
+    ['signs in by hand with a password', () => userStore.signIn({ id: 9, token: 'typed' } as never, 'user'), 9],
+    ['signs in by hand with the device button', () => userStore.signIn({ id: 8, token: 'tapped' } as never, 'device'), 8],
+    [
+      'signs in and out again by hand',
+      () => {
+        userStore.signIn({ id: 9, token: 'typed' } as never, 'user');
+        userStore.signOut();
+      },
+      null,
+    ],
+  ])('the user %s while the quiet sign-in runs: that stands, whatever the quiet one answers', async (_name, byHand, stays) => {
+    const signIn = heldSignIn();
+    stop = watchTokenRefusal(signIn);
+    userStore.signIn({ id: 1, token: 'old' } as never, 'device');
+    reportRefusedToken('old');
+    byHand();
+    await signIn.answer({ id: 2, token: 'fresh' });
+    expect(userStore.login ? (userStore.me as { id: number }).id : null).toBe(stays);
+    expect(toLogin).not.toHaveBeenCalled();
+  });
+
   test('a refusal of a token the app no longer holds changes nothing', () => {
     const signIn = heldSignIn();
     stop = watchTokenRefusal(signIn);

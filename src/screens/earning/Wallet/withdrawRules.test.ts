@@ -2,6 +2,7 @@ import { defaultSelection, selectWithdrawAmount, walletFigures, withdrawButton, 
 
 const firstTimer = walletFigures({ gold: 500, balance: 0, exchangeRate: 600, wallet: { total_withdraw_amount: 0, today_withdraw_left: 10 } });
 const poorFirstTimer = walletFigures({ gold: 100, balance: 0, exchangeRate: 600, wallet: null });
+const firstTimerWith = (gold: number) => walletFigures({ gold, balance: 0, exchangeRate: 600, wallet: { total_withdraw_amount: 0, today_withdraw_left: 10 } });
 const regular = (balance: number, todayLeft: number) =>
   walletFigures({ gold: 2000, balance, exchangeRate: 600, wallet: { total_withdraw_amount: 5, today_withdraw_left: todayLeft } });
 
@@ -9,6 +10,8 @@ describe('the selection rule of a tapped amount', () => {
   test.each([
     ['first-timer with gold for 0.3', 0.3, firstTimer, { ok: true, amount: 0.3 }],
     ['first-timer short of gold for 0.3', 0.3, poorFirstTimer, '金币不足'],
+    ['first-timer with exactly 0.3 × the rate in gold (180 at 600)', 0.3, firstTimerWith(180), { ok: true, amount: 0.3 }],
+    ['first-timer one gold short of it (179 at 600)', 0.3, firstTimerWith(179), '金币不足'],
     ['first-timer tapping 1 with no balance', 1, firstTimer, '余额不足'],
     ['regular user tapping 0.3 is tested like any amount', 0.3, regular(0, 10), '余额不足'],
     ['balance 0.5 tapping 1', 1, regular(0.5, 10), '余额不足'],
@@ -38,6 +41,7 @@ describe('the selection rule of a tapped amount', () => {
 test.each([
   ['first-timer with gold: the first option', [{ amount: 0.3 }, { amount: 1 }], firstTimer, 0.3],
   ['first-timer without gold and no balance: none', [{ amount: 0.3 }], poorFirstTimer, 0],
+  ['first-timer with exactly the gold for it: the first option', [{ amount: 0.3 }, { amount: 1 }], firstTimerWith(180), 0.3],
   ['regular user with more than the first amount', FALLBACK_OPTIONS, regular(3.5, 10), 1],
   ['regular user with exactly the first amount: none', FALLBACK_OPTIONS, regular(1, 10), 0],
   ['an empty list: none', [], regular(100, 10), 0],
