@@ -9,6 +9,7 @@ test.each([
   ['no description', { ...full, description: ' ' }, '简单介绍一下合集吧'],
   ['no cover', { ...full, cover: '' }, '请上传一张图片作为合集的封面'],
   ['31 works', { ...full, postIds: Array.from({ length: 31 }, (_, i) => i) }, '一次最多添加30个作品哦'],
+  ['exactly 30 works', { ...full, postIds: Array.from({ length: 30 }, (_, i) => i) }, null],
   ['all set', full, null],
 ])('%s', (_name, form, expected) => {
   expect(checkCollectionForm(form)).toBe(expected);
@@ -33,7 +34,8 @@ describe('work picks', () => {
     expect(pickNumber(picks, 2)).toBe(0);
   });
 
-  test('a 31st pick is refused and changes nothing; a picked one can still leave', () => {
+  test('a 30th pick joins; a 31st is refused and changes nothing; a picked one can still leave', () => {
+    expect(togglePick(works(29), { id: 30, cover: 'c30' })).toEqual({ picks: works(30), full: false });
     const thirty = works(30);
     expect(togglePick(thirty, { id: 99 })).toEqual({ picks: thirty, full: true });
     expect(togglePick(thirty, { id: 5 }).picks).toHaveLength(29);

@@ -39,6 +39,16 @@ test('a keyword searched before the stored list was read is merged in front of i
   expect(h.entries).toEqual(['b', 'a']);
 });
 
+test('keywords searched before the stored list was read keep their order, newest first, in front of it', async () => {
+  await AsyncStorage.setItem('searchRecord', JSON.stringify(['old', 'b']));
+  const h = new SearchHistory();
+  for (const k of ['a', 'b', 'c']) h.add(k);
+  await h.load();
+  await new Promise((r) => setTimeout(r, 0));
+  expect(h.entries).toEqual(['c', 'b', 'a', 'old']);
+  expect(JSON.parse((await AsyncStorage.getItem('searchRecord')) ?? 'null')).toEqual(['c', 'b', 'a', 'old']);
+});
+
 test('an unreadable or non-list value leaves the history empty', async () => {
   await AsyncStorage.setItem('searchRecord', '{"x":1}');
   const h = new SearchHistory();
