@@ -91,6 +91,34 @@ test('a sent message shows at once as the newest; a refused one is marked and ca
   expect(store.messages).toHaveLength(2);
 });
 
+test('a message is sent again only when it failed: not while it is on its way, not once delivered, not a received one', async () => {
+  let answer: (() => void) | null = null;
+  const { client, calls } = fakeClient(async (name, v) => {
+    if (name === 'messagesQuery') return page(1, false, message(1, '旧消息'));
+    await new Promise<void>((r) => (answer = r));
+    return { data: { sendMessage: { ...message(41, v.message, 7) } } };
+  });
+  const sends = () => calls.filter((c) => c.name === 'sendMessageMutation').length;
+  const store = new ChatStore(client, () => me);
+  store.open({ id: 5 });
+  await settle();
+  store.changeText('在吗');
+  store.send();
+  await settle();
+  const typed = store.messages[0];
+  expect([typed.state, sends()]).toEqual(['sending', 1]);
+  store.resend(typed.key);
+  await settle();
+  expect(sends()).toBe(1);
+  answer!();
+  await settle();
+  expect(store.messages[0].state).toBe('sent');
+  store.resend(typed.key);
+  store.resend(store.messages[1].key);
+  await settle();
+  expect([sends(), store.messages.map((m) => m.state ?? 'received')]).toEqual([1, ['sent', 'received']]);
+});
+
 test('typed messages and server messages never share a key, across chats too, and a delivered one is not shown twice', async () => {
   const { client } = fakeClient((name, v) => {
     if (name === 'sendMessageMutation') return { data: { sendMessage: message(1, v.message, 7) } };

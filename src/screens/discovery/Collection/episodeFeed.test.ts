@@ -81,3 +81,21 @@ test('a jump to a list the feed shows only scrolls; another list replaces it and
   expect(server).toHaveBeenLastCalledWith(3);
   expect(episodes(feed)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
 });
+
+test.each<[string, number, EpisodeQuery]>([
+  ['ended', 12, server],
+  ['failed', 7, async () => [new Error('down'), null]],
+])('a jump from the sheet after the list had %s pages on from the sheet\'s list', async (how, opened, first) => {
+  const feed = new EpisodeFeed(post(opened));
+  await feed.fetch(first);
+  expect(feed.store.status).toBe(how === 'ended' ? 'loadAll' : 'error');
+  feed.takeJump();
+  const sheet = Array.from({ length: 10 }, (_, i) => post(i + 1));
+  feed.jump({ index: 8, data: sheet, page: 3 });
+  expect(feed.store.status).toBe('');
+  feed.takeJump();
+  server.mockClear();
+  await feed.fetch(server);
+  expect(server).toHaveBeenLastCalledWith(3);
+  expect([episodes(feed), feed.store.status]).toEqual([[1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12], 'loadAll']);
+});
