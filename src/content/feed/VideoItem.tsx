@@ -1,4 +1,5 @@
 import { observable } from 'mobx';
+import { useApolloClient } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,7 +11,9 @@ import { useFullScreenAdShown } from '@/app/ads/fullScreenAd';
 import { appStore, notificationStore } from '@/app/stores';
 import { GradientView } from '@/components/Base';
 import { Iconfont } from '@/components/Iconfont';
+import { Toast } from '@/components/Toast';
 import type { DrawVideoStore, FeedPost } from './DrawVideoStore';
+import { episodeOpener } from './episodeOpening';
 import { feedImages } from './images';
 import { Player, type PlayerHandle } from './Player';
 import { SideBar } from './SideBar';
@@ -38,6 +41,8 @@ export const VideoItem = observer(function VideoItem({ media, index, store }: Vi
   const routeParams = useFeedRouteParams();
   const appActive = useAppActive();
   const player = useRef<PlayerHandle>(null);
+  const client = useApolloClient();
+  const openEpisodes = useMemo(() => episodeOpener(client, (content) => Toast.show({ content })), [client]);
 
   const adShown = useFullScreenAdShown();
   const onScreen = index === store.viewableItemIndex && store.visibility;
@@ -139,12 +144,7 @@ export const VideoItem = observer(function VideoItem({ media, index, store }: Vi
           <Pressable
             style={styles.collection}
             testID="feed-collection"
-            onPress={() =>
-              navigation?.navigate('EpisodeVideoList', {
-                collection: observable({ ...collection }),
-                post: media,
-              })
-            }
+            onPress={() => void openEpisodes(navigation, observable({ ...collection }), media)}
           >
             <Iconfont name="wenji" size={pixel(14)} color="#fff" />
             <Text style={styles.collectionText} numberOfLines={1}>
