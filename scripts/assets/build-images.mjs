@@ -421,6 +421,44 @@ const PICTURES = [
       `<circle cx="${w * 0.88}" cy="${h * 0.12}" r="4" fill="#FFD36B" fill-opacity="0.7"/>` +
       `<rect x="${w * 0.2}" y="${h * 0.9}" width="${w * 0.6}" height="3" rx="1.5" fill="#FFD36B" fill-opacity="0.5"/>`,
   },
+  // Notice modals
+  {
+    file: 'wallet/bg_reward_overlay_top.png', w: 320, h: 120, scales: LARGE,
+    desc: 'Notice card top: a gold coin marked "金" before a fan of soft gold rays, with a red ribbon across its foot and sparkles; it overlaps the card\'s top edge (8:3).',
+    draw: (w, h) => {
+      const cx = w / 2;
+      const rays = Array.from({ length: 9 }, (_, i) => {
+        const a = Math.PI + (i + 0.5) * (Math.PI / 9);
+        const x = cx + Math.cos(a) * 84;
+        const y = 86 + Math.sin(a) * 84;
+        const a2 = a + Math.PI / 30;
+        const x2 = cx + Math.cos(a2) * 84;
+        const y2 = 86 + Math.sin(a2) * 84;
+        return `<path d="M${cx} 86 L${x.toFixed(1)} ${y.toFixed(1)} L${x2.toFixed(1)} ${y2.toFixed(1)} Z" fill="#FFE08A" fill-opacity="0.55"/>`;
+      }).join('');
+      const spark = (x, y, r, c) =>
+        `<path d="M${x} ${y - r} L${x + r * 0.3} ${y - r * 0.3} L${x + r} ${y} L${x + r * 0.3} ${y + r * 0.3} L${x} ${y + r} L${x - r * 0.3} ${y + r * 0.3} L${x - r} ${y} L${x - r * 0.3} ${y - r * 0.3} Z" fill="${c}"/>`;
+      return (
+        `<defs>${gradient('c', '#FFE27A', '#FFB100')}${gradient('r', '#FF6B5B', '#E23B2E')}</defs>` +
+        rays +
+        `<circle cx="${cx}" cy="62" r="40" fill="url(#c)" stroke="#F29A00" stroke-width="4"/>` +
+        `<circle cx="${cx}" cy="62" r="30" fill="none" stroke="#FFF3C4" stroke-width="2" stroke-opacity="0.8"/>` +
+        text('金', cx, 75, 34, '#B86B00') +
+        `<path d="M${cx - 92} 92 L${cx + 92} 92 L${cx + 80} ${h - 6} L${cx - 80} ${h - 6} Z" fill="url(#r)"/>` +
+        `<path d="M${cx - 92} 92 L${cx - 112} 100 L${cx - 100} 108 L${cx - 112} 116 L${cx - 84} 114 Z" fill="#C9302A"/>` +
+        `<path d="M${cx + 92} 92 L${cx + 112} 100 L${cx + 100} 108 L${cx + 112} 116 L${cx + 84} 114 Z" fill="#C9302A"/>` +
+        spark(cx - 70, 30, 8, '#FFE08A') + spark(cx + 74, 24, 6, '#FFD36B') + spark(cx + 58, 60, 4, '#FFF3C4') + spark(cx - 56, 66, 4, '#FFF3C4')
+      );
+    },
+  },
+  {
+    file: 'bg_feed_overlay_line.png', w: 320, h: 12, scales: LARGE,
+    desc: 'Separator between a notice card and its ad: a thin white line fading out at both ends, with a small diamond in its middle.',
+    draw: (w, h) =>
+      `<defs><linearGradient id="l" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#fff" stop-opacity="0"/><stop offset="0.5" stop-color="#fff" stop-opacity="0.9"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></linearGradient></defs>` +
+      `<rect x="0" y="${h / 2 - 0.75}" width="${w}" height="1.5" fill="url(#l)"/>` +
+      `<path d="M${w / 2} 1 L${w / 2 + 5} ${h / 2} L${w / 2} ${h - 1} L${w / 2 - 5} ${h / 2} Z" fill="#fff" fill-opacity="0.95"/>`,
+  },
   {
     file: 'bg/wallet_fireworks_bg.png', w: 300, h: 300, scales: LARGE,
     desc: 'Check-in reward box background: a white square with pale gold and red fireworks along the top and soft confetti.',
