@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GQL } from '@/api/GQL';
@@ -9,16 +9,13 @@ import { BvkButton } from '@/components/Controls';
 import { TaskRow } from './TaskRow';
 import { taskSections } from './taskButton';
 
-/** The task list of the task centre, in its three sections; fetched again on every focus. */
+/** The task list of the task centre, in its three sections; fetched when built and on every focus. */
 export function TaskList() {
   const { data, error, loading, refetch } = useQuery(GQL.tasksQuery, { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true });
-  const firstFocus = useRef(true);
+  // The list is built at start-up, before its tab is first shown: every focus asks again, the first
+  // one included, so each visit shows the tasks as they stand.
   useFocusEffect(
     useCallback(() => {
-      if (firstFocus.current) {
-        firstFocus.current = false;
-        return;
-      }
       void refetch().catch(() => undefined);
     }, [refetch]),
   );
