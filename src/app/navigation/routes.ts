@@ -27,7 +27,7 @@ export type StackParamList = {
   TagList: undefined;
   Wallet: { user?: Given<User> } | undefined;
   WithdrawApply: { amount?: number | string } | undefined;
-  WithdrawHistory: { tabPage?: number } | undefined;
+  WithdrawHistory: { tabPage?: number; wallet_id?: number } | undefined;
   VerifyAccount: undefined;
   WithdrawDetail: { item: Given<Withdraw> & { platform?: string | null } };
   BindAliPay: undefined;

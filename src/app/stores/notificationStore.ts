@@ -121,10 +121,11 @@ export class NotificationStore {
     this.reduce('reportNotice');
   }
 
-  /** Flips the loading veil; a text given becomes its tips. */
+  /** Flips the loading veil; each showing takes the text given with it as its tips, or none. */
   toggleLoadingVisible(text?: string) {
-    if (typeof text === 'string') this.loadingTips = text;
     this.loadingVisible = !this.loadingVisible;
+    // A text belongs to the showing that asked for it: a later veil without one shows none.
+    if (this.loadingVisible) this.loadingTips = typeof text === 'string' ? text : '';
   }
 
   /**

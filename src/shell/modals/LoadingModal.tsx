@@ -1,24 +1,31 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { Device } from '@/app/config/device';
 import { font, pixel } from '@/app/config/scale';
 import { notificationStore } from '@/app/stores';
+import { LottiePlayer } from '@/components/Lottie';
+
+const animation = require('../../../assets/animations/loading.json');
+const BOX = Math.min(Device.WIDTH * 0.8, pixel(300));
 
 /** The app-wide loading veil, shown while notificationStore.loadingVisible is true. */
 export const LoadingModal = observer(function LoadingModal() {
-  if (!notificationStore.loadingVisible) return null;
+  const visible = notificationStore.loadingVisible;
   return (
-    <View style={styles.veil} testID="loading-modal">
-      <View style={styles.box}>
-        <ActivityIndicator color="#fff" size="large" />
-        {notificationStore.loadingTips ? <Text style={styles.tips}>{notificationStore.loadingTips}</Text> : null}
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+      <View style={styles.veil} testID="loading-modal" accessibilityLabel="加载中">
+        <View style={styles.box}>
+          <LottiePlayer source={animation} autoPlay loop size={BOX * 0.4} />
+          {notificationStore.loadingTips ? <Text style={styles.tips}>{notificationStore.loadingTips}</Text> : null}
+        </View>
       </View>
-    </View>
+    </Modal>
   );
 });
 
 const styles = StyleSheet.create({
-  veil: { ...StyleSheet.absoluteFill, zIndex: 9000, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
-  box: { minWidth: pixel(110), padding: pixel(18), borderRadius: pixel(8), backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center' },
-  tips: { color: '#fff', fontSize: font(13), marginTop: pixel(10), textAlign: 'center' },
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
+  box: { width: BOX, height: BOX, alignItems: 'center', justifyContent: 'center' },
+  tips: { color: '#fff', fontSize: font(14), marginTop: pixel(10), textAlign: 'center' },
 });

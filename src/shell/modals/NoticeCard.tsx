@@ -1,9 +1,23 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { Feed } from '@/components/Ad/Feed';
+import { Device } from '@/app/config/device';
 import { font, pixel } from '@/app/config/scale';
 import { readableColors } from '@/app/config/readableColors';
 import { Theme } from '@/app/config/theme';
+import { adStore } from '@/app/stores';
+import { Iconfont } from '@/components/Iconfont';
+import { DebouncedPressable } from '@/components/Touchable/DebouncedPressable';
+
+const TOP_PICTURE = require('../../../assets/images/wallet/bg_reward_overlay_top.png');
+const SEPARATOR = require('../../../assets/images/bg_feed_overlay_line.png');
+
+/** The card's width: 84 % of the window, at most 320. */
+export const NOTICE_CARD_WIDTH = Math.min(Device.WIDTH * 0.84, pixel(320));
+const CARD = NOTICE_CARD_WIDTH;
+const TOP_HEIGHT = (CARD * 120) / 320;
+const BUTTON_WIDTH = CARD * 0.66;
 
 interface Props {
   visible: boolean;
@@ -15,20 +29,41 @@ interface Props {
   testID?: string;
 }
 
-/** The frame the app-wide notice modals share: a card with a title, a body, one button and a close mark. */
+/**
+ * The frame the app-wide notice modals share: a card under its top picture with a title, a body,
+ * one button and a close mark, and under the card a feed ad. Both buttons act after a quiet 100 ms.
+ */
 export function NoticeCard({ visible, title, children, buttonName, onClose, onButton, testID }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.shade} testID={testID}>
-        <View style={styles.card}>
-          <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10}>
-            <Text style={styles.closeMark}>×</Text>
-          </Pressable>
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          {children}
-          <Pressable style={styles.button} onPress={onButton} accessibilityRole="button">
-            <Text style={styles.buttonText}>{buttonName}</Text>
-          </Pressable>
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+      <View style={styles.shade} testID={testID} accessibilityViewIsModal>
+        <View style={styles.frame}>
+          <View style={styles.card}>
+            <DebouncedPressable
+              delay={100}
+              style={styles.close}
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="关闭"
+              hitSlop={10}
+            >
+              <Iconfont name="guanbi1" size={font(16)} color={Theme.subTextColor} />
+            </DebouncedPressable>
+            {title ? (
+              <Text style={styles.title} accessibilityRole="header">
+                {title}
+              </Text>
+            ) : null}
+            {children}
+            <DebouncedPressable delay={100} style={styles.button} onPress={onButton} accessibilityRole="button">
+              <Text style={styles.buttonText}>{buttonName}</Text>
+            </DebouncedPressable>
+          </View>
+          <Image source={TOP_PICTURE} style={styles.top} resizeMode="contain" accessibilityIgnoresInvertColors />
+        </View>
+        <Image source={SEPARATOR} style={styles.separator} resizeMode="stretch" />
+        <View style={styles.ad} testID="notice-ad">
+          {visible ? <Feed codeid={adStore.codeid_feed} adWidth={CARD} /> : null}
         </View>
       </View>
     </Modal>
@@ -36,21 +71,32 @@ export function NoticeCard({ visible, title, children, buttonName, onClose, onBu
 }
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: pixel(290), borderRadius: pixel(10), backgroundColor: '#fff', padding: pixel(20), alignItems: 'center' },
-  close: { position: 'absolute', right: pixel(10), top: pixel(6), padding: pixel(4) },
-  closeMark: { fontSize: font(22), color: Theme.subTextColor },
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  frame: { width: CARD, paddingTop: TOP_HEIGHT / 2 },
+  top: { position: 'absolute', top: 0, left: 0, width: CARD, height: TOP_HEIGHT },
+  card: {
+    width: CARD,
+    borderRadius: pixel(10),
+    backgroundColor: '#fff',
+    paddingTop: TOP_HEIGHT / 2 + pixel(10),
+    paddingHorizontal: pixel(20),
+    paddingBottom: pixel(20),
+    alignItems: 'center',
+  },
+  close: { position: 'absolute', right: pixel(10), top: pixel(8), padding: pixel(4), zIndex: 1 },
   title: { fontSize: font(18), fontWeight: 'bold', color: Theme.defaultTextColor, marginBottom: pixel(12), textAlign: 'center' },
   button: {
     marginTop: pixel(18),
-    alignSelf: 'stretch',
-    height: pixel(42),
-    borderRadius: pixel(21),
+    width: BUTTON_WIDTH,
+    height: BUTTON_WIDTH * 0.2,
+    borderRadius: (BUTTON_WIDTH * 0.2) / 2,
     backgroundColor: readableColors.primaryFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonText: { color: '#fff', fontSize: font(16) },
+  separator: { width: CARD, height: (CARD * 12) / 320, marginVertical: pixel(6) },
+  ad: { width: CARD, minHeight: CARD * 0.66, maxHeight: CARD * 0.85, backgroundColor: '#fff', overflow: 'hidden' },
 });
 
 export const noticeStyles = StyleSheet.create({

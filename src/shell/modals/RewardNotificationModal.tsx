@@ -22,7 +22,11 @@ export const RewardNotificationModal = observer(function RewardNotificationModal
       onButton={() => {
         close();
         if (notice?.buttonHandler) notice.buttonHandler();
-        else authNavigate('WithdrawHistory');
+        else {
+          // The bills on their gold-details tab, with the user's wallet for the withdrawals tab.
+          const walletId = Number(userStore.me.wallet?.id) || undefined;
+          authNavigate('WithdrawHistory', { tabPage: 1, wallet_id: walletId });
+        }
       }}>
       {gold > 0 ? <Text style={noticeStyles.amount}>{`${Config.goldAlias} +${gold}`}</Text> : null}
       {ticket > 0 ? <Text style={noticeStyles.amount}>{`${Config.ticketAlias} +${ticket}`}</Text> : null}

@@ -14,7 +14,6 @@ import { EmptyView } from '@/components/StatusView';
 import { DebouncedPressable } from '@/components/Touchable';
 import { platformOf, statusOf } from './platform';
 
-type BillsParams = { tabPage?: number; wallet_id?: number | string };
 const TABS = ['提现', '明细'];
 
 function WithdrawRow({ item, onOpen }: { item: Withdraw; onOpen: (item: Withdraw & { platform: string }) => void }) {
@@ -79,7 +78,7 @@ function GoldRow({ item }: { item: GoldRecord }) {
 export const WithdrawHistory = observer(function WithdrawHistory() {
   const navigation = useAppNavigation();
   const route = useAppRoute<'WithdrawHistory'>();
-  const params = (route.params ?? {}) as BillsParams;
+  const params = route.params ?? {};
   const walletId = Number(params.wallet_id) || undefined;
   const first = params.tabPage === 1 ? 1 : 0;
   const [active, setActive] = useState(first);

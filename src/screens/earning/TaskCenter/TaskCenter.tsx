@@ -29,9 +29,8 @@ export const TaskCenter = observer(function TaskCenter() {
       navigation.navigate('Login');
       return;
     }
-    const walletId = me.wallet?.id;
-    // The bills read `wallet_id` beside `tabPage` (the gold-details tab is 1).
-    navigation.navigate('WithdrawHistory', { tabPage: 1, ...(walletId ? { wallet_id: walletId } : {}) } as { tabPage: number });
+    // The gold-details tab is 1; without a wallet the bills open without `wallet_id`.
+    navigation.navigate('WithdrawHistory', { tabPage: 1, wallet_id: Number(me.wallet?.id) || undefined });
   };
   const explainTickets = () =>
     notificationStore.sendRemindNotice({

@@ -137,7 +137,7 @@ export const Wallet = observer(function Wallet() {
       rightView={
         <DebouncedPressable
           accessibilityRole="button"
-          onPress={() => navigation.navigate('WithdrawHistory', { wallet_id: me.wallet?.id } as { tabPage?: number })}
+          onPress={() => navigation.navigate('WithdrawHistory', { wallet_id: Number(me.wallet?.id) || undefined })}
           hitSlop={10}
           testID="wallet-bills"
         >
