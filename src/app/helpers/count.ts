@@ -12,3 +12,13 @@ export function count(value: number | string | null | undefined): string {
   const tenths = Math.floor((whole / unit) * 10) / 10;
   return `${Number.isInteger(tenths) ? tenths.toFixed(0) : tenths.toFixed(1)}${suffix}`;
 }
+
+type Viewed = { id?: number | string | null; count_views?: number | string | null };
+
+/**
+ * The plays a tag or a collection shows (no server field counts them): its views plus its id, both
+ * taken as numbers, `times` over (a collection's page and Find's tiles show a hundred times that).
+ */
+export function playCount(record: Viewed | null | undefined, times = 1): string {
+  return count(times * (Number(record?.count_views) + Number(record?.id)));
+}

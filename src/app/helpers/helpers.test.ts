@@ -1,4 +1,4 @@
-import { count } from './count';
+import { count, playCount } from './count';
 import { exceptionCapture } from './exceptionCapture';
 import { getURLsFromString } from './getURLsFromString';
 import { goldExchange } from './goldExchange';
@@ -47,6 +47,19 @@ describe('count', () => {
     [-5, '0'],
   ])('%j shows as %j', (value, text) => {
     expect(count(value as number)).toBe(text);
+  });
+});
+
+describe('playCount', () => {
+  test.each([
+    ['a tag row', { count_views: 1200, id: 34 }, 1, '1234'],
+    ['numeric texts', { count_views: '1200', id: '34' }, 1, '1234'],
+    ['a collection page', { count_views: 5, id: 7 }, 100, '1200'],
+    ["a Find tile", { count_views: 12, id: 3 }, 100, '1500'],
+    ['no views', { id: 3 }, 1, '0'],
+    ['no record', undefined, 1, '0'],
+  ])('%s', (_name, record, times, text) => {
+    expect(playCount(record, times)).toBe(text);
   });
 });
 

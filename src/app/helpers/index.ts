@@ -1,5 +1,5 @@
 import { checkUpdate } from './checkUpdate';
-import { count } from './count';
+import { count, playCount } from './count';
 import { exceptionCapture } from './exceptionCapture';
 import { getURLsFromString } from './getURLsFromString';
 import { goldExchange } from './goldExchange';
@@ -18,6 +18,7 @@ export {
   mergeProperty,
   moment,
   parseQuery,
+  playCount,
   ResponseMedia,
   syncGetter,
 };

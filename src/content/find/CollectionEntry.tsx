@@ -6,7 +6,7 @@ import { Theme, font, pixel } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Row, SafeText } from '@/components/Base';
 import { Iconfont } from '@/components/Iconfont';
-import { collectionPlays } from './CollectionGroup';
+import { playCount } from '@/app/helpers';
 
 /** The episode line of a collection row: "·更新至第N集" when it has episodes. */
 export function episodeSuffix(updated?: number | string | null): string {
@@ -19,7 +19,7 @@ export type CollectionEntryProps = { item: Collection; index?: number; onLongPre
 /** A collection row: logo, name, plays and episodes; a tap opens the collection. */
 export function CollectionEntry({ item, onLongPress }: CollectionEntryProps) {
   const navigation = useAppNavigation();
-  const line = `${collectionPlays(item)}次播放${episodeSuffix(item.updated_to_episode)}`;
+  const line = `${playCount(item)}次播放${episodeSuffix(item.updated_to_episode)}`;
   return (
     <TouchableOpacity
       accessibilityRole="button"

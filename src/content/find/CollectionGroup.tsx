@@ -3,13 +3,11 @@ import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewSty
 
 import type { Collection } from '@/api/types';
 import { Theme, font, pixel } from '@/app/config';
-import { count } from '@/app/helpers';
+import { playCount } from '@/app/helpers';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { GradientView, Row, SafeText } from '@/components/Base';
 import { Iconfont } from '@/components/Iconfont';
 
-/** The play count a collection shows: its views as the server counts them. */
-export const collectionPlays = (c: { count_views?: number | string | null }) => count(Number(c.count_views) || 0);
 
 export type CollectionGroupProps = {
   groupName: string;
@@ -39,7 +37,7 @@ export function CollectionGroup({ groupName, collections, groupWidth, style }: C
               <Image source={c.logo ? { uri: c.logo } : undefined} style={styles.logo} />
               <GradientView colors={['rgba(0,0,0,0.2)', 'rgba(0,0,0,0)']} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} locations={[0, 1]} style={styles.strip}>
                 <Iconfont name="bofang1" size={font(10)} color="#fff" />
-                <SafeText style={styles.plays}>{collectionPlays(c)}</SafeText>
+                <SafeText style={styles.plays}>{playCount(c, 100)}</SafeText>
               </GradientView>
             </View>
             <SafeText numberOfLines={1} style={styles.name}>

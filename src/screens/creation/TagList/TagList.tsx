@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { HotTagQuery, userTags } from '@/api/tag';
 import { Device, Theme, font, pixel } from '@/app/config';
-import { count } from '@/app/helpers/count';
+import { playCount } from '@/app/helpers/count';
 import { useAppNavigation } from '@/app/navigation';
 import { userStore } from '@/app/stores';
 import { SafeText } from '@/components/Base';
@@ -107,7 +107,7 @@ export function TagList() {
         renderItem={({ item }) => (
           <TouchableOpacity style={styles.row} onPress={() => pick({ ...item })} accessibilityRole="button" testID={`hot-tag-${item.id}`}>
             <SafeText style={styles.name} numberOfLines={1}>{`#${item.name}`}</SafeText>
-            <SafeText style={styles.plays}>{`${count((Number(item.count_views) || 0) + (Number(item.id) || 0))}次播放`}</SafeText>
+            <SafeText style={styles.plays}>{`${playCount(item)}次播放`}</SafeText>
           </TouchableOpacity>
         )}
       />

@@ -7,6 +7,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { collectionPostsQuery, moveInCollectionsMutation, moveOutCollectionsMutation, type EpisodePost } from '@/api/collection';
 import { exceptionCapture } from '@/api/errors';
 import type { Collection } from '@/api/types';
+import { playCount } from '@/app/helpers';
 import { Device, Theme, font, pixel } from '@/app/config';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { isSignedIn } from '@/app/session';
@@ -15,7 +16,6 @@ import { Row, SafeText } from '@/components/Base';
 import { NavBarHeader } from '@/components/Header';
 import { Loading } from '@/components/Loading';
 import { QueryList } from '@/components/QueryList';
-import { collectionPlays } from '@/content/find/CollectionGroup';
 import { CollectionVideoItem } from '@/content/find/CollectionVideoItem';
 import { BarButton } from '../Tag/BarButton';
 import { useFadeTitle } from '../Tag/fadeTitle';
@@ -120,7 +120,7 @@ export const CollectionDetailScreen = observer(function CollectionDetailScreen()
             )}
           </Row>
           <SafeText style={styles.sub} numberOfLines={1} testID="collection-plays">
-            {`${collectionPlays(current)}次播放 · @${routeCollection.user?.name ?? ''}`}
+            {`${playCount(current, 100)}次播放 · @${routeCollection.user?.name ?? ''}`}
           </SafeText>
           {!!episodeLine(routeCollection.updated_to_episode) && (
             <SafeText style={styles.sub}>{episodeLine(routeCollection.updated_to_episode)}</SafeText>

@@ -7,7 +7,7 @@ import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 
 import { searchCollectionsQuery, searchPostQuery, searchTagsQuery, searchUsersQuery } from '@/api/search';
 import type { Collection, Post, Tag, User } from '@/api/types';
 import { Theme, font, pixel } from '@/app/config';
-import { count, exceptionCapture } from '@/app/helpers';
+import { exceptionCapture, playCount } from '@/app/helpers';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { SafeText } from '@/components/Base';
 import { PostItem } from '@/content/post/PostItem';
@@ -38,8 +38,8 @@ export function SearchPostsTab({ keyword }: TabProps) {
   );
 }
 
-/** The plays a tag shows: its views as the server counts them. */
-export const tagPlays = (tag: { count_views?: number | string | null }) => `${count(Number(tag.count_views) || 0)}次播放`;
+/** The plays a tag row shows. */
+export const tagPlays = (tag: { id?: number | string | null; count_views?: number | string | null }) => `${playCount(tag)}次播放`;
 
 /** "专题": the tags matching the keyword. */
 export function SearchTagsTab({ keyword }: TabProps) {

@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { tagPostsQuery } from '@/api/tag';
 import type { Post, PostOrderEnum, Tag } from '@/api/types';
 import { Device, Theme, font, pixel } from '@/app/config';
-import { count } from '@/app/helpers';
+import { count, playCount } from '@/app/helpers';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { Row, SafeText } from '@/components/Base';
 import { NavBarHeader } from '@/components/Header';
@@ -16,9 +16,6 @@ import { useFadeTitle } from './fadeTitle';
 const ORDER_LABEL: Record<PostOrderEnum, string> = { LATEST: '最新发布', HOT: '最多点赞' };
 const CELL = Device.WIDTH / 3;
 
-/** The count text of a number, "0.0" when it has none. */
-const countText = (n: unknown) => count(Number(n) || 0) || '0.0';
-
 function TagHeader({ tag, order, onToggle }: { tag?: Tag | null; order: PostOrderEnum; onToggle: () => void }) {
   const side = Device.WIDTH / 4;
   const posts = Number(tag?.count_posts) > 0 ? count(Number(tag?.count_posts)) : '0.0';
@@ -29,7 +26,7 @@ function TagHeader({ tag, order, onToggle }: { tag?: Tag | null; order: PostOrde
       </View>
       <View style={styles.headerInfo}>
         <SafeText numberOfLines={1} style={styles.name}>{`#${tag?.name || '视频合集'}`}</SafeText>
-        <SafeText style={styles.sub}>{`${countText(tag?.count_views)}次播放`}</SafeText>
+        <SafeText style={styles.sub}>{`${playCount(tag) || '0.0'}次播放`}</SafeText>
         <Row style={styles.headerRow}>
           <SafeText style={styles.sub}>{`${posts}个视频`}</SafeText>
           <TouchableOpacity
