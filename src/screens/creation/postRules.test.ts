@@ -7,7 +7,8 @@ describe('canPublish', () => {
     ['text and a captured video', { body: '你好', images: [], captured: { id: 'vod-c1' } }, true],
     ['text alone', { body: '你好', images: [] }, false],
     ['a picture without text', { body: '', images: ['x'] }, false],
-    ['blanks and a picture', { body: '   ', images: ['x'] }, false],
+    ['blanks and a picture', { body: '   ', images: ['x'] }, true],
+    ['blanks alone', { body: '   ', images: [] }, false],
     ['text and a captured video without id', { body: '你好', images: [], captured: { id: '' } }, false],
     ['a removed video (null id)', { body: '你好', images: [], qcvod_fileid: null }, false],
   ])('%s', (_name, state, enabled) => {
@@ -20,15 +21,17 @@ describe('tags', () => {
     const held = [{ name: '旅行' }];
     expect(addTag(held, { id: 3, name: '美食' }).map((t) => t.name)).toEqual(['美食', '旅行']);
     expect(addTag(held, { id: 9, name: '旅行' })).toBe(held);
-    expect(addTag(held, { name: '  ' })).toBe(held);
-    expect(addTag(held, { name: ' 猫 咪 ' })[0].name).toBe('猫 咪');
+    expect(addTag(held, { name: '' })).toBe(held);
+    // Names are taken as typed: blanks are part of them.
+    expect(addTag(held, { name: ' 旅行' }).map((t) => t.name)).toEqual([' 旅行', '旅行']);
+    expect(addTag(held, { name: '  ' })[0].name).toBe('  ');
   });
 
   it.each([
     ['a', false],
     ['ab', true],
-    ['  ', false],
-    [' a ', false],
+    ['  ', true],
+    [' a ', true],
     ['一二三四五六七八九十一二三四五六七八', true],
     ['一二三四五六七八九十一二三四五六七八九', false],
   ])('name %j valid: %s', (name, valid) => {

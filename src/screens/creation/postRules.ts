@@ -10,8 +10,8 @@ export const IMAGES_MAX = 9;
 
 export type TagRecord = { id?: number | string | null; name?: string | null; [field: string]: unknown };
 
-/** A text counts only for what it holds besides blanks. */
-export const hasText = (text: string | null | undefined) => typeof text === 'string' && text.trim().length > 0;
+/** Any text counts, blanks too. */
+export const hasText = (text: string | null | undefined) => typeof text === 'string' && text.length > 0;
 
 export type PublishState = {
   body: string;
@@ -23,18 +23,15 @@ export type PublishState = {
 export const hasMedia = ({ qcvod_fileid, images, captured }: PublishState) =>
   images.length > 0 || !!qcvod_fileid || !!captured?.id;
 
-/** "发布" needs a text and a picture, an uploaded video or a captured one. */
+/** "发布" needs a text (blanks count) and a picture, an uploaded video or a captured one. */
 export const canPublish = (state: PublishState) => hasText(state.body) && hasMedia(state);
 
-/** The picked tag first, unless a held tag has the same name (then the list stays as it is). */
+/** The picked tag first, unless a held tag has exactly the same name (then the list stays as it is). */
 export function addTag(tags: TagRecord[], tag: TagRecord | null | undefined): TagRecord[] {
-  const name = typeof tag?.name === 'string' ? tag.name.trim() : '';
-  if (!name || tags.some((held) => held.name === name)) return tags;
+  const name = tag?.name;
+  if (typeof name !== 'string' || !name || tags.some((held) => held.name === name)) return tags;
   return [{ ...tag, name }, ...tags];
 }
 
-/** A new tag's name is 2 to 18 characters besides the blanks around it. */
-export const validTagName = (text: string) => {
-  const name = text.trim();
-  return name.length >= TAG_MIN && name.length <= TAG_MAX_LENGTH;
-};
+/** A new tag's name is 2 to 18 characters as typed, blanks included. */
+export const validTagName = (text: string) => text.length >= TAG_MIN && text.length <= TAG_MAX_LENGTH;

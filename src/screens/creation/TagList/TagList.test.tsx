@@ -47,19 +47,20 @@ test('without tags of one\'s own only the hot tags show', async () => {
   expect(screen.queryByText('常用标签')).toBeNull();
 });
 
-test('the dialog adds a tag of 2 to 18 characters besides blanks, closing first', async () => {
+test('the dialog adds a tag of 2 to 18 characters as typed, closing first', async () => {
   const order: string[] = [];
   const selectTag = jest.fn(() => order.push('select'));
   renderWithProviders(<AddTagDialog selectTag={selectTag} onClose={() => order.push('close')} />);
   const field = () => screen.getByPlaceholderText('输入标签(2~18字)');
   const add = () => screen.getByRole('button', { name: '添加' });
-  for (const text of ['猫', '  ', ' 猫 ']) {
+  for (const text of ['', '猫', ' ']) {
     fireEvent.changeText(field(), text);
     expect(add()).toBeDisabled();
   }
-  fireEvent.changeText(field(), ' 猫咪 ');
+  fireEvent.changeText(field(), '  ');
   expect(add()).toBeEnabled();
+  fireEvent.changeText(field(), ' 猫咪 ');
   fireEvent.press(add());
-  await waitFor(() => expect(selectTag).toHaveBeenCalledWith({ name: '猫咪' }));
+  await waitFor(() => expect(selectTag).toHaveBeenCalledWith({ name: ' 猫咪 ' }));
   expect(order).toEqual(['close', 'select']);
 });

@@ -16,7 +16,7 @@ import { returnToOpener } from '../pickerReturn';
 import { TAG_MAX_LENGTH, validTagName, type TagRecord } from '../postRules';
 import { textColors } from '@/content/post/textColors';
 
-/** The dialog for a tag of one's own: 2 to 18 characters. */
+/** The dialog for a tag of one's own: 2 to 18 characters as typed. */
 export function AddTagDialog({ selectTag, onClose }: { selectTag: (tag: TagRecord) => void; onClose: () => void }) {
   const [text, setText] = useState('');
   const valid = validTagName(text);
@@ -44,7 +44,7 @@ export function AddTagDialog({ selectTag, onClose }: { selectTag: (tag: TagRecor
           onPress={() => {
             if (!valid) return;
             onClose();
-            selectTag({ name: text.trim() });
+            selectTag({ name: text });
           }}
           style={styles.dialogButton}
         />

@@ -6,7 +6,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { SafeText } from '@/components/Base';
 import { BvkTextInput } from '@/components/Controls';
 import { Iconfont } from '@/components/Iconfont';
-import { KEYWORD_LIMIT, type useSearchField } from './useSearchField';
+import type { useSearchField } from './useSearchField';
 
 export type SearchPalette = {
   ground: string;
@@ -56,7 +56,6 @@ export function SearchHeader({ field, placeholder, palette }: { field: Field; pl
           style={[styles.input, { color: palette.text }]}
           placeholder={placeholder}
           value={field.text}
-          maxLength={KEYWORD_LIMIT}
           onChangeText={field.onChangeText}
           onFocus={field.onFocus}
           onSubmitEditing={field.search}

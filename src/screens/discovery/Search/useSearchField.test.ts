@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { KEYWORD_LIMIT, useSearchField } from './useSearchField';
+import { useSearchField } from './useSearchField';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -16,7 +16,7 @@ const typeAndSearch = (text: string) => {
 test.each([
   ['spaces only', '   ', '', false],
   ['a keyword with spaces around it', '  物理 课 ', '物理 课', true],
-  ['a keyword past the limit', 'x'.repeat(KEYWORD_LIMIT + 20), 'x'.repeat(KEYWORD_LIMIT), true],
+  ['a long keyword, taken whole', 'x'.repeat(300), 'x'.repeat(300), true],
 ])('%s', (_name, text, keyword, shown) => {
   const field = typeAndSearch(text);
   expect([field.keyword, field.shown]).toEqual([keyword, shown]);

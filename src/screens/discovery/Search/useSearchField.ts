@@ -1,9 +1,6 @@
 import debounce from 'lodash/debounce';
 import { useEffect, useMemo, useState } from 'react';
 
-/** The longest keyword the field takes (the server reads no more). */
-export const KEYWORD_LIMIT = 100;
-
 /** The field, the keyword the results are built for, and whether the results are shown. */
 export function useSearchField() {
   const [text, setText] = useState('');
@@ -43,9 +40,8 @@ export function useSearchField() {
     trimmed,
     canSearch: trimmed.length > 0,
     onChangeText: (next: string) => {
-      const cut = next.slice(0, KEYWORD_LIMIT);
-      setText(cut);
-      if (cut.length === 0) setShown(false);
+      setText(next);
+      if (next.length === 0) setShown(false);
     },
     onFocus: () => setShown(false),
     clear: () => {
