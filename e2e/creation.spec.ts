@@ -99,7 +99,9 @@ test('a picture post with two tags and a collection is published, shows in the w
     [picture('i01.jpg'), picture('i02.jpg')],
   );
   await expect(editor.getByRole('button', { name: /查看第\d张图片/ })).toHaveCount(2);
-  // A text of blanks only is no text.
+  // Blanks are text: with pictures they may be published.
+  await expect(publish).toBeEnabled();
+  await page.getByRole('textbox', { name: '动态内容' }).fill('');
   await expect(publish).toBeDisabled();
   await page.getByRole('textbox', { name: '动态内容' }).fill('海边的日落');
   await expect(publish).toBeEnabled();

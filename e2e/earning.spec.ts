@@ -102,7 +102,7 @@ async function closeRewardNotice(page: Page, title: string) {
   const notice = page.getByTestId('reward-modal');
   await expect(notice.getByText(title)).toBeVisible({ timeout: 15_000 });
   const text = (await notice.textContent()) ?? '';
-  await notice.getByRole('button', { name: '关闭' }).click();
+  await notice.getByRole('button', { name: '关闭', exact: true }).click();
   await expect(notice).toHaveCount(0);
   return text;
 }
@@ -196,7 +196,7 @@ test('a failed check-in is silent at start-up; the board checks in when pressed,
   await expect(page.getByTestId('ad-video')).toBeVisible({ timeout: 15_000 });
   const doubled = await closeRewardNotice(page, '获得签到双倍奖励');
   // The bind-phone reminder may have queued behind it.
-  await page.getByTestId('remind-modal').getByRole('button', { name: '关闭' }).click({ timeout: 3000 }).catch(() => undefined);
+  await page.getByTestId('remind-modal').getByRole('button', { name: '关闭', exact: true }).click({ timeout: 3000 }).catch(() => undefined);
   await page.getByRole('button', { name: '关闭广告' }).click();
   await expect(page.getByTestId('ad-video')).toHaveCount(0);
   const final = await figures(me);
@@ -288,14 +288,14 @@ test('a withdrawal of an offered amount reaches the bills and lowers the balance
   const notice = page.getByTestId('withdrawal-modal');
   await expect(notice.getByText('余额不足')).toBeVisible();
   await notice.getByRole('button', { name: /^去赚/ }).waitFor();
-  await notice.getByRole('button', { name: '关闭' }).click();
+  await notice.getByRole('button', { name: '关闭', exact: true }).click();
 
   // A failing server is said so; the next press goes through.
   await wallet.getByTestId('withdraw-option-1').click();
   await fault('createWithdrawMutation', 'error', { message: '提现通道繁忙' });
   await wallet.getByRole('button', { name: '提现1元' }).click();
   await expect(notice.getByText('提现通道繁忙')).toBeVisible({ timeout: 15_000 });
-  await notice.getByRole('button', { name: '关闭' }).click();
+  await notice.getByRole('button', { name: '关闭', exact: true }).click();
   expect((await figures(me)).balance).toBe(before.balance);
 
   await wallet.getByRole('button', { name: '提现1元' }).dblclick();
