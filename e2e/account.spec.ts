@@ -126,7 +126,7 @@ test('password sign-in from the sign-in entry, with the help and the legal texts
   expect(await storedUserId(page)).toBe(who.id);
 });
 
-test('SMS sign-in with the code the stand-in sent; the wait starts at once and sends one code', async ({ page }) => {
+test('SMS sign-in with the code the stand-in sent; while the wait counts, a press sends no second code', async ({ page }) => {
   const phone = freshPhone();
   await open(page, '/Login');
   await page.getByRole('button', { name: `短信一键登陆${APP}` }).click();

@@ -30,22 +30,24 @@ afterEach(() => {
 });
 
 test.each([
-  ['12345678901', 'a second digit of 2', '请检查你的手机号是否输入正确！'],
-  ['138000000012', 'twelve digits', '请检查你的手机号是否输入正确！'],
-  ['1380000000', 'ten digits', '请输入手机号和验证码'],
-])('%s (%s) is refused by both the code control and the sign-in button', async (phone, _why, signInText) => {
-  const { requests } = open(() => ({ sendVerifyCode: { id: 1, code: null, channel: 'sms' } }));
+  ['12345678901', 'a second digit of 2', true],
+  ['138000000012', 'twelve digits', true],
+  ['1380000000', 'ten digits', false],
+])('%s (%s): the code control refuses it; "登陆账号" sends it to the server: %s', async (phone, _why, sent) => {
+  const { requests } = open(() => {
+    throw new Error('验证码错误');
+  });
   await screen.findByTestId('mobile-login');
   type('请输入你的手机号', phone);
   type('请输入验证码', '1234');
   fireEvent.press(screen.getByTestId('send-code'));
   fireEvent.press(screen.getByTestId('mobile-login-submit'));
   await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
-  expect(toast.mock.calls.map((c) => c[0].content)).toEqual(['请检查你的手机号是否输入正确！', signInText]);
-  expect(requests).toEqual([]);
+  expect(toast.mock.calls.map((c) => c[0].content)).toEqual(['请检查你的手机号是否输入正确！', sent ? '验证码错误' : '请输入手机号和验证码']);
+  expect(requests).toEqual(sent ? [{ operationName: 'smsSignInMutation', variables: { phone, code: '1234' } }] : []);
 });
 
-test('a burst of presses sends one code; the wait starts at once and blocks presses until it ends', async () => {
+test('a burst of presses sends one code; the wait shows from the second tick and blocks presses until it ends', async () => {
   jest.useFakeTimers();
   // The reply exists before the request does, so answering it never depends on when the link calls the handler.
   let answer: (v: unknown) => void = () => undefined;
@@ -61,11 +63,18 @@ test('a burst of presses sends one code; the wait starts at once and blocks pres
   expect(sent(requests, 'sendVerifyCodeMutation')).toEqual([
     { operationName: 'sendVerifyCodeMutation', variables: { phone: '13912345678', action: 'USER_LOGIN' } },
   ]);
+  // The first tick keeps the control at rest; the second shows 59.
+  expect(screen.getByTestId('send-code')).toHaveTextContent('获取验证码');
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(screen.getByTestId('send-code')).toHaveTextContent('获取验证码');
+  await act(async () => jest.advanceTimersByTime(1000));
   expect(screen.getByTestId('send-code')).toHaveTextContent('重新发送(59s)');
   await act(async () => jest.advanceTimersByTime(29_000));
   expect(screen.getByTestId('send-code')).toHaveTextContent('重新发送(30s)');
   fireEvent.press(screen.getByTestId('send-code'));
-  await act(async () => jest.advanceTimersByTime(30_000));
+  await act(async () => jest.advanceTimersByTime(29_000));
+  expect(screen.getByTestId('send-code')).toHaveTextContent('重新发送(1s)');
+  await act(async () => jest.advanceTimersByTime(1000));
   expect(screen.getByTestId('send-code')).toHaveTextContent('获取验证码');
   expect(sent(requests, 'sendVerifyCodeMutation')).toHaveLength(1);
 });

@@ -22,8 +22,11 @@ import {
   useSingleFlight,
 } from '../shared';
 
-/** Seconds before another code may be asked for. */
-export const RESEND_SECONDS = 59;
+/**
+ * The timer a sent code starts: its first tick still shows the control at rest, the second 59, and
+ * the 61st puts it back at rest.
+ */
+export const CODE_TIMER_FROM = 61;
 
 const toast = (content: string) => Toast.show({ content, layout: 'top' });
 
@@ -46,8 +49,7 @@ export function MobileLogin() {
       }
       try {
         await client.mutate({ mutation: sendVerifyCodeMutation, variables: { phone, action: 'USER_LOGIN' } });
-        // The wait starts the moment the server has sent the code, so no second code goes out.
-        countdown.start(RESEND_SECONDS);
+        countdown.start(CODE_TIMER_FROM);
       } catch (error) {
         toast(errorMessage(error, '获取验证码错误！') || '获取验证码错误！');
       }
@@ -55,13 +57,9 @@ export function MobileLogin() {
 
   const submit = () =>
     signing.run(async () => {
+      // Only the length is checked here: the server judges the number and the code.
       if (phone.length < 11 || code.length === 0) {
         toast('请输入手机号和验证码');
-        return;
-      }
-      // The same number check as the code request: nothing longer than 11 digits or off the pattern.
-      if (!isValidPhone(phone)) {
-        toast(PHONE_INVALID);
         return;
       }
       try {

@@ -63,6 +63,16 @@ test('the code goes out, the server checks it on the reset, and a done reset goe
   await act(async () => jest.advanceTimersByTime(1000));
   expect(screen.getByTestId('reset-resend')).toHaveTextContent('重新获取验证码');
 
+  // A resend: the control rests until the timer's first tick, then counts from 59.
+  fireEvent.press(screen.getByTestId('reset-resend'));
+  await waitFor(() => expect(requests).toHaveLength(2));
+  await act(async () => undefined);
+  expect(screen.getByTestId('reset-resend')).toHaveTextContent('重新获取验证码');
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(screen.getByTestId('reset-resend')).toHaveTextContent('59s后重新发送');
+  await act(async () => jest.advanceTimersByTime(59_000));
+  expect(screen.getByTestId('reset-resend')).toHaveTextContent('重新获取验证码');
+
   // "完成" needs four characters of each.
   type('请输入验证码', '123');
   type('请输入新密码', '1234');

@@ -16,8 +16,8 @@ import { resetStyles } from './resetStyles';
 
 /** Seconds of the first wait, counted from the code sent on the step before. */
 export const FIRST_WAIT = 58;
-/** Seconds of the wait after a code asked for here. */
-export const RESEND_WAIT = 59;
+/** The timer a code asked for here starts: 59 one second after the answer, at rest after 60. */
+export const RESEND_TIMER_FROM = 60;
 const MIN_LENGTH = 4;
 
 /** The password reset's second step: the SMS code and the new password; the server checks the code. */
@@ -46,7 +46,7 @@ export function RetrievePassword() {
       if (countdown.counting) return;
       try {
         await client.mutate({ mutation: sendVerifyCodeMutation, variables: { phone, action: 'RESET_PASSWORD' } });
-        countdown.start(RESEND_WAIT);
+        countdown.start(RESEND_TIMER_FROM);
       } catch (error) {
         Toast.show({ content: errorMessage(error) || '请求失败' });
       }

@@ -1,11 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+/** The value a code control rests at; from 1 to 59 it counts. */
+export const COUNTDOWN_REST = 60;
+
 /**
- * A seconds countdown: `start(from)` shows `from` at once and lowers it by one every second down
- * to 0, where it rests. One timer at a time: a new start replaces the running one, and leaving the
- * screen stops it.
+ * The seconds countdown of a code control. It shows `initial` when the screen opens (ticking at
+ * once when that is a counting value). `start(from)` starts a timer that ticks every second without
+ * changing the value shown first: each tick shows one less, and the tick that reaches 0 puts the
+ * value back at rest (60) and stops. One timer at a time: a new start replaces the running one, and
+ * leaving the screen stops it.
  */
-export function useCountdown(initial = 0) {
+export function useCountdown(initial = COUNTDOWN_REST) {
   const [remaining, setRemaining] = useState(initial);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
@@ -14,35 +19,29 @@ export function useCountdown(initial = 0) {
     timer.current = null;
   }, []);
 
-  /** Ticks down from `from` (already shown) once a second. */
-  const tickFrom = useCallback(
+  const start = useCallback(
     (from: number) => {
       stop();
-      if (from <= 0) return;
       let left = from;
       timer.current = setInterval(() => {
         left -= 1;
-        setRemaining(left);
-        if (left <= 0) stop();
+        if (left > 0) {
+          setRemaining(left);
+        } else {
+          setRemaining(COUNTDOWN_REST);
+          stop();
+        }
       }, 1000);
     },
     [stop],
   );
 
-  const start = useCallback(
-    (from: number) => {
-      setRemaining(from);
-      tickFrom(from);
-    },
-    [tickFrom],
-  );
-
   useEffect(() => {
-    tickFrom(initial);
+    if (initial > 0 && initial < COUNTDOWN_REST) start(initial);
     return stop;
     // The first value counts only once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { remaining, counting: remaining > 0, start };
+  return { remaining, counting: remaining > 0 && remaining < COUNTDOWN_REST, start };
 }
