@@ -1,13 +1,12 @@
 const MASK = '****';
 
 /**
- * The device id as the one-tap card shows it: its first four and last four characters around
- * "****". The id is the one-tap sign-in's only credential, so it is never shown whole: an id of
- * eight characters or fewer keeps only a quarter of its length at each end (none below four).
+ * The device id as the one-tap card shows it: its first four characters, "****" and its last four,
+ * whatever the length of the middle. An id of fewer than eight characters shows as it is; one of
+ * exactly eight shows whole with "****" between its halves.
  */
 export function maskDeviceId(id: string | null | undefined): string {
   const text = id ? String(id) : '';
-  if (!text) return '';
-  const keep = text.length > 8 ? 4 : Math.floor(text.length / 4);
-  return `${text.slice(0, keep)}${MASK}${keep ? text.slice(-keep) : ''}`;
+  if (text.length < 8) return text;
+  return `${text.slice(0, 4)}${MASK}${text.slice(-4)}`;
 }

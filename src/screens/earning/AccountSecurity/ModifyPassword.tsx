@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { errorMessage } from '@/api/errors';
 import { GQL } from '@/api/GQL';
 import { useAppNavigation } from '@/app/navigation';
 import { userStore } from '@/app/stores';
@@ -14,14 +13,15 @@ import { Toast } from '@/components/Toast';
 import { FormField, formStyles } from '../shared/FormField';
 import { useSingleFlight } from '../shared/useSingleFlight';
 
-export const MIN_PASSWORD_LENGTH = 6;
 const NETWORK_FAILED = '网络错误，绑定失败，请稍后重试';
 
-/** The checks before a new password is sent; the first failing one's text, or null. */
+/**
+ * The checks before a new password is sent; the first failing one's text, or null. Beyond the
+ * inputs' 16 characters no length is tested: the server has the last word.
+ */
 export function passwordProblem(password: string, confirmation: string): string | null {
   if (/\s/.test(password)) return '请勿输入空格';
   if (!password) return '您还没有输入密码';
-  if (password.length < MIN_PASSWORD_LENGTH) return `密码不能少于${MIN_PASSWORD_LENGTH}位`;
   if (password !== confirmation) return '两次密码输入的不一致，请重新输入';
   return null;
 }
@@ -42,9 +42,8 @@ export const ModifyPassword = observer(function ModifyPassword() {
       await client.mutate({ mutation: GQL.updateUserIntroduction, variables: { id: Number(userStore.me.id), input: { password } } });
       Toast.show({ content: '修改成功' });
       navigation.goBack();
-    } catch (error) {
-      // A refusal with the server's reason shows that reason; a failed request the network text.
-      PopOverlay({ content: errorMessage(error, NETWORK_FAILED) || NETWORK_FAILED, leftContent: '取消', rightContent: '确定' });
+    } catch {
+      PopOverlay({ content: NETWORK_FAILED, leftContent: '取消', rightContent: '确定' });
     }
   });
   const empty = !password || !confirmation;
