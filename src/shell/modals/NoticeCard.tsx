@@ -59,7 +59,9 @@ export function NoticeCard({ visible, title, children, buttonName, onClose, onBu
               <Text style={styles.buttonText}>{buttonName}</Text>
             </DebouncedPressable>
           </View>
-          <Image source={TOP_PICTURE} style={styles.top} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <View style={styles.top} pointerEvents="none">
+            <Image source={TOP_PICTURE} style={styles.topPicture} resizeMode="contain" />
+          </View>
         </View>
         <Image source={SEPARATOR} style={styles.separator} resizeMode="stretch" />
         <View style={styles.ad} testID="notice-ad">
@@ -74,6 +76,7 @@ const styles = StyleSheet.create({
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
   frame: { width: CARD, paddingTop: TOP_HEIGHT / 2 },
   top: { position: 'absolute', top: 0, left: 0, width: CARD, height: TOP_HEIGHT },
+  topPicture: { width: CARD, height: TOP_HEIGHT },
   card: {
     width: CARD,
     borderRadius: pixel(10),

@@ -3,16 +3,12 @@ import { StyleSheet } from 'react-native';
 import { Theme, font, pixel } from '@/app/config';
 import { SafeText } from '@/components/Base';
 import { BvkButton } from '@/components/Controls';
-import { Toast } from '@/components/Toast';
 import { CaptureCard, captureCardStyles, useResolveContent, type CapturedVideo, type ShareBody } from '@/content/capture';
 
 /** The video parsed from a copied share link; "上传视频" captures it through the local route. */
 export function ShareLinkVideoCard({ shareBody, onSuccess, onClose }: { shareBody: ShareBody; onSuccess: (video: CapturedVideo) => void; onClose: () => void }) {
-  const capture = useResolveContent({
-    shareBody,
-    onSuccess,
-    onFailed: (reason) => Toast.show({ content: reason instanceof Error && reason.message ? reason.message : '视频上传失败，请重试' }),
-  });
+  // A failed capture leaves the card open without a word: the user may press again or close it.
+  const capture = useResolveContent({ shareBody, onSuccess });
   return (
     <CaptureCard cover={shareBody.cover ?? ''} onClose={onClose} testID="share-link-card" summary>
       {!!shareBody.title && (
