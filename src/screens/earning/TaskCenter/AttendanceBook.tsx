@@ -95,7 +95,9 @@ export const AttendanceBook = observer(function AttendanceBook() {
     }
   });
 
-  const checkIn = useSingleFlight(async (automatic: boolean) => {
+  // Not held back while a check-in is under way: a further press sends again, and the server's
+  // refusal is shown (it pays once a day).
+  const checkIn = async (automatic: boolean) => {
     if (!userStore.login) {
       navigation.navigate('Login');
       return;
@@ -120,42 +122,27 @@ export const AttendanceBook = observer(function AttendanceBook() {
         notificationStore.hasModalShown = false;
       });
     }
-  });
+  };
 
-  const doubled = useSingleFlight(async () => {
+  // Every press starts a new ad; the server doubles the day's reward once.
+  const doubled = () => {
     if (!userStore.login) {
       navigation.navigate('Login');
       return;
     }
-    await new Promise<void>((resolve) => {
-      let settled = false;
-      const done = () => {
-        if (!settled) {
-          settled = true;
-          resolve();
-        }
-      };
-      // An ad that never reports lets the cell be pressed again after a while.
-      const limit = setTimeout(done, 15_000);
-      playVideoAdForReward('auto', (first) => {
-        clearTimeout(limit);
-        getUserReward('DOUBLE_SIGNIN_REWARD').then(
-          (result) => {
-            notificationStore.sendRewardNotice({
-              title: first === 'loaded' ? '获得签到双倍奖励' : '签到奖励翻倍',
-              gold: result?.gold ?? 0,
-              ticket: result?.ticket ?? 0,
-            });
-            done();
-          },
-          (error) => {
-            Toast.show({ content: errorMessage(error, '') || '领取失败' });
-            done();
-          },
-        );
-      }).catch(done);
-    });
-  });
+    void playVideoAdForReward('auto', (first) => {
+      getUserReward('DOUBLE_SIGNIN_REWARD').then(
+        (result) => {
+          notificationStore.sendRewardNotice({
+            title: first === 'loaded' ? '获得签到双倍奖励' : '签到奖励翻倍',
+            gold: result?.gold ?? 0,
+            ticket: result?.ticket ?? 0,
+          });
+        },
+        (error) => Toast.show({ content: errorMessage(error, '') || '领取失败' }),
+      );
+    }).catch(() => undefined);
+  };
 
   // New users are checked in by this board when the task tab gains focus.
   useFocusEffect(
@@ -164,12 +151,12 @@ export const AttendanceBook = observer(function AttendanceBook() {
       runInAction(() => {
         notificationStore.hasModalShown = true;
       });
-      void checkIn.run(true);
+      void checkIn(true);
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [todayChecked, isNewUser]),
   );
 
-  const rowDisabled = loading || todayChecked === true || checkIn.running;
+  const rowDisabled = loading || todayChecked === true;
   const count = Number(summary?.keep_checkin_days) || 0;
   const goldWord = Config.goldAlias;
   return (
@@ -182,7 +169,7 @@ export const AttendanceBook = observer(function AttendanceBook() {
         <DebouncedPressable
           delay={100}
           disabled={rowDisabled}
-          onPress={() => void checkIn.run(false)}
+          onPress={() => void checkIn(false)}
           accessibilityRole="button"
           accessibilityLabel={todayChecked ? `今日已签到 已签到${count}天` : `签到 领取今日${goldWord}`}
           accessibilityState={{ disabled: rowDisabled }}
@@ -190,7 +177,7 @@ export const AttendanceBook = observer(function AttendanceBook() {
           style={StyleSheet.absoluteFill}
         />
         {cells.map((cell) => (
-          <Cell key={cell.key} cell={cell} onDouble={() => void doubled.run()} />
+          <Cell key={cell.key} cell={cell} onDouble={doubled} />
         ))}
       </View>
     </View>
