@@ -197,7 +197,7 @@ test('a failed check-in is silent at start-up; the board checks in when pressed,
   const doubled = await closeRewardNotice(page, '获得签到双倍奖励');
   // The bind-phone reminder may have queued behind it.
   await page.getByTestId('remind-modal').getByRole('button', { name: '关闭', exact: true }).click({ timeout: 3000 }).catch(() => undefined);
-  await page.getByRole('button', { name: '关闭广告' }).click();
+  await page.getByTestId('ad-video').getByRole('button', { name: '关闭广告' }).click();
   await expect(page.getByTestId('ad-video')).toHaveCount(0);
   const final = await figures(me);
   expect(final.gold - after.gold).toBe(after.gold - before.gold);
@@ -379,10 +379,12 @@ test('binding a phone that another account holds is refused with the server’s 
 
 test('with the server failing, the task list and the bills say so and recover through their retry', async ({ page }) => {
   const me = await seeded('e2e-demo-device-0001');
-  await fault('tasksQuery', 'error');
+  // Failing until the server is back: the list is asked for when built and again on the tab's focus.
+  await fault('tasksQuery', 'error', { times: 100 });
   await open(page, me, { agreed: true });
   const centre = await openTaskCenter(page);
   await expect(centre.getByText('任务加载失败')).toBeVisible({ timeout: 15_000 });
+  await clearFaults();
   await centre.getByRole('button', { name: '重新加载' }).click();
   await expect(centre.getByRole('heading', { name: '每日任务' })).toBeVisible({ timeout: 15_000 });
 
