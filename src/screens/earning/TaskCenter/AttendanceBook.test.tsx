@@ -118,7 +118,7 @@ describe('presses on the board', () => {
       return { checkIns: week(false), me: null };
     });
     const checkIns = () => requests.filter((r) => r.operationName === 'CreateCheckInMutation').length;
-    renderStack([{ name: 'TaskCenter', component: AttendanceBook }], client);
+    renderStack([{ name: 'Main', component: AttendanceBook }], client);
     const row = await screen.findByTestId('check-in-row');
     await waitFor(() => expect(row).toBeEnabled());
     fireEvent.press(row);
@@ -135,7 +135,7 @@ describe('presses on the board', () => {
   test('every press of the double-reward cell starts a new ad', async () => {
     adStore.enableAd = true;
     const { client } = makeTestClient(() => ({ checkIns: week(true) }));
-    renderStack([{ name: 'TaskCenter', component: AttendanceBook }], client);
+    renderStack([{ name: 'Main', component: AttendanceBook }], client);
     const cell = await screen.findByTestId('check-in-double');
     fireEvent.press(cell);
     await waitFor(() => expect(playVideoAdForReward).toHaveBeenCalledTimes(1));
