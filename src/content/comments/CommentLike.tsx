@@ -17,14 +17,26 @@ import { TouchFeedback } from '@/components/Touchable';
 
 export const COMMENT_LIKE_WAIT = 500;
 
+export type CommentLikeProps = {
+  comment: Comment;
+  look?: 'inline' | 'column';
+  /** How long the presses must be quiet before the toggle goes out (ms). */
+  wait?: number;
+  /** The toast of a failed toggle, from the server's message (when it gave one). */
+  failureText?: (message: string | undefined) => string;
+};
+
+const OPERATION_FAILED = () => '操作失败';
+
 /**
  * The heart and like count of a comment. A press changes the comment record's `liked` and `likes`
  * at once (in the client's cache, so every view of the comment follows); when the presses have been
- * quiet for 500 ms, one toggle goes to the server, and only if the heart differs from the server's
- * last known state. A failure brings the record back to the server's state with "操作失败". A
- * comment still being sent (id below 1) flips on screen and sends nothing.
+ * quiet for `wait` ms (500 by default), one toggle goes to the server, and only if the heart differs
+ * from the server's last known state. A failure brings the record back to the server's state with
+ * `failureText` ("操作失败" by default). A comment still being sent (id below 1) flips on screen and
+ * sends nothing.
  */
-export function CommentLike({ comment, look = 'inline' }: { comment: Comment; look?: 'inline' | 'column' }) {
+export function CommentLike({ comment, look = 'inline', wait = COMMENT_LIKE_WAIT, failureText = OPERATION_FAILED }: CommentLikeProps) {
   const client = useApolloClient();
   const [mutate] = useMutation(GQL.toggleLikeMutation);
   // Only for a comment the cache does not hold (one still being sent): its heart lives here.
@@ -35,7 +47,7 @@ export function CommentLike({ comment, look = 'inline' }: { comment: Comment; lo
   const state = own && own.key === recordKey ? own : record;
   // What the heart shows; a write sets it at once (the cache's views redraw a moment later).
   const shownRef = useLatest(state);
-  const latest = useLatest({ id: comment.id, mutate, client, recordKey });
+  const latest = useLatest({ id: comment.id, mutate, client, recordKey, failureText });
   const toggle = useRef<QuietToggle | null>(null);
 
   /** Sets the comment's heart to `liked`, moving its count with it. */
@@ -63,7 +75,7 @@ export function CommentLike({ comment, look = 'inline' }: { comment: Comment; lo
     setLiked(!from);
     if (!(comment.id > 0)) return;
     toggle.current ??= createQuietToggle({
-      wait: COMMENT_LIKE_WAIT,
+      wait,
       send: async () => {
         const { id, mutate: m } = latest.current;
         const [error, answer] = await exceptionCapture(() => m({ variables: { id, type: 'COMMENT' } }));
@@ -71,9 +83,9 @@ export function CommentLike({ comment, look = 'inline' }: { comment: Comment; lo
         return { ok: true, state: (answer as any)?.data?.toggleLike?.isLiked };
       },
       onResync: setLiked,
-      onFailure: (serverLiked) => {
+      onFailure: (serverLiked, message) => {
         setLiked(serverLiked);
-        Toast.show({ content: '操作失败' });
+        Toast.show({ content: latest.current.failureText(message) });
       },
     });
     toggle.current.change(from, !from);

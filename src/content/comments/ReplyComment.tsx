@@ -12,11 +12,21 @@ const defaultMoreText = (comment: Comment) => {
 };
 
 /**
- * The first replies held on a comment, one line each; a tap opens the comment with all its replies.
- * `moreText` gives the line under them (none when it gives nothing).
+ * The first replies held on a comment, one line each (the first `limit` of them when one is given);
+ * a tap opens the comment with all its replies. `moreText` gives the line under them (none when it
+ * gives nothing).
  */
-export function ReplyComment({ comment, moreText = defaultMoreText }: { comment: Comment; moreText?: (comment: Comment) => string | null }) {
-  const replies = Array.isArray(comment?.comments?.data) ? comment.comments!.data! : [];
+export function ReplyComment({
+  comment,
+  moreText = defaultMoreText,
+  limit,
+}: {
+  comment: Comment;
+  moreText?: (comment: Comment) => string | null;
+  limit?: number;
+}) {
+  const held = Array.isArray(comment?.comments?.data) ? comment.comments!.data! : [];
+  const replies = limit == null ? held : held.slice(0, limit);
   if (replies.length === 0) return null;
   const more = moreText(comment);
   return (

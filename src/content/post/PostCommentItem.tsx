@@ -23,6 +23,7 @@ export function replyTotalText(comment: Comment): string | null {
 }
 
 const reply = (comment: Comment) => appEvents.emit('replyComment', comment);
+const likeFailureText = (message: string | undefined) => message || '点赞失败';
 
 /** One comment of a post's detail: avatar, name · time, text, first replies and a like column. */
 export const PostCommentItem = observer(function PostCommentItem({ comment, onDelete }: PostCommentItemProps) {
@@ -55,10 +56,10 @@ export const PostCommentItem = observer(function PostCommentItem({ comment, onDe
             </SafeText>
             {!!comment.body && <SafeText style={styles.body}>{comment.body}</SafeText>}
           </TouchableOpacity>
-          <ReplyComment comment={comment} moreText={replyTotalText} />
+          <ReplyComment comment={comment} moreText={replyTotalText} limit={3} />
         </View>
         <View style={styles.likeColumn}>
-          <CommentLike comment={comment} look="column" />
+          <CommentLike comment={comment} look="column" wait={100} failureText={likeFailureText} />
         </View>
       </View>
     </Animated.View>
