@@ -19,13 +19,15 @@ const thread = (id: number, replies: unknown[]) => ({
   },
 });
 
-test('on the comment screen a reply to a reply joins the replies of the comment it answers', async () => {
+test("on the comment screen a reply to a reply goes to that reply and heads the screen's own list", async () => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   setToken('t');
   (userStore as any).me = { id: 1, name: '我', avatar: null };
+  const sent: Record<string, unknown>[] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
+        sent.push(operation.variables);
         observer.next({ data: { addComment: { ...reply(30, '回复乙'), count_replies: 0, is_accept: false, comments: null, user: { ...user, id: 1, name: '我' } } } } as never);
         observer.complete();
       }),
@@ -50,7 +52,8 @@ test('on the comment screen a reply to a reply joins the replies of the comment 
 
   const under = (id: number) =>
     (client.cache.readQuery({ query: GQL.commentRepliesQuery, variables: { id } }) as any).comment.comments.data.map((c: { id: number }) => c.id);
-  expect(under(20)).toEqual([30]);
-  expect(under(10)).toEqual([20]);
+  expect(sent).toEqual([{ commentable_id: 20, commentable_type: 'comments', body: '回复乙' }]);
+  expect(under(10)).toEqual([30, 20]);
+  expect(under(20)).toEqual([]);
   setToken(null);
 });

@@ -79,9 +79,10 @@ export const CommentInput = forwardRef<CommentInputHandle, CommentInputProps>(fu
       if (!comment) return;
       if (p.queryType === 'comment') {
         p.updateScrollOffset?.();
-        // A reply joins the replies of the comment it answers (the screen's own list when that is the screen's comment).
-        const answered = target ?? firstTarget;
-        if (answered) writeToReplies(cache, answered.id, comment);
+        // Every reply made here heads the screen's own list (under the comment the input first had
+        // as its target), a reply to one of the replies too.
+        const listedUnder = firstTarget ?? target;
+        if (listedUnder) writeToReplies(cache, listedUnder.id, comment);
         return;
       }
       if (!target) p.updateScrollOffset?.();
