@@ -1,4 +1,4 @@
-import { action, isObservable, observable } from 'mobx';
+import { action, isObservable, makeAutoObservable, observable } from 'mobx';
 
 export type DetailUser = { id?: number | string | null; name?: string | null; avatar?: string | null; followed_status?: unknown };
 export type DetailImage = { id?: number | string | null; url?: string | null; width?: number | null; height?: number | null };
@@ -61,6 +61,31 @@ export const showServerState = action((post: DetailPost, served: ServedPost) => 
   }
   if (post.user && served.user && served.user.followed_status !== undefined) setFollowed(post.user, served.user.followed_status);
 });
+
+const writablePlainRecord = (post: unknown): post is DetailPost =>
+  !!post &&
+  typeof post === 'object' &&
+  Object.getPrototypeOf(post) === Object.prototype &&
+  Object.isExtensible(post) &&
+  !Object.isFrozen(post) &&
+  (!(post as DetailPost).user || Object.isExtensible((post as DetailPost).user));
+
+/**
+ * The record a caller handed to the detail screen: the caller's own, made observable where it
+ * stands when it is a plain record that can be written, so the caller's views read the changes the
+ * screen makes (counts, like, follow); a read-only record (a server answer) gets an observable copy.
+ */
+export function callerRecord(post: unknown): DetailPost {
+  if (post && typeof post === 'object' && isObservable(post)) return post as DetailPost;
+  if (writablePlainRecord(post)) {
+    try {
+      return makeAutoObservable(post, undefined, { deep: true, autoBind: false });
+    } catch {
+      // A record the state library cannot take over is copied instead.
+    }
+  }
+  return detailRecord(post);
+}
 
 /** Flips the like on the record: the count first (by the old state), then the flag. */
 export const flipLike = action((post: DetailPost) => {

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { postQuery } from '@/api/post';
 import { useAppNavigation, useAppRoute } from '@/app/navigation';
-import { detailRecord, hasBody, showServerState } from '@/content/post/detailPost';
+import { callerRecord, detailRecord, hasBody, showServerState } from '@/content/post/detailPost';
 import { PostDetailScreen } from './PostDetailScreen';
 import { PostLoadState } from './SharedPostDetail';
 
@@ -15,7 +15,8 @@ import { PostLoadState } from './SharedPostDetail';
 export function PostDetail() {
   const navigation = useAppNavigation();
   const route = useAppRoute<'PostDetail'>();
-  const [given] = useState(() => detailRecord(route.params?.post));
+  // The caller's own record, so what the screen changes shows where the caller shows it.
+  const [given] = useState(() => callerRecord(route.params?.post));
   const id = Number(given.id);
   const complete = hasBody(given);
   const result = useQuery(postQuery, {
