@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { BottomSheet, SHEET_DURATION } from './BottomSheet';
 
@@ -39,4 +39,14 @@ test('the backdrop and the close control named "关闭" ask to close; the sheet 
   settle();
   expect(screen.queryByText('内容', { includeHiddenElements: true })).toBeNull();
   expect(onHidden).toHaveBeenCalledTimes(1);
+});
+
+test('a sheet kept open on the backdrop ignores a tap there; the back press still closes it', () => {
+  const onClose = jest.fn();
+  render(<Sheet onClose={onClose} closeOnBackdrop={false} />);
+  settle();
+  fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
+  expect(onClose).not.toHaveBeenCalled();
+  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+  expect(onClose).toHaveBeenCalledTimes(1);
 });

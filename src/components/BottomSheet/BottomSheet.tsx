@@ -27,6 +27,8 @@ export type BottomSheetProps = {
   visible: boolean;
   /** Asked for by the backdrop, the close control, the phone's back press and Escape. */
   onClose: () => void;
+  /** False: a tap on the backdrop does nothing (the back press and Escape still close). */
+  closeOnBackdrop?: boolean;
   /** Called once the sheet has slid out and is gone; keep what it shows until then. */
   onHidden?: () => void;
   /** Shown in a header bar with the close control; a string title also names the sheet. */
@@ -59,6 +61,7 @@ export type BottomSheetProps = {
 export function BottomSheet({
   visible,
   onClose,
+  closeOnBackdrop = true,
   onHidden,
   title,
   label,
@@ -130,7 +133,7 @@ export function BottomSheet({
       <Animated.View style={[styles.backdrop, { opacity: progress }]} />
       <Pressable
         style={StyleSheet.absoluteFill}
-        onPress={close}
+        onPress={closeOnBackdrop ? close : undefined}
         accessible={false}
         focusable={false}
         testID={testID ? `${testID}-backdrop` : undefined}

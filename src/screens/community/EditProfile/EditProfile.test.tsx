@@ -5,7 +5,12 @@ import { setToken } from '@/app/session';
 import { userStore } from '@/app/stores';
 import { Toast } from '@/components/Toast';
 import { openRoutes, renderStack } from '@/screens/account/testing';
+import { uploadAvatar } from '@/api/user/avatar';
 import { EditProfile } from './EditProfile';
+import { pickAvatar } from './pickAvatar';
+
+jest.mock('./pickAvatar', () => ({ pickAvatar: jest.fn() }));
+jest.mock('@/api/user/avatar', () => ({ uploadAvatar: jest.fn() }));
 
 type Handler = Parameters<typeof makeTestClient>[0];
 
@@ -85,4 +90,35 @@ test('a refused gender says so and the earlier choice shows again; an accepted o
   fireEvent.press(screen.getByRole('radio', { name: '男' }));
   await screen.findByRole('button', { name: '性别 男' });
   await waitFor(() => expect(userStore.me.gender).toBe('男'));
+});
+
+test('a tap on the shade leaves the gender sheet open', async () => {
+  open();
+  fireEvent.press(await screen.findByRole('button', { name: '性别 女' }));
+  fireEvent.press(screen.getByTestId('gender-sheet-backdrop', { includeHiddenElements: true }));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+  expect(screen.getByRole('radio', { name: '男' })).toBeTruthy();
+});
+
+test('the avatar rests 60 s from the sending, whenever the reply comes', async () => {
+  let reply: ((answer: { ok: true; url: string }) => void) | undefined;
+  (uploadAvatar as jest.Mock).mockImplementation(() => new Promise((resolve) => (reply = resolve)));
+  (pickAvatar as jest.Mock).mockResolvedValue({ mime: 'image/jpeg', data: 'AAAA' });
+  open();
+  const avatar = await screen.findByRole('button', { name: '点击更换头像' });
+  const timers = jest.spyOn(global, 'setTimeout');
+  await act(async () => {
+    fireEvent.press(avatar);
+  });
+  expect(screen.getByRole('button', { name: '审核中...' })).toBeTruthy();
+  // The rest was set going with the sending, before any reply.
+  const rest = timers.mock.calls.filter(([, ms]) => ms === 60_000);
+  expect(rest).toHaveLength(1);
+  await act(async () => reply!({ ok: true, url: 'https://cdn.test/new.jpg' }));
+  expect(userStore.me.avatar).toBe('https://cdn.test/new.jpg');
+  expect(timers.mock.calls.filter(([, ms]) => ms === 60_000)).toHaveLength(1);
+  expect(screen.getByRole('button', { name: '审核中...' })).toBeTruthy();
+  await act(async () => (rest[0][0] as () => void)());
+  expect(screen.getByRole('button', { name: '点击更换头像' })).toBeTruthy();
+  timers.mockRestore();
 });

@@ -18,7 +18,7 @@ import { AVATAR_MAX_BYTES, avatarDataUri, base64Bytes } from './avatarPicture';
 import { DEFAULT_BIRTHDAY, birthdayFromLabels, birthdayParts } from './birthday';
 import { GenderSheet, type Gender } from './GenderSheet';
 import { pickAvatar } from './pickAvatar';
-import { NAME_MAX, SIGNATURE_MAX, profileChanges } from './profileRules';
+import { profileChanges } from './profileRules';
 import { palette } from '../shared/palette';
 
 /** How long the avatar button rests after an upload was sent (the new picture is being reviewed). */
@@ -61,15 +61,12 @@ export const EditProfile = observer(function EditProfile() {
     }
     const token = me.token;
     if (!token) return;
+    // The rest counts from the sending, whatever the answer.
     setAvatarEnabled(false);
+    later(() => setAvatarEnabled(true), AVATAR_REST_MS);
     const result = await uploadAvatar(String(token), avatarDataUri(picture));
-    if (result.ok) {
-      userStore.changeAvatar(result.url);
-      later(() => setAvatarEnabled(true), AVATAR_REST_MS);
-    } else {
-      Toast.show({ content: result.message ? `头像上传失败：${result.message}` : '头像上传失败，请稍后再试' });
-      setAvatarEnabled(true);
-    }
+    if (result.ok) userStore.changeAvatar(result.url);
+    else Toast.show({ content: result.message ? `头像上传失败：${result.message}` : '头像上传失败，请稍后再试' });
   };
 
   const changeGender = (choice: Gender) => {
@@ -104,10 +101,6 @@ export const EditProfile = observer(function EditProfile() {
   const save = async () => {
     if (savingNow.current) return;
     const changes = profileChanges(name, signature);
-    if ('error' in changes) {
-      Toast.show({ content: changes.error });
-      return;
-    }
     if (!changes.name && !changes.introduction) {
       navigation.goBack();
       return;
@@ -165,7 +158,6 @@ export const EditProfile = observer(function EditProfile() {
             autoFocus
             value={name}
             onChangeText={setName}
-            maxLength={NAME_MAX}
             placeholder={me.name ?? ''}
             accessibilityLabel="昵称"
             testID="edit-name"
@@ -188,7 +180,6 @@ export const EditProfile = observer(function EditProfile() {
               multiline
               value={signature}
               onChangeText={setSignature}
-              maxLength={SIGNATURE_MAX}
               placeholder={me.introduction || '这个人不是很勤快的亚子，啥也没留下…'}
               accessibilityLabel="个性签名"
               testID="edit-signature"

@@ -18,7 +18,7 @@ const CHOICES: { gender: Gender; icon: string; color: string }[] = [
 /** The two gender choices side by side; the selected one is drawn in its colour. */
 export function GenderSheet({ visible, selected, onChoose, onClose }: Props) {
   return (
-    <BottomSheet visible={visible} onClose={onClose} label="选择性别" closePosition="none" testID="gender-sheet">
+    <BottomSheet visible={visible} onClose={onClose} closeOnBackdrop={false} label="选择性别" closePosition="none" testID="gender-sheet">
       <View style={styles.panel}>
         {CHOICES.map(({ gender, icon, color }) => {
           const on = gender === selected;

@@ -20,10 +20,9 @@ test('picked wheel labels give the birthday without leading zeros', () => {
 
 test.each([
   ['', '', {}],
-  ['  小墨  ', '', { name: '小墨' }],
-  ['', ' 你好 ', { introduction: '你好' }],
-  ['a'.repeat(21), '', { error: '昵称需为1-20个字' }],
-  ['', 's'.repeat(101), { error: '个性签名不能超过100个字' }],
+  ['  小墨  ', '', { name: '  小墨  ' }],
+  ['', ' 你好 ', { introduction: ' 你好 ' }],
+  ['a'.repeat(21), 's'.repeat(101), { name: 'a'.repeat(21), introduction: 's'.repeat(101) }],
 ])('name %j and signature %j send %j', (name, signature, changes) => {
   expect(profileChanges(name, signature)).toEqual(changes);
 });

@@ -47,7 +47,7 @@ export const UserMenuSheet = observer(function UserMenuSheet({ user, visible, on
   };
 
   return (
-    <BottomSheet visible={visible} onClose={onClose} label={`${user.name ?? ''} 的菜单`} closePosition="none" testID="user-menu">
+    <BottomSheet visible={visible} onClose={onClose} closeOnBackdrop={false} label={`${user.name ?? ''} 的菜单`} closePosition="none" testID="user-menu">
       <View style={styles.head}>
         <SafeText style={styles.title} numberOfLines={1}>
           {user.name ?? ''}
