@@ -166,7 +166,7 @@ test('a follower\'s page → follow → private chat that the other user reads',
   await expect(userPage.getByTestId('user-header').getByRole('button', { name: '已关注' })).toBeVisible();
 });
 
-test('notification centre: four lists with their badges read, the chat list failing then back, a chat row opened and swiped away', async ({ page }) => {
+test('notification centre: four lists with their badges read, a failed chat list saying nothing, a chat row opened and swiped away', async ({ page }) => {
   await open(page, me, '/Profile');
   await page.getByTestId('profile-tab').getByRole('button', { name: /^消息通知/ }).click({ timeout: 15_000 });
   const centre = page.getByTestId('notification-center');
@@ -203,15 +203,19 @@ test('notification centre: four lists with their badges read, the chat list fail
   await expect(comments.getByText(/风景真好/)).toBeVisible({ timeout: 15_000 });
   await comments.getByRole('button', { name: '返回' }).click();
 
-  // The chat list asked on the way back from a chat fails: the rows held stay, and a tap asks again.
+  // The chat list asked on the way back from a chat fails: nothing is said and the rows held stay;
+  // the next visit asks again.
   await row.click();
   const chat = page.getByTestId('chat-screen');
   await expect(chat.getByText('第二条')).toBeVisible({ timeout: 15_000 });
   await failOnce('chatsQuery');
   await chat.getByRole('button', { name: '返回' }).click();
   await expect(chat).toHaveCount(0);
-  await centre.getByRole('button', { name: '私信加载失败，点击重试' }).click({ timeout: 15_000 });
-  await expect(centre.getByRole('button', { name: '私信加载失败，点击重试' })).toHaveCount(0, { timeout: 15_000 });
+  await expect(row).toBeVisible();
+  await expect(centre.getByText(/失败/)).toHaveCount(0);
+  await row.click();
+  await expect(chat.getByText('第二条')).toBeVisible({ timeout: 15_000 });
+  await chat.getByRole('button', { name: '返回' }).click();
   await expect(row).toBeVisible();
 
   // Dragged left with the mouse, the row uncovers "删除".

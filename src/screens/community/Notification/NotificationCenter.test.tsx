@@ -64,3 +64,12 @@ test('a chat row opens its chat', async () => {
   fireEvent.press(await screen.findByText('明天见'));
   await waitFor(() => expect(openRoutes()).toEqual(['Main', 'NotificationCenter', 'Chat']));
 });
+
+test('a chat list that fails before any came says nothing: the joining footer shows once loading ends', async () => {
+  act(() => userStore.signIn({ __typename: 'User', id: 3, name: '我', token: 'tok-3' } as never));
+  open(() => {
+    throw new Error('服务器开小差了');
+  });
+  expect(await screen.findByText('加入我们，认识更多小伙伴吧')).toBeTruthy();
+  expect(screen.queryByText(/失败|开小差/)).toBeNull();
+});

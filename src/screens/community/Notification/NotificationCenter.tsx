@@ -52,13 +52,14 @@ export const NotificationCenter = observer(function NotificationCenter({ asTab =
   const login = userStore.login;
   const userId = Number(userStore.me.id);
   const hasUser = login && Number.isFinite(userId);
-  const { data, previousData, loading, error, refetch } = useQuery(GQL.chatsQuery, {
+  const { data, previousData, loading, refetch } = useQuery(GQL.chatsQuery, {
     variables: { user_id: userId },
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
     skip: !hasUser,
   });
-  // A list received before stays shown while a later request fails.
+  // A list received before stays shown while a later request fails; a failure says nothing (the next
+  // focus asks again).
   const lastList = useRef<ChatRoom[] | undefined>(undefined);
   const fetched = data?.chats?.data ?? previousData?.chats?.data;
   if (!hasUser) lastList.current = undefined;
@@ -110,11 +111,6 @@ export const NotificationCenter = observer(function NotificationCenter({ asTab =
             </Pressable>
           ))}
         </View>
-        {hasUser && error && !loading ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="私信加载失败，点击重试" style={styles.retry} onPress={() => refetch().catch(() => undefined)}>
-            <SafeText style={styles.retryText}>私信加载失败，点击重试</SafeText>
-          </Pressable>
-        ) : null}
         <ChatList chats={chats} footer={footer} />
       </ScrollView>
     </View>
@@ -140,7 +136,5 @@ const styles = StyleSheet.create({
   entryIcon: { width: pixel(50), height: pixel(50), borderRadius: pixel(25), alignItems: 'center', justifyContent: 'center' },
   entryLabel: { marginTop: pixel(8), fontSize: font(13), color: Theme.defaultTextColor },
   badge: { position: 'absolute', top: -pixel(4), right: pixel(4), backgroundColor: palette.danger },
-  retry: { paddingVertical: pixel(10), alignItems: 'center', backgroundColor: '#FFF1F0' },
-  retryText: { fontSize: font(13), color: palette.danger },
   end: { textAlign: 'center', color: palette.muted, fontSize: font(12), paddingVertical: pixel(16) },
 });

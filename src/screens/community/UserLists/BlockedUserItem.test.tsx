@@ -35,3 +35,18 @@ test.each<[string, () => unknown, string]>([
     expect(toast.mock.calls).toEqual([[{ content: text }]]);
   },
 );
+
+test('two quick presses of "取消拉黑" send two requests and show two toasts', async () => {
+  const { client, requests } = makeTestClient(() => ({ removeUserBlock: 1 }));
+  const onChanged = jest.fn();
+  renderWithProviders(<BlockedUserItem user={{ id: 12, name: '小黑' }} onChanged={onChanged} />, client);
+  const button = screen.getByRole('button', { name: '取消拉黑 小黑' });
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(2));
+  expect(requests.map((r) => [r.operationName, r.variables])).toEqual([
+    ['removeUserBlockMutation', { id: 12 }],
+    ['removeUserBlockMutation', { id: 12 }],
+  ]);
+  expect(toast.mock.calls).toEqual([[{ content: '移除黑名单成功！' }], [{ content: '移除黑名单成功！' }]]);
+});

@@ -1,5 +1,4 @@
 import { useMutation } from '@apollo/client/react';
-import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { GQL } from '@/api/GQL';
@@ -20,10 +19,8 @@ export function unblockOutcome(failed: boolean, answer: unknown): string {
 /** A blocked user's row with the button "取消拉黑" (the row itself opens nothing); after an unblock the list is asked again. */
 export function BlockedUserItem({ user, onChanged }: { user: Blocked; onChanged: () => void }) {
   const [unblock] = useMutation(GQL.removeUserBlockMutation, { errorPolicy: 'all' });
-  const busy = useRef(false);
+  // Each press sends its own request and gets its own toast.
   const press = async () => {
-    if (busy.current) return;
-    busy.current = true;
     let failed = false;
     let answer: unknown;
     try {
@@ -32,8 +29,6 @@ export function BlockedUserItem({ user, onChanged }: { user: Blocked; onChanged:
       answer = result.data?.removeUserBlock;
     } catch {
       failed = true;
-    } finally {
-      busy.current = false;
     }
     Toast.show({ content: unblockOutcome(failed, answer) });
     onChanged();
