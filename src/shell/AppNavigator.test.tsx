@@ -10,13 +10,16 @@ import { authNavigate, getRootNavigation } from '@/app/navigation/rootNavigation
 import { authRequiredRoutes, routePaths, routeTitles, stackRouteNames, type StackRouteName } from '@/app/navigation/routes';
 import { renderWithProviders } from '@/app/navigation/testing';
 
-// The navigator's own behaviour, apart from the screens: every area's routes but Login stay
-// unbuilt pages here, so each route shows its title page (the screens are tested beside their code).
+// The navigator's own behaviour, apart from the screens: every route but Login and every tab shows
+// a title page here (the screens are tested beside their code).
 jest.mock('./routes/account', () => ({
   accountRoutes: { Login: jest.requireActual('./routes/account').accountRoutes.Login },
   accountTabs: {},
 }));
-jest.mock('./routes/community', () => ({ communityRoutes: {}, communityTabs: {} }));
+jest.mock('./routes/community', () => {
+  const { titlePageRoutes, titlePageTabs } = jest.requireActual('./titlePages.testing');
+  return { communityRoutes: titlePageRoutes(['Login']), communityTabs: titlePageTabs };
+});
 jest.mock('./routes/creation', () => ({ creationRoutes: {}, creationTabs: {} }));
 jest.mock('./routes/discovery', () => ({ discoveryRoutes: {}, discoveryTabs: {} }));
 jest.mock('./routes/earning', () => ({ earningRoutes: {}, earningTabs: {} }));

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { recordAddresses } from '@/app/navigation/recordAddresses';
-import { routeTitles, stackRouteNames, type StackRouteName, type TabRouteName } from '@/app/navigation/routes';
-import { unbuiltRoute } from '@/screens/Unbuilt';
+import { stackRouteNames, type StackRouteName, type TabRouteName } from '@/app/navigation/routes';
 import type { LazyScreen } from './lazyScreen';
 import { accountRoutes, accountTabs } from './routes/account';
 import { communityRoutes, communityTabs } from './routes/community';
@@ -19,20 +18,18 @@ const areaRoutes: Partial<Record<StackRouteName, ComponentType<any>>> = {
   ...earningRoutes,
 };
 
-/** The stack routes no area provides a screen for yet. */
+/** The stack routes no area provides a screen for (none: a test holds every route to its screen). */
 export const unbuiltRouteNames = stackRouteNames.filter((name) => !areaRoutes[name]);
 
-const screenOf = (name: StackRouteName) => {
-  const screen = areaRoutes[name];
-  if (!screen) return unbuiltRoute(routeTitles[name]);
-  return recordAddresses[name] ? recordRoute(name, screen) : screen;
-};
-
 /**
- * The screen of every stack route but `Main`, in the stack's order; a route not built yet shows its
- * title only, and a route that shows one record needs that record's id.
+ * The screen of every stack route but `Main`, in the stack's order; a route that shows one record
+ * needs that record's id.
  */
-export const routeTable = stackRouteNames.map((name) => ({ name, component: screenOf(name) }));
+export const routeTable = stackRouteNames.flatMap((name) => {
+  const screen = areaRoutes[name];
+  if (!screen) return [];
+  return [{ name, component: recordAddresses[name] ? recordRoute(name, screen) : screen }];
+});
 
 /**
  * The routes one tap away from the home feed (its search button, a page's author, tag and episode
@@ -45,7 +42,7 @@ export function preloadRoutesOneTapAway(): void {
   for (const name of ROUTES_ONE_TAP_AWAY) (areaRoutes[name] as Partial<LazyScreen> | undefined)?.preload?.();
 }
 
-/** The tab screens the areas provide; the tabs they leave out keep their unbuilt pages. */
+/** The tab screens the areas provide (every tab but Home, which the shell holds). */
 export const areaTabs: Partial<Record<TabRouteName, ComponentType<any>>> = {
   ...accountTabs,
   ...communityTabs,

@@ -1,14 +1,16 @@
+// Tests only: the navigator's tests put a title page in place of every screen, to test the
+// navigation apart from the screens.
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { routeTitles, stackRouteNames, type StackRouteName, type TabRouteName } from '@/app/navigation/routes';
+
 type Props = { title: string; hasBack?: boolean };
 
-/**
- * The page of a route whose screen is not built yet: its title and, on stack routes, a back button.
- */
-export function UnbuiltRoutePage({ title, hasBack = true }: Props) {
+/** A page with a route's title only and, on stack routes, a back button. */
+export function TitlePage({ title, hasBack = true }: Props) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   return (
@@ -35,21 +37,26 @@ export function UnbuiltRoutePage({ title, hasBack = true }: Props) {
   );
 }
 
-const cache = new Map<string, React.ComponentType<any>>();
-
-/** A screen component showing the placeholder page with this title (one component per title). */
-export function unbuiltRoute(title: string, hasBack = true): React.ComponentType<any> {
-  const key = `${title}\u0000${hasBack}`;
-  let screen = cache.get(key);
-  if (!screen) {
-    screen = memo(function Unbuilt() {
-      return <UnbuiltRoutePage title={title} hasBack={hasBack} />;
-    });
-    screen.displayName = `Unbuilt(${title})`;
-    cache.set(key, screen);
-  }
+function titlePage(title: string, hasBack = true): ComponentType<any> {
+  const screen = memo(function Titled() {
+    return <TitlePage title={title} hasBack={hasBack} />;
+  });
+  screen.displayName = `TitlePage(${title})`;
   return screen;
 }
+
+/** A title page for every stack route but the ones left out. */
+export function titlePageRoutes(except: StackRouteName[] = []): Partial<Record<StackRouteName, ComponentType<any>>> {
+  return Object.fromEntries(stackRouteNames.filter((name) => !except.includes(name)).map((name) => [name, titlePage(routeTitles[name])]));
+}
+
+/** A title page for each tab beside Home. */
+export const titlePageTabs: Partial<Record<TabRouteName, ComponentType<any>>> = {
+  Find: titlePage('发现', false),
+  TaskCenter: titlePage('赚钱', false),
+  Notification: titlePage('消息中心', false),
+  Profile: titlePage('我的', false),
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -1,1 +1,0 @@
-export { UnbuiltRoutePage, unbuiltRoute } from './UnbuiltRoutePage';
