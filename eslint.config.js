@@ -38,10 +38,9 @@ module.exports = defineConfig([
   },
   // The layers go one way: shell -> screens -> content -> kit and api -> app core. The app core may read
   // the protocol itself (the documents, their result types and the error reader import nothing above
-  // it), the client module is the import point that passes the api on to the screens (as the hooks
-  // index passes on the report hook, a content piece, beside the common hooks); the kit's
+  // it), the hooks index passes on the report hook (a content piece) beside the common hooks; the kit's
   // social buttons and its query list run the operations their pieces are made of.
-  layer('src/app/**', ['src/app/client/index.ts', 'src/app/hooks/index.ts'], ['@/shell', '@/screens', '@/content', '@/components', '@/api', '!@/api/GQL', '!@/api/types', '!@/api/errors'], 'the app core sits below the kit, the api, content and screens'),
+  layer('src/app/**', ['src/app/hooks/index.ts'], ['@/shell', '@/screens', '@/content', '@/components', '@/api', '!@/api/GQL', '!@/api/types', '!@/api/errors'], 'the app core sits below the kit, the api, content and screens'),
   layer('src/components/**', ['src/components/Social/**', 'src/components/QueryList/**'], ['@/shell', '@/screens', '@/content', '@/api'], 'the kit imports neither content, screens nor the api'),
   layer('src/components/{Social,QueryList}/**', [], ['@/shell', '@/screens', '@/content'], 'the kit imports neither content nor screens'),
   layer('src/api/**', [], ['@/shell', '@/screens', '@/content', '@/components', '@/app/stores'], 'the api imports no component and no store'),

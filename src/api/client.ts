@@ -1,14 +1,14 @@
 // The client module: the single import point of every server call. Screens take the operation
 // table, the API helpers and the GraphQL client's facilities from here.
 //
-// Modules under src/api must not import this file (it re-exports them); they import
+// The other modules under src/api must not import this file (it re-exports them); they import
 // '@apollo/client' / '@apollo/client/react' directly.
-export { useClientBuilder } from './useClientBuilder';
-export { useUserClientReady } from './useUserClient';
-export { buildClient, graphqlEndpoint } from './buildClient';
-export type { AppClient, BuildClientOptions } from './buildClient';
+export { useClientBuilder } from '@/app/client/useClientBuilder';
+export { useUserClientReady } from '@/app/client/useUserClient';
+export { buildClient, graphqlEndpoint } from '@/app/client/buildClient';
+export type { AppClient, BuildClientOptions } from '@/app/client/buildClient';
 
-export * from '@/api';
+export * from './index';
 
 // The GraphQL client's own facilities, by role.
 export {
@@ -19,5 +19,5 @@ export {
   useApolloClient, // the provider's current client, for imperative query and mutate
   ApolloProvider,
 } from '@apollo/client/react';
-export { Query, Mutation } from './ViewOperations';
+export { Query, Mutation } from '@/app/client/ViewOperations';
 export { gql } from '@apollo/client';
