@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 
-import { usePreloadData } from '@/api/hooks/usePreloadData';
 import { useAccountRemind, useAutoSignIn, useFetchAppConfig, useRecallUserProfile, useTokenRefusal } from '@/app/startup';
 import { userStore } from '@/app/stores';
 import { StartupChain } from './afterFirstFrame';
@@ -24,9 +23,6 @@ export const AppStartup = observer(function AppStartup() {
   useTokenRefusal();
   // 4. The bind-phone reminder.
   useAccountRemind({ gold: me.gold, articles: me.count_articles });
-  // 5. The preload of the withdrawal amounts, called without its flag so that nothing is
-  //    requested from here.
-  usePreloadData();
 
   return <StartupChain />;
 });

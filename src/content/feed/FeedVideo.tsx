@@ -3,7 +3,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useLatest } from './useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { PROGRESS_INTERVAL_MS, type FeedVideoHandle, type FeedVideoProps } from './FeedVideo.types';
 
 /** The phone's video surface: expo-video, looped and with sound unless told otherwise, reporting every 150 ms. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { FrameVideo } from '@/app/platform/frameVideo';
 import { adoptEarlyVideo, hasEarlyVideo } from '@/app/startup/early/earlyStart';
 import { markFirstFeedFrame, markPresentedFrame } from '@/app/startup/early/earlyState';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/app/hooks/useLatest';
 import { PROGRESS_INTERVAL_MS, type FeedVideoHandle, type FeedVideoProps } from './FeedVideo.types';
 
 

@@ -2,9 +2,7 @@ import type { DocumentNode } from '@apollo/client';
 import { forwardRef, useMemo } from 'react';
 import type { FlatList } from 'react-native';
 
-import { QueryList, type QueryListProps } from '@/components/QueryList';
-import { CaptureContent } from '@/content/post/PostContent';
-import { PostItem } from '@/content/post/PostItem';
+import { CaptureContent, PostItem, QueryList, type QueryListProps } from '@/content/contentKit';
 import { postCardRecord } from './postRecord';
 
 type AnyRow = Record<string, any>;

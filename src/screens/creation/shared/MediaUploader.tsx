@@ -4,9 +4,8 @@ import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewSty
 import { Device, Theme, pixel } from '@/app/config';
 import { ResponseMedia } from '@/app/helpers';
 import { useLatest } from '@/app/hooks/useLatest';
-import { openImagePicker, type PickedMedia } from '@/app/native/openImagePicker';
-import { vod } from '@/app/native/vod';
-import type { UploadCompletion } from '@/app/native/uploadBridge';
+import type { UploadCompletion } from '@/app/native/nativeMedia';
+import { openImagePicker, vod, type PickedMedia } from '@/app/native/nativeServices';
 import { RemoveMark } from '@/components/Controls/RemoveMark';
 import { Iconfont } from '@/components/Iconfont';
 import { Loading } from '@/components/Loading';

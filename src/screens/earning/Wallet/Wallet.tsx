@@ -1,21 +1,13 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { errorMessage } from '@/api/errors';
-import { GQL } from '@/api/GQL';
-import type { WithdrawOption } from '@/api/types';
+import { GQL, errorMessage, useApolloClient, useQuery, type WithdrawOption } from '@/api/client';
 import { Config, Device, Theme, font, pixel, readableColors } from '@/app/config';
-import { goldExchange } from '@/app/helpers';
 import { useAppNavigation } from '@/app/navigation';
-import { bindWeChat } from '@/app/native/bindWeChat';
 import { notificationStore, runInAction, userStore } from '@/app/stores';
-import { BvkButton } from '@/components/Controls';
-import { Iconfont } from '@/components/Iconfont';
-import { PageContainer } from '@/components/PageContainer';
-import { DebouncedPressable } from '@/components/Touchable';
-import { Toast } from '@/components/Toast';
+import { BvkButton, DebouncedPressable, Iconfont, PageContainer, Toast } from '@/components';
+import { bindWeChat, goldExchange } from '@/screens/commonUtils';
 import { fromNetwork } from '../shared/refetch';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import {

@@ -1,4 +1,0 @@
-/** Placeholder host of the app-wide ReportModal; the content side fills it. */
-export function ReportModal() {
-  return null;
-}

@@ -1,4 +1,0 @@
-/** Placeholder host of the app-wide ShareModal; the content side fills it. */
-export function ShareModal() {
-  return null;
-}
