@@ -1,6 +1,7 @@
 import { BackHandler } from 'react-native';
 
-/** Closes the app (the agreement refused). */
-export function exitApp(): void {
+/** Closes the app (the agreement refused); answers whether it is going away. */
+export function exitApp(): boolean {
   BackHandler.exitApp();
+  return true;
 }

@@ -3,8 +3,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLUMN_MAX_WIDTH } from '@/app/config';
 import { keepWindowsInColumn } from './columnWindows';
+import { showFocusRingsForKeyboardOnly } from './keyboardFocusRings';
 
 keepWindowsInColumn(COLUMN_MAX_WIDTH);
+showFocusRingsForKeyboardOnly();
 
 /**
  * The app's phone-width column: on a window wider than a phone the app draws in a centred column

@@ -91,6 +91,9 @@ export const CommentList = forwardRef<CommentListHandle, CommentListProps>(funct
       <FlatList
         ref={list}
         testID="comment-list"
+        // A scrolling list is reached and scrolled by keyboard too.
+        focusable
+        aria-label="评论列表"
         style={styles.fill}
         contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
         data={rows}

@@ -6,6 +6,8 @@ import { useAfterFirstFrame } from '@/app/startup/afterFirstFrame';
 import { GuideKeys, notificationStore, runInAction, Storage } from '@/app/stores';
 import { ChainChunk } from './ChainChunk';
 
+export const CANNOT_CLOSE_TEXT = '网页无法自行关闭，不同意请直接关闭本页面';
+
 const AgreementCard = lazy(() => import('./startupChain/AgreementCard'));
 
 function setAgreed(value: boolean) {
@@ -21,6 +23,7 @@ function setAgreed(value: boolean) {
 export const AppUserAgreementModal = observer(function AppUserAgreementModal() {
   const ready = useAfterFirstFrame();
   const [visible, setVisible] = useState(false);
+  const [note, setNote] = useState('');
   const shown = useRef(false);
 
   useEffect(() => {
@@ -43,6 +46,11 @@ export const AppUserAgreementModal = observer(function AppUserAgreementModal() {
   }, [ready]);
 
   if (!visible) return null;
+  // Refused, the app closes; where it cannot (a browser page that the user opened), the notice stays
+  // and says how to leave.
+  const refuse = () => {
+    if (!exitApp()) setNote(CANNOT_CLOSE_TEXT);
+  };
   const agree = () => {
     setVisible(false);
     Storage.setItem(GuideKeys.UserAgreementGuide, '{}').catch(() => undefined);
@@ -51,7 +59,7 @@ export const AppUserAgreementModal = observer(function AppUserAgreementModal() {
   return (
     // Without its form the notice cannot be given, so nothing is taken as accepted: the chain waits.
     <ChainChunk onFailed={() => undefined}>
-      <AgreementCard onAgree={agree} onRefuse={exitApp} />
+      <AgreementCard onAgree={agree} onRefuse={refuse} note={note} />
     </ChainChunk>
   );
 });

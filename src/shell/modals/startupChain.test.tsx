@@ -16,7 +16,8 @@ import { NewUserRedEnvelopeModal, resetRedEnvelopeForTests } from './NewUserRedE
 jest.mock('@/app/navigation/rootNavigation', () => ({ authNavigate: jest.fn() }));
 const { authNavigate } = jest.requireMock('@/app/navigation/rootNavigation') as { authNavigate: jest.Mock };
 jest.mock('@/app/native/detectPhotos', () => ({ detectPhotos: jest.fn(async () => undefined) }));
-jest.mock('@/app/native/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('@/app/native/exitApp', () => ({ exitApp: jest.fn(() => false) }));
+const { exitApp } = jest.requireMock('@/app/native/exitApp') as { exitApp: jest.Mock };
 // A short time limit so that the tests need not wait the app's.
 jest.mock('./chainSteps', () => {
   const actual = jest.requireActual('./chainSteps');
@@ -114,6 +115,18 @@ describe('the start-up chain', () => {
     await waitFor(() => expect(userStore.startParseSharedLink).toBe(true));
     expect(notificationStore.hasModalShown).toBe(false);
     expect(sent.filter((s) => s === 'UserRewardMutation')).toHaveLength(1);
+  });
+
+  test('"不同意" closes the app; where the page cannot close itself, the notice stays and says so', async () => {
+    await Storage.removeItem(GuideKeys.UserAgreementGuide);
+    const sent = mountChain({ hasNewUserReward: () => ({ data: { hasNewUserReward: true } }), meMetaQuery: meMeta });
+    expect(await screen.findByText('个人信息保护指引', {}, { timeout: 8000 })).toBeTruthy();
+    fireEvent.press(screen.getByText('不同意'));
+    expect(await screen.findByText('网页无法自行关闭，不同意请直接关闭本页面')).toBeTruthy();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('个人信息保护指引')).toBeTruthy();
+    expect(sent).not.toContain('UserRewardMutation');
+    expect(await Storage.getItem(GuideKeys.UserAgreementGuide)).toBeFalsy();
   });
 
   test.each([

@@ -49,7 +49,11 @@ export const Chat = observer(function Chat() {
       testID="chat-screen"
     >
       <View style={styles.page}>
-        {store.createFailed ? (
+        {store.createFailed && store.createRefused ? (
+          <View style={styles.banner} testID="chat-refused">
+            <SafeText style={styles.bannerText}>{store.createFailed}</SafeText>
+          </View>
+        ) : store.createFailed ? (
           <Pressable accessibilityRole="button" accessibilityLabel={`${store.createFailed}，点击重试`} style={styles.banner} onPress={store.retryCreate}>
             <SafeText style={styles.bannerText}>{`${store.createFailed}，点击重试`}</SafeText>
           </Pressable>

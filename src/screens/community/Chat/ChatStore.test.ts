@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import { CombinedGraphQLErrors, type ApolloClient } from '@apollo/client';
 
 import { ChatStore } from './ChatStore';
 
@@ -187,4 +187,30 @@ test('a failed newest page says so; a retry loads it', async () => {
   await settle();
   expect(store.loadFailed).toBe(false);
   expect(store.messages.map((m) => m.text)).toEqual(['在吗']);
+});
+
+test('a message the server refuses for good says why and offers no resend; one that did not get through does', async () => {
+  const blocked = new CombinedGraphQLErrors({ errors: [{ message: '对方已将你拉黑，无法发送私信', extensions: { code: 'FORBIDDEN' } }] });
+  let refuse = true;
+  const { client } = fakeClient((name) => {
+    if (name === 'sendMessageMutation') {
+      if (refuse) throw blocked;
+      throw new TypeError('Failed to fetch');
+    }
+    return page(1, false);
+  });
+  const store = new ChatStore(client, () => me);
+  store.open({ id: 5 });
+  await settle();
+  store.changeText('在吗');
+  store.send();
+  await settle();
+  expect(store.messages[0]).toMatchObject({ state: 'refused', refusal: '对方已将你拉黑，无法发送私信' });
+  store.resend(store.messages[0].key);
+  expect(store.messages[0].state).toBe('refused');
+  refuse = false;
+  store.changeText('你好');
+  store.send();
+  await settle();
+  expect(store.messages[0].state).toBe('failed');
 });

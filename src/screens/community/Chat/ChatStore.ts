@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import { CombinedGraphQLErrors, type ApolloClient } from '@apollo/client';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { errorMessage } from '@/api/errors';
@@ -13,14 +13,25 @@ export type ChatBubbleMessage = {
   _id: string;
   text: string;
   user: BubbleUser;
-  /** For a typed message: on its way, delivered, or not delivered (it can be sent again). */
-  state?: 'sending' | 'sent' | 'failed';
+  /**
+   * For a typed message: on its way, delivered, not delivered (it can be sent again), or refused by
+   * the server for a reason that sending again does not change (`refusal` says which).
+   */
+  state?: 'sending' | 'sent' | 'failed' | 'refused';
+  refusal?: string;
   /** For a typed message that the server took: the stored message's id. */
   serverId?: string;
 };
 
 type Me = { id?: number | string | null; name?: string | null; avatar?: string | null };
 type ChatParam = { id?: number | string | null; withUser?: { id?: number | string | null } | null } | null | undefined;
+
+const MESSAGE_REFUSED = '对方拒收了你的消息';
+
+/** A refusal of the server's that holds however often the message is sent (the receiver blocked the sender). */
+function isRefusal(error: unknown): boolean {
+  return CombinedGraphQLErrors.is(error) && error.errors.some((e) => e?.extensions?.code === 'FORBIDDEN');
+}
 
 // Local numbers of typed messages rise for the life of the app, so they never repeat across chats.
 let nextLocalNumber = 1;
@@ -49,6 +60,8 @@ export class ChatStore {
   text = '';
   creating = false;
   createFailed = '';
+  /** The server refused the chat for a reason a retry does not change (the other user blocked this one). */
+  createRefused = false;
   loadingEarlier = false;
   loaded = false;
   /** The newest page could not be had; a retry asks it again. */
@@ -101,6 +114,7 @@ export class ChatStore {
       runInAction(() => {
         this.creating = false;
         this.createFailed = errorMessage(error, '') || '会话创建失败';
+        this.createRefused = isRefusal(error);
         for (const m of this.messages) if (m.state === 'sending') m.state = 'failed';
       });
     }
@@ -202,9 +216,12 @@ export class ChatStore {
         m.state = 'sent';
         m.serverId = String(stored.id);
       });
-    } catch {
+    } catch (error) {
       runInAction(() => {
-        m.state = 'failed';
+        if (isRefusal(error)) {
+          m.state = 'refused';
+          m.refusal = errorMessage(error, MESSAGE_REFUSED);
+        } else m.state = 'failed';
       });
     }
   }

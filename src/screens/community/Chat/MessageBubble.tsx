@@ -22,6 +22,11 @@ export const MessageBubble = observer(function MessageBubble({ message, own, onA
           </SafeText>
         </View>
         {message.state === 'sending' ? <SafeText style={styles.state}>发送中…</SafeText> : null}
+        {message.state === 'refused' ? (
+          <SafeText style={[styles.state, styles.failed]} testID="chat-refused">
+            {message.refusal}
+          </SafeText>
+        ) : null}
         {message.state === 'failed' ? (
           <Pressable accessibilityRole="button" accessibilityLabel="发送失败，点击重发" testID="chat-resend" onPress={onResend}>
             <SafeText style={[styles.state, styles.failed]}>发送失败，点击重发</SafeText>

@@ -14,11 +14,12 @@ import { platformOf } from './platform';
 /** One withdrawal: amount, outcome and its numbers. */
 export const WithdrawDetail = observer(function WithdrawDetail() {
   const route = useAppRoute<'WithdrawDetail'>();
+  // The list's record when opened from it; after a reload only the id of the address.
   const item = route.params?.item ?? {};
-  const id = Number(item.id);
+  const id = Number(item.id ?? route.params?.id);
   const { data, error, loading, refetch } = useQuery(GQL.withdrawDetailQuery, {
     variables: { id },
-    skip: !Number.isFinite(id),
+    skip: !(id > 0),
     fetchPolicy: 'cache-first',
     notifyOnNetworkStatusChange: true,
   });
@@ -41,7 +42,7 @@ export const WithdrawDetail = observer(function WithdrawDetail() {
         <View style={styles.head}>
           <Avatar source={userStore.me.avatar} size={pixel(38)} />
           <Text style={styles.name}>{userStore.me.name}</Text>
-          <Text style={styles.amount}>{String(record.amount ?? 0)}</Text>
+          <Text style={styles.amount}>{`${record.amount ?? 0}元`}</Text>
           <Text style={[styles.result, { color: paid ? '#2E7D32' : '#C62828' }]}>{paid ? '交易成功' : '交易失败'}</Text>
         </View>
         {rows.map(([label, value]) => (

@@ -90,7 +90,7 @@ export const TaskRow = observer(function TaskRow({ task }: { task: Task }) {
   const ticket = Number(task.reward_info?.ticket) || 0;
   const done = task.assignment_status === 3;
   const claimable = task.assignment_status === 2;
-  const buttonText = countdown > 0 ? `${countdown}` : btnName;
+  const buttonText = countdown > 0 ? `${countdown}秒` : btnName;
   const showDetails = () => {
     if (task.details) notificationStore.sendRemindNotice({ title: task.name ?? '', content: task.details });
   };

@@ -60,8 +60,8 @@ export const Wallet = observer(function Wallet() {
   const [platform, setPlatform] = useState<PlatformKey>('ALIPAY');
   const platforms = Device.IOS ? PLATFORMS.slice(0, 1) : PLATFORMS;
 
-  // The default selection, again whenever the option list changes.
-  const optionsKey = JSON.stringify(options.map((o) => [o.amount, o.tips]));
+  // The default selection, again whenever the option list changes or the first withdrawal is made.
+  const optionsKey = JSON.stringify([firstTime, options.map((o) => [o.amount, o.tips])]);
   const lastKey = useRef('');
   useEffect(() => {
     if (lastKey.current === optionsKey) return;

@@ -45,6 +45,9 @@ test.each([
   ['regular user with more than the first amount', FALLBACK_OPTIONS, regular(3.5, 10), 1],
   ['regular user with exactly the first amount: none', FALLBACK_OPTIONS, regular(1, 10), 0],
   ['an empty list: none', [], regular(100, 10), 0],
+  ['a user who has withdrawn before is not offered the new user\'s 0.3', [{ amount: 0.3 }, { amount: 1 }, { amount: 3 }], regular(3.5, 10), 1],
+  ['…nor with a balance too small for the next option', [{ amount: 0.3 }, { amount: 1 }], regular(0.5, 10), 0],
+  ['…nor when 0.3 is all there is', [{ amount: 0.3 }], regular(5, 10), 0],
 ])('default selection: %s', (_name, options, figures, expected) => {
   expect(defaultSelection(options, figures)).toBe(expected);
 });

@@ -47,13 +47,21 @@ export const isFirstTime = (f: WalletFigures) => !(f.totalWithdraw > 0);
 const sameAmount = (a: number, b: number) => Math.abs(a - b) < 1e-9;
 const canTakeFirst = (f: WalletFigures) => f.gold >= FIRST_WITHDRAW_AMOUNT * f.exchangeRate;
 
-/** The amount selected when the options arrive or change (0 for none). */
+/**
+ * The amount selected when the options arrive or change, or when the user stops being a first-time
+ * user (0 for none). The first-withdrawal amount is a new user's offer: for anyone who has withdrawn
+ * before it is never the default (it would spend the day's one withdrawal on 0.3), and the first of
+ * the other options stands in its place.
+ */
 export function defaultSelection(options: readonly WithdrawOption[], f: WalletFigures): number {
-  const first = num(options[0]?.amount);
   if (!options.length) return 0;
-  if (isFirstTime(f) && canTakeFirst(f)) return first;
-  if (f.balance > first) return first;
-  return 0;
+  const first = num(options[0]?.amount);
+  if (isFirstTime(f)) {
+    if (canTakeFirst(f)) return first;
+    return f.balance > first ? first : 0;
+  }
+  const offered = options.map((o) => num(o.amount)).find((amount) => !sameAmount(amount, FIRST_WITHDRAW_AMOUNT));
+  return offered !== undefined && f.balance > offered ? offered : 0;
 }
 
 /** The rule run when an option is tapped: the amount becomes the selection, or a notice says why not. */

@@ -18,9 +18,9 @@ function paragraphs(appName: string) {
 }
 
 /** The personal-information notice at the first start: "同意" goes on, "不同意" leaves. */
-export default function AgreementCard({ onAgree, onRefuse }: { onAgree: () => void; onRefuse: () => void }) {
+export default function AgreementCard({ onAgree, onRefuse, note }: { onAgree: () => void; onRefuse: () => void; note?: string }) {
   return (
-    <ChainModal testID="agreement-modal">
+    <ChainModal testID="agreement-modal" label="个人信息保护指引">
       <View style={styles.box}>
         {/* A scrolling text is reachable by keyboard too. */}
         <ScrollView
@@ -41,6 +41,11 @@ export default function AgreementCard({ onAgree, onRefuse }: { onAgree: () => vo
             </Text>
           ))}
         </ScrollView>
+        {note ? (
+          <Text style={styles.note} role="alert" testID="agreement-note">
+            {note}
+          </Text>
+        ) : null}
         <View style={styles.footer}>
           <DebouncedPressable style={[styles.button, styles.refuse]} onPress={onRefuse} accessibilityRole="button">
             <Text style={styles.refuseText}>不同意</Text>
@@ -58,6 +63,7 @@ const W = Math.min(pixel(300), pixel(375) * 0.82);
 const styles = StyleSheet.create({
   box: { width: W, height: W * 1.35, borderRadius: pixel(12), backgroundColor: '#fff', padding: pixel(16) },
   text: { flex: 1 },
+  note: { marginTop: pixel(8), fontSize: font(12), lineHeight: font(17), color: readableColors.subText, textAlign: 'center' },
   title: { fontSize: font(17), fontWeight: 'bold', textAlign: 'center', color: Theme.defaultTextColor, marginBottom: pixel(10) },
   line: { fontSize: font(13), lineHeight: font(20), color: Theme.secondaryTextColor, marginBottom: pixel(4) },
   footer: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: pixel(12) },

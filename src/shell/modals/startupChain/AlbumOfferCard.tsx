@@ -10,7 +10,7 @@ import { ChainModal, CloseMark } from './ChainModal';
 /** The offer of a post a friend shared, found in the photo album. */
 export default function AlbumOfferCard({ item, onOpen, onClose }: { item: DetectedAlbumItem; onOpen: () => void; onClose: () => void }) {
   return (
-    <ChainModal testID="album-offer-modal" onRequestClose={onClose}>
+    <ChainModal testID="album-offer-modal" label="检测到有被分享的内容" onRequestClose={onClose}>
       <View style={styles.box}>
         <View style={styles.cover}>
           <Cover item={item} />

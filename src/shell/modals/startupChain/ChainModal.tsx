@@ -5,9 +5,27 @@ import { font, pixel } from '@/app/config';
 import { Iconfont } from '@/components/Iconfont';
 
 /** The frame every start-up modal shows in: a faded, dimmed, full-screen transparent modal. */
-export function ChainModal({ children, testID, onRequestClose }: { children: ReactNode; testID: string; onRequestClose?: () => void }) {
+export function ChainModal({
+  children,
+  testID,
+  label,
+  onRequestClose,
+}: {
+  children: ReactNode;
+  testID: string;
+  /** The dialog's name, as a screen reader announces it. */
+  label: string;
+  onRequestClose?: () => void;
+}) {
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onRequestClose ?? (() => undefined)}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onRequestClose ?? (() => undefined)}
+      {...({ 'aria-label': label } as object)}
+    >
       <View style={styles.shade} testID={testID}>
         {children}
       </View>

@@ -9,7 +9,7 @@ type Props = { days: number; gold: number; estimate: string; buttonName: string;
 /** The automatic check-in's result: the streak, the gold and what the user could withdraw now. */
 export default function CheckInCard({ days, gold, estimate, buttonName, onButton, onClose }: Props) {
   return (
-    <ChainModal testID="auto-check-in-modal" onRequestClose={onClose}>
+    <ChainModal testID="auto-check-in-modal" label={`连续签到${days}天`} onRequestClose={onClose}>
       <ImageBackground source={require('../../../../assets/images/bg/wallet_fireworks_bg.png')} style={styles.box} imageStyle={styles.image}>
         <Text style={styles.streak} accessibilityRole="header">{`连续签到${days}天`}</Text>
         <Text style={styles.reward}>{`奖励${gold}${Config.goldAlias}`}</Text>

@@ -8,7 +8,7 @@ import { ChainModal, CloseMark } from './ChainModal';
 export default function RedEnvelopeCard({ gold, onOpen, onClose }: { gold: number; onOpen: () => void; onClose: () => void }) {
   const granted = gold > 0;
   return (
-    <ChainModal testID="red-envelope-modal" onRequestClose={onClose}>
+    <ChainModal testID="red-envelope-modal" label="恭喜收到现金红包" onRequestClose={onClose}>
       <View style={styles.envelope}>
         <View style={styles.upper}>
           <Text style={styles.title} accessibilityRole="header">

@@ -28,7 +28,7 @@ export default function ShareLinkCard({ cover, title, onCapture, onClose }: Prop
     }
   };
   return (
-    <ChainModal testID="share-link-modal" onRequestClose={onClose}>
+    <ChainModal testID="share-link-modal" label="来自您复制的分享链接" onRequestClose={onClose}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.box}>
           <View style={styles.cover}>

@@ -1,0 +1,2 @@
+/** On a phone focus rings are the system's own concern: nothing to do. */
+export function showFocusRingsForKeyboardOnly(): void {}
