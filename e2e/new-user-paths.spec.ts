@@ -195,3 +195,14 @@ test.describe("a post's comments", () => {
     await clearFault('addCommentMutation');
   });
 });
+
+test('at 1280x800 the tab bar\'s labels end inside the window', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const me = await account();
+  await openAs(page, me, '/');
+  const bar = page.getByTestId('main-tab-bar');
+  for (const name of ['首页', '发现', '我的']) {
+    const label = await box(bar.getByText(name, { exact: true }));
+    expect(label.y + label.height).toBeLessThanOrEqual(800);
+  }
+});

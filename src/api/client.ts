@@ -7,6 +7,7 @@ export { useClientBuilder } from '@/app/client/useClientBuilder';
 export { useUserClientReady } from '@/app/client/useUserClient';
 export { buildClient, graphqlEndpoint } from '@/app/client/buildClient';
 export type { AppClient, BuildClientOptions } from '@/app/client/buildClient';
+export { REQUEST_TIME_LIMIT_MS } from '@/app/client/transport';
 
 export * from './index';
 

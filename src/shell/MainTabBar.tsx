@@ -174,7 +174,8 @@ const styles = StyleSheet.create({
   publishLayer: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   publishCell: { height: '100%' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: font(10), marginTop: pixel(2) },
+  // A line no taller than the text, so that icon and label fit the bar's 50 at any column width.
+  label: { fontSize: font(10), lineHeight: font(12), marginTop: pixel(2) },
   dot: {
     position: 'absolute',
     top: pixel(5),

@@ -1,4 +1,4 @@
-import { addTag, canPublish, validTagName } from './postRules';
+import { addTag, canPublish, charCount, limitChars, validTagName } from './postRules';
 
 describe('canPublish', () => {
   it.each([
@@ -36,5 +36,16 @@ describe('tags', () => {
     ['一二三四五六七八九十一二三四五六七八九', false],
   ])('name %j valid: %s', (name, valid) => {
     expect(validTagName(name)).toBe(valid);
+  });
+});
+
+describe('text length in characters, as the server counts it', () => {
+  test.each([
+    ['plain text', '你好abc', 5, 3, '你好a'],
+    ['an emoji is one character', '好😀😀', 3, 2, '好😀'],
+    ['a text within the limit stays', '😀', 1, 5, '😀'],
+  ])('%s', (_name, text, count, max, cut) => {
+    expect(charCount(text)).toBe(count);
+    expect(limitChars(text, max)).toBe(cut);
   });
 });

@@ -13,6 +13,15 @@ export type TagRecord = { id?: number | string | null; name?: string | null; [fi
 /** Any text counts, blanks too. */
 export const hasText = (text: string | null | undefined) => typeof text === 'string' && text.length > 0;
 
+/** The length of a text as the server counts it: in characters (an emoji is one), not UTF-16 units. */
+export const charCount = (text: string) => [...text].length;
+
+/** The text cut to `max` characters (as `charCount` counts them). */
+export function limitChars(text: string, max: number): string {
+  const chars = [...text];
+  return chars.length > max ? chars.slice(0, max).join('') : text;
+}
+
 export type PublishState = {
   body: string;
   qcvod_fileid?: string | null;

@@ -27,7 +27,7 @@ import { CollectionItem, CollectionPicker, type CollectionRecord } from '../shar
 import { MediaUploader } from '../shared/MediaUploader';
 import { ShareLinkVideoCard } from '../shared/ShareLinkVideoCard';
 import { UserAgreementOverlay } from '../shared/UserAgreementOverlay';
-import { BODY_MAX, IMAGES_MAX, TAGS_MAX, type TagRecord } from '../postRules';
+import { BODY_MAX, IMAGES_MAX, TAGS_MAX, charCount, limitChars, type TagRecord } from '../postRules';
 import { CreatePostStore } from './CreatePostStore';
 import { textColors } from '@/content/post/textColors';
 
@@ -146,14 +146,14 @@ export const CreatePost = observer(function CreatePost() {
         <BvkTextInput
           style={styles.body}
           multiline
-          maxLength={BODY_MAX}
           value={store.body}
-          onChangeText={store.setBody}
+          // Counted in characters, as the server counts them (an emoji is one).
+          onChangeText={(text) => store.setBody(limitChars(text, BODY_MAX))}
           placeholder="记录你此刻的生活，分享给有趣的人看..."
           accessibilityLabel="动态内容"
           testID="create-post-body"
         />
-        <SafeText style={styles.counter}>{`${store.body.length}/${BODY_MAX}`}</SafeText>
+        <SafeText style={styles.counter}>{`${charCount(store.body)}/${BODY_MAX}`}</SafeText>
         <View style={styles.media}>
           {store.captured ? (
             <View style={styles.captured} testID="create-post-captured">

@@ -23,6 +23,8 @@ type EditParams = { post: Record<string, any>; tag?: TagRecord };
 
 const TILE = (Device.WIDTH - pixel(60)) / 3;
 
+const BLANK_TITLE_TEXT = '标题不能只有空格';
+
 /** Route `EditPost` ("编辑"): the title, text and tags of one's own post; the media stay. A post named by its id alone is loaded first. */
 export function EditPost() {
   const post = (useAppRoute<'EditPost'>().params as EditParams | undefined)?.post ?? {};
@@ -55,6 +57,11 @@ function EditPostForm({ post }: { post: Record<string, any> }) {
 
   const save = async () => {
     if (unchanged || saving) return;
+    // A title of blanks alone would be stored as no title at all: it is not taken for one.
+    if (title.length > 0 && title.trim().length === 0) {
+      Toast.show({ content: BLANK_TITLE_TEXT });
+      return;
+    }
     setSaving(true);
     const [error, result] = await exceptionCapture(() =>
       mutate({

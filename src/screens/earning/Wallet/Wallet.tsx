@@ -1,8 +1,9 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GQL, errorMessage, useApolloClient, useQuery, type WithdrawOption } from '@/api/client';
+import { GQL, REQUEST_TIME_LIMIT_MS, errorMessage, useApolloClient, useQuery, type WithdrawOption } from '@/api/client';
 import { Config, Device, Theme, font, pixel, readableColors } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation';
 import { notificationStore, runInAction, userStore } from '@/app/stores';
@@ -59,6 +60,17 @@ export const Wallet = observer(function Wallet() {
   const [amount, setAmount] = useState(0);
   const [platform, setPlatform] = useState<PlatformKey>('ALIPAY');
   const platforms = Device.IOS ? PLATFORMS.slice(0, 1) : PLATFORMS;
+
+  // The figures on show are the server's as the wallet comes into view, and again once any request
+  // sent before it came (a withdrawal on its way when the page was reloaded) has had its time.
+  useFocusEffect(
+    useCallback(() => {
+      const renew = () => void client.refetchQueries({ include: ['meMetaQuery'] }).catch(() => undefined);
+      renew();
+      const later = setTimeout(renew, REQUEST_TIME_LIMIT_MS);
+      return () => clearTimeout(later);
+    }, [client]),
+  );
 
   // The default selection, again whenever the option list changes or the first withdrawal is made.
   const optionsKey = JSON.stringify([firstTime, options.map((o) => [o.amount, o.tips])]);
