@@ -53,11 +53,16 @@ export const ReportModal = observer(function ReportModal() {
     take();
   }, [take]);
 
-  const submit = () => {
-    if (!reason || !showing.current) return;
+  // The sheet stays until the server has taken the report: a refused or failed one keeps the reason
+  // and the typed text for another try.
+  const [sending, setSending] = useState(false);
+  const submit = async () => {
+    if (!reason || !showing.current || sending) return;
     const variables = { id: reportId(notice.target), reason: reportReason(reason, extra), type: notice.type ?? 'post' };
-    void sendReport((v) => mutate({ variables: v }), variables);
-    close();
+    setSending(true);
+    const sent = await sendReport((v) => mutate({ variables: v }), variables);
+    setSending(false);
+    if (sent) close();
   };
 
   return (
@@ -68,8 +73,8 @@ export const ReportModal = observer(function ReportModal() {
       closePosition="left"
       closeTestID="report-close"
       headerAction={
-        <DebouncedPressable onPress={submit} disabled={!reason} style={styles.submitSide} testID="report-submit" accessibilityRole="button">
-          <SafeText style={[styles.submit, { color: reason ? Theme.primaryColor : '#b2b2b2' }]}>提交</SafeText>
+        <DebouncedPressable onPress={() => void submit()} disabled={!reason || sending} style={styles.submitSide} testID="report-submit" accessibilityRole="button">
+          <SafeText style={[styles.submit, { color: reason && !sending ? Theme.primaryColor : '#b2b2b2' }]}>提交</SafeText>
         </DebouncedPressable>
       }
       testID="report-modal"

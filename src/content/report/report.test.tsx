@@ -78,11 +78,15 @@ describe('the report sheet', () => {
 
     expect(sent).toHaveLength(1);
     expect(sent[0].variables).toEqual({ id: 12, reason: '垃圾广告：一直发广告', type: 'post' });
-    // The sheet closes without waiting, and the notice leaves the queue.
+    // A second press while the report is on its way sends nothing more.
+    await tap(screen.getByTestId('report-submit'));
+    expect(sent).toHaveLength(1);
+    // Once the server has taken it the sheet closes, and the notice leaves the queue.
+    await act(async () => sent[0].reply());
+    await settle();
+    expect(toasts()).toEqual(['举报成功，感谢您的反馈']);
     expect(screen.queryByText('举报原因')).toBeNull();
     expect(notificationStore.reportNotice).toHaveLength(0);
-    await act(async () => sent[0].reply());
-    expect(toasts()).toEqual(['举报成功，感谢您的反馈']);
   });
 
   test('a failure shows the server message; the close icon sends nothing; queued notices follow', async () => {
@@ -98,10 +102,16 @@ describe('the report sheet', () => {
     expect(screen.getByText('举报原因')).toBeTruthy();
 
     await tap(screen.getByText('政治敏感'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('report-extra'), '补充的话'));
     await tap(screen.getByTestId('report-submit'));
-    expect(sent[0].variables).toEqual({ id: 2, reason: '政治敏感', type: 'post' });
+    expect(sent[0].variables).toEqual({ id: 2, reason: '政治敏感：补充的话', type: 'post' });
     await act(async () => sent[0].fail('GraphQL error: 已经举报过了'));
     expect(toasts()).toEqual(['已经举报过了']);
+    // Nothing typed is lost: the sheet stays with the reason and the text, for another try.
+    expect(screen.getByText('举报原因')).toBeTruthy();
+    expect(screen.getByTestId('report-extra').props.value).toBe('补充的话');
+    await tap(screen.getByTestId('report-submit'));
+    expect(sent).toHaveLength(2);
   });
 });
 
