@@ -9,6 +9,8 @@ import { clearFault, fault, gql, SERVER, withAutoplay as test } from './support/
 
 
 const run = Math.random().toString(16).slice(2, 6);
+// A one-pixel picture.
+const PNG_1X1 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
 const check = (page: Page, testId?: string) =>
   expectNoA11yViolations(page, testId ? { include: [`[data-testid="${testId}"]`] } : {});
 
@@ -205,4 +207,18 @@ test('at 1280x800 the tab bar\'s labels end inside the window', async ({ page })
     const label = await box(bar.getByText(name, { exact: true }));
     expect(label.y + label.height).toBeLessThanOrEqual(800);
   }
+});
+
+test('a screenshot that is no picture is refused when it is picked, by its name', async ({ page }) => {
+  const me = await account();
+  await openAs(page, me, '/Feedback');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '添加截图' }).click();
+  await (await chooser).setFiles([
+    { name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('这不是图片') },
+    { name: 'ok.png', mimeType: 'image/png', buffer: Buffer.from(PNG_1X1, 'base64') },
+  ]);
+  await expect(page.getByText('“notes.jpg”不是图片，未添加')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('1/3')).toBeVisible();
+  await expect(page.getByLabel('截图1')).toBeVisible();
 });
