@@ -31,7 +31,7 @@ export function FeedAdView({ adWidth, style, onAdLayout, onAdError, onAdClose, o
           onError={() => onAdError?.({ nativeEvent: { message: '广告图片加载失败' } })}
         />
         <View style={styles.feedFooter}>
-          <Text style={styles.mark}>{AD_MARK}</Text>
+          <Text style={[styles.mark, styles.markOnWhite]}>{AD_MARK}</Text>
           <Text style={styles.feedText} numberOfLines={1}>
             示例广告 · 学点新知识
           </Text>
@@ -42,7 +42,7 @@ export function FeedAdView({ adWidth, style, onAdLayout, onAdError, onAdClose, o
             hitSlop={8}
             onPress={() => onAdClose?.({ nativeEvent: {} })}
           >
-            <Text style={styles.close}>×</Text>
+            <Text style={[styles.close, styles.markOnWhite]}>×</Text>
           </Pressable>
         </View>
       </Pressable>
@@ -96,6 +96,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 3,
   },
   close: { fontSize: 16, color: '#999', paddingHorizontal: 4 },
+  // The card's small grey texts read at WCAG AA on its white.
+  markOnWhite: { color: '#707070' },
   draw: { flex: 1, backgroundColor: '#111', justifyContent: 'flex-end' },
   drawFooter: { flexDirection: 'row', alignItems: 'center', padding: 16, paddingBottom: 80 },
   drawText: { marginLeft: 8, color: '#fff', fontSize: 15 },

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Device } from '@/app/config/device';
 import { font, pixel } from '@/app/config/scale';
 import { notificationStore } from '@/app/stores';
+import { dialogName } from './NoticeCard';
 import { LottiePlayer } from '@/components/Lottie';
 
 const animation = require('../../../assets/animations/loading.json');
@@ -13,7 +14,7 @@ const BOX = Math.min(Device.WIDTH * 0.8, pixel(300));
 export const LoadingModal = observer(function LoadingModal() {
   const visible = notificationStore.loadingVisible;
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined} {...dialogName('加载中')}>
       <View style={styles.veil} testID="loading-modal" accessibilityLabel="加载中">
         <View style={styles.box}>
           <LottiePlayer source={animation} autoPlay loop size={BOX * 0.4} />

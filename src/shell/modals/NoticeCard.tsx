@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View, type ModalProps } from 'react-native';
 
 import { Feed } from '@/components/Ad/Feed';
 import { Device } from '@/app/config/device';
@@ -12,6 +12,9 @@ import { DebouncedPressable } from '@/components/Touchable/DebouncedPressable';
 
 const TOP_PICTURE = require('../../../assets/images/wallet/bg_reward_overlay_top.png');
 const SEPARATOR = require('../../../assets/images/bg_feed_overlay_line.png');
+
+/** On the web the modal's window is a dialog, named by its notice. */
+export const dialogName = (name: string) => ({ 'aria-label': name }) as Partial<ModalProps>;
 
 /** The card's width: 84 % of the window, at most 320. */
 export const NOTICE_CARD_WIDTH = Math.min(Device.WIDTH * 0.84, pixel(320));
@@ -35,7 +38,7 @@ interface Props {
  */
 export function NoticeCard({ visible, title, children, buttonName, onClose, onButton, testID }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose} {...dialogName(title || '通知')}>
       <View style={styles.shade} testID={testID} accessibilityViewIsModal>
         <View style={styles.frame}>
           <View style={styles.card}>
@@ -47,7 +50,7 @@ export function NoticeCard({ visible, title, children, buttonName, onClose, onBu
               accessibilityLabel="关闭"
               hitSlop={10}
             >
-              <Iconfont name="guanbi1" size={font(16)} color={Theme.subTextColor} />
+              <Iconfont name="guanbi1" size={font(16)} color={readableColors.subText} />
             </DebouncedPressable>
             {title ? (
               <Text style={styles.title} accessibilityRole="header">
@@ -104,6 +107,6 @@ const styles = StyleSheet.create({
 
 export const noticeStyles = StyleSheet.create({
   body: { fontSize: font(15), lineHeight: font(22), color: Theme.secondaryTextColor, textAlign: 'center' },
-  amount: { fontSize: font(20), color: Theme.watermelon, marginVertical: pixel(4) },
-  sub: { fontSize: font(13), color: Theme.subTextColor, marginTop: pixel(8) },
+  amount: { fontSize: font(20), color: readableColors.watermelon, marginVertical: pixel(4) },
+  sub: { fontSize: font(13), color: readableColors.subText, marginTop: pixel(8) },
 });
