@@ -4,6 +4,8 @@
 //   STANDIN_DEMO_PASSWORD (password of the two seeded test accounts), STANDIN_SEED_POSTS (at least this
 //   many recommended video posts, made from the seeded videos; for the bench), STANDIN_CLOCK_AT (an ISO
 //   instant: a test clock that starts there and runs on; the journeys use it so no result depends on the hour).
+import './production';
+
 import { createApp } from './app';
 
 const port = Number(process.env.PORT || 4000);

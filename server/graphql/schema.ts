@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildSchema, defaultFieldResolver, GraphQLError, type GraphQLFieldResolver, type GraphQLSchema, isObjectType } from 'graphql';
+import { buildSchema, defaultFieldResolver, getNamedType, GraphQLError, type GraphQLFieldResolver, type GraphQLSchema, isLeafType, isObjectType } from 'graphql';
 
 import type { Ctx } from './context';
 
@@ -58,13 +58,17 @@ export function buildStandInSchema(): GraphQLSchema {
   for (const root of [schema.getQueryType(), schema.getMutationType()]) {
     for (const f of Object.values(root!.getFields())) if (!f.resolve) throw new Error(`no resolver for ${root!.name}.${f.name}`);
   }
-  // Every field checks the request's time budget: past it, the rest of the request is refused at once.
+  // Every field that resolves something checks the request's time budget: past it, the rest of the
+  // request is refused at once.
   // A request that has run for a slice lets the server read and run the others before it goes on, so
   // a costly request never holds up a cheap one for long, and every request's budget runs from its
   // arrival rather than from when a busy server got to it.
   for (const type of Object.values(schema.getTypeMap())) {
     if (!isObjectType(type) || type.name.startsWith('__')) continue;
     for (const f of Object.values(type.getFields())) {
+      // A plain value read off its record starts no work of its own: only fields that resolve
+      // something check the time.
+      if (!f.resolve && isLeafType(getNamedType(f.type))) continue;
       const inner = f.resolve ?? defaultFieldResolver;
       const timed: GraphQLFieldResolver<unknown, Ctx> = (parent, args, ctx, info) => {
         if (ctx.deadline == null) return inner(parent, args, ctx, info);
