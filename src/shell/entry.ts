@@ -1,6 +1,7 @@
 // The app's entry: the global set-up first, then the root view, registered under the manifest's
 // name (and as Expo's main component).
 import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { appManifest } from '@/app/config/appManifest';
@@ -16,4 +17,7 @@ const App = require('./App').default;
 require('@/components/Loading');
 
 AppRegistry.registerComponent(appManifest.name, () => App);
-registerRootComponent(App);
+// In the browser the root is drawn as the page's own script runs: drawn as a transition, its first
+// render yields to the page every few milliseconds (a tap or a key is heard meanwhile) instead of
+// holding it for the whole first render. On the phone the platform draws the root later, by itself.
+startTransition(() => registerRootComponent(App));
