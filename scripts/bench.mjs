@@ -1,19 +1,23 @@
 // npm run bench: builds the web app, starts a stand-in seeded with enough distinct video posts for
 // every swipe, serves the build as a static host would (scripts/serve-dist.mjs: compressed, cached),
-// and measures the video feed in headless chromium at 390x844 with autoplay allowed, a fresh
-// browser context for each measure:
+// and measures the start and the video feed in headless chromium at 390x844 with autoplay allowed,
+// a fresh browser context for each measure, at full speed and at 4x slowed CPU (the browser's CPU
+// throttling), for a first-time user (nothing stored) and a returning one (signed in, the storage
+// that user's first start left):
 //   - the floor: a bare page at the same origin that plays the feed's first video file from the same
-//     server; the app's cold start is printed as a ratio to it;
-//   - cold start to the feed's first presented video frame (requestVideoFrameCallback, taken in the
-//     page, at the frame's presentation time), at full speed and at 4x slowed CPU (the browser's CPU
-//     throttling), the script bytes fetched before that frame, and the time until the feed is drawn
-//     around that video (the first page's own player holds it: the page's start script may have
-//     begun the video before the app's scripts ran);
-//   - swipe to the next video's first frame, by arrow key and by drag (from the key press or the
-//     pointer release); ad pages have no video and are counted apart, not measured; beside it the
-//     browser's own part, on the bare page: play() of a loaded, paused video to its next frame;
-//   - long tasks while swiping, and the video elements and JS heap after 100 swipes.
-// Prints median and worst of several runs; a figure that was not measured is printed as "-".
+//     server, in the same run;
+//   - with the splash ad: when it shows (drawn before the first paint, it shows at that paint) and
+//     when it goes, the feed's first video frame and the feed drawn around it under the ad, and how
+//     usable the feed is the moment the ad goes: a like (click to the server's answer), a swipe (key
+//     press to the next video's frame), long tasks over 100 ms in the second after the ad;
+//   - with the splash ad off (the web ad layer's test switch): the feed drawn around its playing
+//     video, as a ratio to the floor;
+//   - layout shift over the start, blocking time (the long tasks' time over 50 ms) after the first
+//     frame; times are taken in the page (requestVideoFrameCallback, at the frame's presentation time);
+//   - 100 swipes at both speeds: to the next video's first frame by arrow key and by drag (from the key
+//     press or the pointer release), long tasks, the video elements and JS heap after them; beside it
+//     the browser's own part, on the bare page: play() of a loaded, paused video to its next frame.
+// Prints median, best and worst of several runs; a figure that was not measured is printed as "-".
 // Measured, not asserted.
 //   BENCH_RUNS (3), BENCH_SERVER_PORT (4400), BENCH_WEB_PORT (8400), BENCH_DIST (use a build made
 //   already, e.g. dist-bench, built against the bench's server port; skips the export and the
@@ -37,8 +41,8 @@ const SERVER = `http://127.0.0.1:${SERVER_PORT}`;
 const WEB = `http://127.0.0.1:${WEB_PORT}`;
 const VIEWPORT = { width: 390, height: 844 };
 // Every run sees posts it has not seen (the stand-in serves each post once per round): the runs'
-// swipes, their ad pages and the cold starts, with room to spare.
-const SEED_POSTS = (RUNS + 2) * (TOTAL_SWIPES + 40) + 20 * (RUNS + 2);
+// swipes at both speeds, their ad pages and the starts, with room to spare.
+const SEED_POSTS = (RUNS + 2) * (2 * TOTAL_SWIPES + 80) + 20 * (RUNS + 2);
 const outDir = process.env.BENCH_DIST ? resolve(process.env.BENCH_DIST) : join(tmpdir(), `murvelo-bench-${process.pid}`, 'dist');
 const FLOOR_PAGE = 'bench-floor.html';
 
@@ -185,34 +189,47 @@ async function floorSwipes(browser, src) {
   return times;
 }
 
-/** Opens the app in a fresh context; the time of the feed's first frame and what came before it. */
-async function coldStart(browser, cpuRate = 1) {
-  const opened = await freshPage(browser, cpuRate);
-  const { page } = opened;
-  await page.addInitScript(() => {
-    // A returning visitor, signed out, who accepted the agreement before: nothing covers the feed.
-    localStorage.setItem('notFirstInstall', 'true');
-    localStorage.setItem('UserAgreementGuide', '"{}"');
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: 'longtask', buffered: true });
-    window.__lastInput = 0;
-    addEventListener('pointerup', (e) => (window.__lastInput = e.timeStamp), true);
-    addEventListener('keydown', (e) => (window.__lastInput = e.timeStamp), true);
-  });
+/** The switch of the web ad layer that leaves the splash ad out (a test switch, as the bench uses it). */
+const NO_SPLASH_KEY = 'murvelo:adTestNoSplash';
+
+/**
+ * Opens the app in a fresh context: a first-time user (nothing stored) or a returning one (the
+ * storage a first start left), with the splash ad or without it. Reads, on the page clock: the
+ * first paint, the splash's appearance and end, the feed's first video frame (played or not), the
+ * feed drawn around its video, the feed drawn around its playing video, layout shifts and long tasks.
+ */
+async function openApp(browser, { cpuRate = 1, storageState, adOff = false } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await page.addInitScript(
+    ([key, off]) => {
+      // The personal-information notice was accepted on an earlier start: nothing else covers the feed.
+      localStorage.setItem('UserAgreementGuide', '"{}"');
+      if (off) localStorage.setItem(key, '1');
+      else localStorage.removeItem(key);
+      window.__longTasks = [];
+      window.__shifts = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+      }).observe({ type: 'longtask', buffered: true });
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) if (!e.hadRecentInput) window.__shifts.push({ start: e.startTime, value: e.value });
+      }).observe({ type: 'layout-shift', buffered: true });
+      window.__lastInput = 0;
+      addEventListener('pointerup', (e) => (window.__lastInput = e.timeStamp), true);
+      addEventListener('keydown', (e) => (window.__lastInput = e.timeStamp), true);
+    },
+    [NO_SPLASH_KEY, adOff],
+  );
   await page.goto(WEB);
-  const first = await (
-    await page.waitForFunction(
-      () => {
-        const m = performance.getEntriesByType('mark').find((e) => e.name.startsWith('feed-frame:'));
-        return m ? { t: m.startTime, id: m.name.slice('feed-frame:'.length) } : false;
-      },
-      null,
-      { timeout: 30000, polling: 'raf' },
-    )
-  ).jsonValue();
-  const scripts = await scriptBytesBefore(page, first.t);
+  const mark = (name) =>
+    page
+      .waitForFunction((n) => performance.getEntriesByName(n, 'mark')[0]?.startTime ?? false, name, { timeout: 30000, polling: 'raf' })
+      .then((h) => h.jsonValue());
+  const firstFrame = await mark('feed-first-frame');
+  const scripts = await scriptBytesBefore(page, firstFrame);
   // The feed drawn around its video: the first page's own player has the video (taken over from
   // the page's start script, or its own) and shows its picture.
   const drawn = await (
@@ -222,8 +239,101 @@ async function coldStart(browser, cpuRate = 1) {
       { timeout: 30000, polling: 'raf' },
     )
   ).jsonValue();
-  const src = await page.evaluate(() => [...document.querySelectorAll('video')].find((v) => !v.paused)?.currentSrc ?? document.querySelector('video')?.currentSrc);
-  return { ...opened, cold: first.t, drawn, scripts, src };
+  let splash = null;
+  if (!adOff) {
+    const closed = await mark('ad-splash-closed');
+    const shown = await page.evaluate(() => {
+      const drawnAt = performance.getEntriesByName('ad-splash-shown', 'mark')[0]?.startTime;
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+      // Drawn before the first paint, it is on screen from that paint.
+      return drawnAt == null ? NaN : fcp != null && drawnAt <= fcp ? fcp : drawnAt;
+    });
+    splash = { shown, closed };
+  }
+  // The feed drawn around its playing video (with the ad on, that is after the ad).
+  const playing = await (
+    await page.waitForFunction(
+      () => {
+        const v = document.querySelector('[data-testid="feed-page"] video[data-ready="1"]');
+        return v && !v.paused && v.currentTime > 0 ? performance.now() : false;
+      },
+      null,
+      { timeout: 30000, polling: 'raf' },
+    )
+  ).jsonValue();
+  const src = await page.evaluate(() => document.querySelector('[data-testid="feed-page"] video')?.currentSrc ?? null);
+  return { context, page, cdp, firstFrame, drawn, playing, splash, scripts, src };
+}
+
+/** Long tasks and layout shift of the start, up to `until` (page clock). */
+const startCosts = (page, from, until) =>
+  page.evaluate(
+    ([a, b]) => {
+      const tasks = window.__longTasks.filter((t) => t.start >= a && t.start <= b);
+      return {
+        blocking: tasks.reduce((sum, t) => sum + Math.max(0, t.duration - 50), 0),
+        shift: window.__shifts.filter((s) => s.start <= b).reduce((sum, s) => sum + s.value, 0),
+      };
+    },
+    [from, until],
+  );
+
+/** The like button of the page on screen, by its place (a real click there). */
+const likeButtonBox = (page) =>
+  page.evaluate(() => {
+    const hit = document.elementsFromPoint(innerWidth / 2, innerHeight / 2);
+    const onPage = hit.map((e) => e.closest('[data-testid="feed-page"]')).find(Boolean);
+    const r = onPage?.querySelector('[data-testid="feed-like"]')?.getBoundingClientRect();
+    return r && r.width > 0 ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null;
+  });
+
+/**
+ * A start with the splash ad: when it shows and goes, and how usable the feed is the moment it goes:
+ * long tasks over 100 ms in the second after it, a like (a returning, signed-in user: from the click
+ * to the server's answer) and a swipe (from the key press to the next video's frame).
+ */
+async function adStart(browser, cpuRate, storageState) {
+  const opened = await openApp(browser, { cpuRate, storageState });
+  const { page, splash, firstFrame } = opened;
+  const result = { ...opened, shown: splash.shown, closed: splash.closed };
+  if (storageState) {
+    const box = await likeButtonBox(page);
+    if (box) {
+      const answered = page
+        .waitForResponse((r) => r.url().endsWith('/gql') && (r.request().postData() ?? '').includes('toggleLikeMutation'), { timeout: 10000 })
+        .then(() => page.evaluate(() => performance.now()))
+        .catch(() => NaN);
+      const clickedAt = await page.evaluate(() => performance.now());
+      await page.mouse.click(box.x, box.y);
+      result.like = (await answered) - splash.closed;
+      result.likeFromClick = (await answered) - clickedAt;
+    }
+    const before = await onScreen(page);
+    const after = await swipeOnce(page, 'key', before);
+    if (after && !after.ad && after.index !== before?.index) {
+      const input = await page.evaluate(() => window.__lastInput);
+      const frame = await frameAfter(page, after.id, input);
+      result.swipe = frame == null ? NaN : frame - splash.closed;
+      result.swipeFromKey = frame == null ? NaN : frame - input;
+    }
+  }
+  await page.waitForFunction((t) => performance.now() > t + 1000, splash.closed, { timeout: 30000 });
+  result.longAfterAd = await page.evaluate(
+    (t) => window.__longTasks.filter((l) => l.start >= t && l.start <= t + 1000 && l.duration > 100).length,
+    splash.closed,
+  );
+  // The start's own cost: from the first frame to the ad's end (the like and the swipe come after).
+  Object.assign(result, await startCosts(page, firstFrame, splash.closed));
+  return result;
+}
+
+/** A start with the splash ad off: the feed drawn around its playing video, and what the start cost. */
+async function adOffStart(browser, cpuRate, storageState) {
+  const opened = await openApp(browser, { cpuRate, storageState, adOff: true });
+  const { page, firstFrame, playing } = opened;
+  await page.waitForTimeout(3000);
+  const costs = await startCosts(page, firstFrame, playing + 3000);
+  return { ...opened, ...costs };
 }
 
 async function drag(page, direction) {
@@ -248,13 +358,10 @@ async function swipeOnce(page, how, before) {
   return after;
 }
 
-async function appRun(browser) {
-  const { context, page, cdp, cold, drawn, scripts } = await coldStart(browser);
-
-  // The start-up splash covers the feed for a few seconds; skip it as a user would.
-  await page.getByTestId('ad-skip').click({ timeout: 3000 }).catch(() => undefined);
-  await page.waitForFunction(() => !document.querySelector('[data-testid="ad-splash"]'), null, { timeout: 10000 });
-  await page.waitForTimeout(500);
+/** 100 swipes (by key, then by drag, then by key) on a returning user's feed, with the ad off. */
+async function swipeRun(browser, cpuRate, storageState) {
+  const { context, page, cdp } = await openApp(browser, { cpuRate, storageState, adOff: true });
+  await page.waitForTimeout(cpuRate > 1 ? 2000 : 500);
   const heapBefore = await heapUsed(cdp);
 
   const keyTimes = [];
@@ -290,9 +397,6 @@ async function appRun(browser) {
   const heapAfter = await heapUsed(cdp);
   await context.close();
   return {
-    cold,
-    drawn,
-    scripts,
     keyTimes,
     dragTimes,
     adPages,
@@ -303,6 +407,43 @@ async function appRun(browser) {
     videos: last && !last.ad ? videos : NaN,
     heapGrowthMB: (heapAfter - heapBefore) / 1024 / 1024,
   };
+}
+
+const CHAIN_CARDS = ['red-envelope-modal', 'auto-check-in-modal', 'album-offer-modal', 'share-link-modal'];
+
+/**
+ * Closes the start-up chain's cards of a first start (the new user's red envelope, the day's
+ * check-in) until none has come for a while: the user who comes back later that day meets none.
+ */
+async function settleStartup(page, quietMs = 2500, timeoutMs = 15000) {
+  const deadline = Date.now() + timeoutMs;
+  let quietSince = Date.now();
+  while (Date.now() < deadline && Date.now() - quietSince < quietMs) {
+    let closed = false;
+    for (const id of CHAIN_CARDS) {
+      if (await page.getByTestId(id).isVisible().catch(() => false)) {
+        await page.getByRole('button', { name: /^关闭(红包|签到)?$/ }).last().click({ timeout: 2000 }).catch(() => undefined);
+        closed = true;
+      }
+    }
+    if (closed) quietSince = Date.now();
+    else await page.waitForTimeout(200);
+  }
+}
+
+/** One user's starts at one speed: first-time (ad on, ad off), then returning (ad on, ad off). */
+async function startsAt(browser, cpuRate) {
+  const first = await adStart(browser, cpuRate);
+  await settleStartup(first.page);
+  const storageState = await first.context.storageState();
+  await first.context.close();
+  const firstOff = await adOffStart(browser, cpuRate);
+  await firstOff.context.close();
+  const back = await adStart(browser, cpuRate, storageState);
+  await back.context.close();
+  const backOff = await adOffStart(browser, cpuRate, storageState);
+  await backOff.context.close();
+  return { first, firstOff, back, backOff, storageState };
 }
 
 try {
@@ -329,7 +470,7 @@ try {
 
   // A warm-up start (the server's files and the host's compressed copies), which gives the first
   // video's file for the floor.
-  const warm = await coldStart(browser);
+  const warm = await openApp(browser, { adOff: true });
   await warm.context.close();
   if (!warm.src) throw new Error('the feed showed no video');
   await floorRun(browser, warm.src);
@@ -337,47 +478,73 @@ try {
   const runs = [];
   for (let i = 0; i < RUNS; i++) {
     const floor = await floorRun(browser, warm.src);
-    const r = await appRun(browser);
     const floorSlow = await floorRun(browser, warm.src, 4);
-    const slow = await coldStart(browser, 4);
-    await slow.context.close();
+    const fast = await startsAt(browser, 1);
+    const slow = await startsAt(browser, 4);
+    const swipes = await swipeRun(browser, 1, fast.storageState);
+    const swipesSlow = await swipeRun(browser, 4, fast.storageState);
     const floorPlays = await floorSwipes(browser, warm.src);
-    Object.assign(r, { floor, ratio: r.cold / floor, floorSlow, coldSlow: slow.cold, drawnSlow: slow.drawn, floorPlays });
+    const r = { floor, floorSlow, fast, slow, swipes, swipesSlow, floorPlays };
     runs.push(r);
+    const line = (label, s, fl) =>
+      `${label}: ad shown ${fmt(s.first.shown)}/${fmt(s.back.shown)} ms, first frame ${fmt(s.first.firstFrame)}/${fmt(s.back.firstFrame)} ms, ` +
+      `ad gone ${fmt(s.first.closed)}/${fmt(s.back.closed)} ms, like ${fmt(s.back.like)} ms and swipe ${fmt(s.back.swipe)} ms after it, ` +
+      `ad off: playing ${fmt(s.firstOff.playing)}/${fmt(s.backOff.playing)} ms (${fmt(s.firstOff.playing / fl, 1)}x/${fmt(s.backOff.playing / fl, 1)}x the floor ${fmt(fl)} ms), ` +
+      `shift ${fmt(s.first.shift, 3)}/${fmt(s.back.shift, 3)}, blocking ${fmt(s.first.blocking)}/${fmt(s.back.blocking)} ms (first-time/returning)`;
+    console.log(`run ${i + 1}:\n  ${line('1x', fast, floor)}\n  ${line('4x', slow, floorSlow)}`);
     console.log(
-      `run ${i + 1}: cold ${fmt(r.cold)} ms = ${fmt(r.ratio, 2)}x the floor (${fmt(floor)} ms), feed drawn ${fmt(r.drawn)} ms; 4x CPU ${fmt(r.coldSlow)} ms (floor ${fmt(floorSlow)} ms, drawn ${fmt(r.drawnSlow)} ms); ` +
-        `scripts before the first frame ${fmt(r.scripts.raw / 1024)} KB raw, ${fmt(r.scripts.sent / 1024)} KB sent; ` +
-        `key p95 ${fmt(percentile(r.keyTimes, 95))} ms (${r.keyTimes.length}; bare page play p95 ${fmt(percentile(r.floorPlays, 95))} ms), drag p95 ${fmt(percentile(r.dragTimes, 95))} ms (${r.dragTimes.length}), ` +
-        `${r.adPages} ad pages, ${r.stuck} stuck; long tasks >50 ms ${r.longTasksOver50} (longest ${fmt(r.longestTask)} ms), videos ${fmt(r.videos)}, heap +${fmt(r.heapGrowthMB, 1)} MB`,
+      `  swipes: key p95 ${fmt(percentile(swipes.keyTimes, 95))} ms (${swipes.keyTimes.length}; bare page play p95 ${fmt(percentile(floorPlays, 95))} ms), drag p95 ${fmt(percentile(swipes.dragTimes, 95))} ms, ` +
+        `${swipes.adPages} ad pages, ${swipes.stuck} stuck, long tasks >50 ms ${swipes.longTasksOver50} at 1x, ${swipesSlow.longTasksOver50} at 4x (${swipesSlow.stuck} stuck), videos ${fmt(swipes.videos)}, heap +${fmt(swipes.heapGrowthMB, 1)} MB`,
     );
   }
   await browser.close();
 
   const { raw, gz } = jsBytes(outDir);
   const all = (f) => runs.map(f);
-  const rows = [
-    ['cold start / bare video page (ratio)', all((r) => r.ratio), '<= 3 (goal 2)', 2],
-    ['cold start to first video frame (ms)', all((r) => r.cold), '', 0],
-    ['bare video page, same file and origin (ms)', all((r) => r.floor), '', 0],
-    ['cold start to the feed drawn around its video (ms)', all((r) => r.drawn), '', 0],
-    ['cold start at 4x CPU (ms)', all((r) => r.coldSlow), '< 1000', 0],
-    ['bare video page at 4x CPU (ms)', all((r) => r.floorSlow), '', 0],
-    ['cold start at 4x CPU to the feed drawn (ms)', all((r) => r.drawnSlow), '', 0],
-    ['script before the first frame, raw (KB)', all((r) => r.scripts.raw / 1024), '<= 1500 (goal 1000)', 0],
-    ['script before the first frame, as sent (KB)', all((r) => r.scripts.sent / 1024), '', 0],
-    [`arrow key to first frame, p50 of ${MEASURED_SWIPES} (ms)`, all((r) => median(r.keyTimes)), '', 0],
-    [`arrow key to first frame, p95 of ${MEASURED_SWIPES} (ms)`, all((r) => percentile(r.keyTimes, 95)), '<= 100', 0],
-    [`bare page: play() to next frame, p50 of ${MEASURED_SWIPES} (ms)`, all((r) => median(r.floorPlays)), '', 0],
-    [`bare page: play() to next frame, p95 of ${MEASURED_SWIPES} (ms)`, all((r) => percentile(r.floorPlays, 95)), '', 0],
-    [`drag release to first frame, p50 of ${MEASURED_SWIPES} (ms)`, all((r) => median(r.dragTimes)), '', 0],
-    [`drag release to first frame, p95 of ${MEASURED_SWIPES} (ms)`, all((r) => percentile(r.dragTimes, 95)), '< 250', 0],
-    [`ad pages in ${TOTAL_SWIPES} swipes (not measured)`, all((r) => r.adPages), '', 0],
-    [`swipes that stuck or showed no frame`, all((r) => r.stuck), '0', 0],
-    ['long tasks > 50 ms while swiping', all((r) => r.longTasksOver50), '0', 0],
-    ['longest task while swiping (ms)', all((r) => r.longestTask), '', 0],
-    [`video elements after ${TOTAL_SWIPES} swipes`, all((r) => r.videos), '<= 4', 0],
-    [`JS heap growth after ${TOTAL_SWIPES} swipes (MB)`, all((r) => r.heapGrowthMB), 'flat', 1],
+  // One row per figure, for the first-time (f) and the returning (b) user at full speed and at 4x CPU.
+  const users = [
+    ['first-time', 'first', 'firstOff'],
+    ['returning', 'back', 'backOff'],
   ];
+  const rows = [];
+  const add = (name, values, target = '', digits = 0) => rows.push([name, values, target, digits]);
+  add('bare video page, same file and origin (ms)', all((r) => r.floor));
+  add('bare video page at 4x CPU (ms)', all((r) => r.floorSlow));
+  for (const [speed, key, fl, limitOff] of [
+    ['1x', 'fast', 'floor', '<= 5x the bare page (goal 3x)'],
+    ['4x CPU', 'slow', 'floorSlow', '< 1000'],
+  ]) {
+    for (const [who, on, off] of users) {
+      const at = (f) => all((r) => f(r[key][on], r[key][off], r[fl]));
+      add(`${who}, ${speed}: splash ad shown (ms)`, at((s) => s.shown), 'at the first paint');
+      add(`${who}, ${speed}: first video frame, under the ad (ms)`, at((s) => s.firstFrame));
+      add(`${who}, ${speed}: feed drawn around its video, under the ad (ms)`, at((s) => s.drawn));
+      add(`${who}, ${speed}: splash ad gone (ms)`, at((s) => s.closed));
+      add(`${who}, ${speed}: feed playing after the ad's end (ms)`, at((s) => s.playing - s.closed));
+      if (on === 'back') {
+        add(`${who}, ${speed}: like answered, after the ad's end (ms)`, at((s) => s.like), 'at once');
+        add(`${who}, ${speed}: swipe's next frame, after the ad's end (ms)`, at((s) => s.swipe), 'at once');
+      }
+      add(`${who}, ${speed}: long tasks > 100 ms in the second after the ad`, at((s) => s.longAfterAd), '0');
+      add(`${who}, ${speed}: layout shift over the start`, at((s) => s.shift), '< 0.1', 3);
+      add(`${who}, ${speed}: blocking time, first frame to the ad's end (ms)`, at((s) => s.blocking), speed === '1x' ? '' : '< 600');
+      add(`${who}, ${speed}, ad off: feed drawn around its playing video (ms)`, at((_, s) => s.playing), speed === '1x' ? '' : limitOff);
+      if (speed === '1x') add(`${who}, 1x, ad off: that / the bare page (ratio)`, at((_, s, f) => s.playing / f), limitOff, 1);
+      add(`${who}, ${speed}, ad off: blocking time, first frame + 3 s (ms)`, at((_, s) => s.blocking), speed === '1x' ? '' : '< 600');
+      add(`${who}, ${speed}, ad off: layout shift`, at((_, s) => s.shift), '< 0.1', 3);
+    }
+  }
+  add('script before the first frame, raw (KB)', all((r) => r.slow.back.scripts.raw / 1024), '<= 1500 (goal 1000)');
+  add(`arrow key to first frame, p50 of ${MEASURED_SWIPES} (ms)`, all((r) => median(r.swipes.keyTimes)));
+  add(`arrow key to first frame, p95 of ${MEASURED_SWIPES} (ms)`, all((r) => percentile(r.swipes.keyTimes, 95)), '<= 100');
+  add(`bare page: play() to next frame, p95 of ${MEASURED_SWIPES} (ms)`, all((r) => percentile(r.floorPlays, 95)));
+  add(`drag release to first frame, p95 of ${MEASURED_SWIPES} (ms)`, all((r) => percentile(r.swipes.dragTimes, 95)), '< 250');
+  add(`swipes that stuck or showed no frame, 1x / 4x`, all((r) => r.swipes.stuck + r.swipesSlow.stuck), '0');
+  add(`long tasks > 50 ms in ${TOTAL_SWIPES} swipes, 1x`, all((r) => r.swipes.longTasksOver50), '0');
+  add(`long tasks > 50 ms in ${TOTAL_SWIPES} swipes, 4x CPU`, all((r) => r.swipesSlow.longTasksOver50), '<= 10');
+  add('longest task while swiping at 4x CPU (ms)', all((r) => r.swipesSlow.longestTask));
+  add(`video elements after ${TOTAL_SWIPES} swipes`, all((r) => r.swipes.videos), '<= 4');
+  add(`JS heap growth after ${TOTAL_SWIPES} swipes (MB)`, all((r) => r.swipes.heapGrowthMB), 'flat', 1);
   console.log(`\nFeed benchmark: ${RUNS} runs, ${SEED_POSTS} seeded video posts, headless chromium, ${VIEWPORT.width}x${VIEWPORT.height}\n`);
   console.log('| measure | median | best | worst | limit |');
   console.log('|---|---|---|---|---|');
