@@ -1,6 +1,5 @@
-import { useApolloClient } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Theme, font, pixel } from '@/app/config';
@@ -8,7 +7,7 @@ import { useAppNavigation, useAppRoute } from '@/app/navigation';
 import { userStore } from '@/app/stores';
 import { SafeText } from '@/components/Base';
 import { PageContainer } from '@/components/PageContainer';
-import { ChatStore } from './ChatStore';
+import { chatStore as store } from './ChatStore';
 import { MessageBubble } from './MessageBubble';
 import { palette } from '../shared/palette';
 
@@ -17,14 +16,16 @@ export const Chat = observer(function Chat() {
   const navigation = useAppNavigation();
   const chat = useAppRoute<'Chat'>().params?.chat ?? {};
   const given = chat.withUser ?? {};
-  const client = useApolloClient();
-  const [store] = useState(() => new ChatStore(client, () => userStore.me));
-  useEffect(() => store.open(chat), [store]); // eslint-disable-line react-hooks/exhaustive-deps
+  // The app's chat store holds the chat while the screen shows it, and lets go of it on leaving.
+  useEffect(() => {
+    store.open(chat);
+    return () => store.close();
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
   const myId = String(userStore.me.id ?? '');
   const withUser = { ...given, ...store.partner, name: given.name ?? store.partner?.name };
 
   const earlier =
-    store.messages.length > 0 && store.hasMorePages ? (
+    store.messagesData.length > 0 && store.hasMorePages ? (
       <Pressable accessibilityRole="button" accessibilityLabel={store.loadingEarlier ? '加载中…' : '查看更早的消息'} style={styles.earlier} onPress={store.loadEarlier}>
         <SafeText style={styles.earlierText}>{store.loadingEarlier ? '加载中…' : '查看更早的消息'}</SafeText>
       </Pressable>
@@ -66,7 +67,7 @@ export const Chat = observer(function Chat() {
         <FlatList
           inverted
           style={styles.list}
-          data={store.messages}
+          data={store.messagesData}
           keyExtractor={(m) => m.key}
           renderItem={({ item }) => (
             <MessageBubble
@@ -88,8 +89,8 @@ export const Chat = observer(function Chat() {
         />
         <View style={styles.bar}>
           <TextInput
-            value={store.text}
-            onChangeText={store.changeText}
+            value={store.textMessage}
+            onChangeText={store.changText}
             placeholder="写私信..."
             placeholderTextColor={palette.muted}
             accessibilityLabel="写私信..."
@@ -100,7 +101,7 @@ export const Chat = observer(function Chat() {
               const key = e.nativeEvent as { key?: string; shiftKey?: boolean };
               if (key.key === 'Enter' && !key.shiftKey) {
                 e.preventDefault?.();
-                store.send();
+                store.onSendTextMessage();
               }
             }}
             style={styles.input}
@@ -108,10 +109,10 @@ export const Chat = observer(function Chat() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="发送"
-            disabled={!store.text.trim()}
+            disabled={!store.textMessage.trim()}
             testID="chat-send"
-            style={[styles.send, !store.text.trim() && styles.sendIdle]}
-            onPress={store.send}
+            style={[styles.send, !store.textMessage.trim() && styles.sendIdle]}
+            onPress={store.onSendTextMessage}
           >
             <SafeText style={styles.sendText}>发送</SafeText>
           </Pressable>

@@ -32,13 +32,13 @@ test('a chat opened from a user page is created first; its messages are asked fo
     if (name === 'createChatMutation') return { data: { createChat: { id: 31 } } };
     return page(1, false, message(2, '你好'), message(1, '在吗'));
   });
-  const store = new ChatStore(client, () => me);
+  const store = new ChatStore(() => client, () => me);
   store.open({ withUser: { id: 9 } });
   await settle();
   await settle();
   expect(calls.map((c) => c.name)).toEqual(['createChatMutation', 'messagesQuery']);
   expect(calls[1].variables).toEqual({ chat_id: 31, page: 1 });
-  expect(store.messages.map((m) => m.text)).toEqual(['你好', '在吗']);
+  expect(store.messagesData.map((m) => m.text)).toEqual(['你好', '在吗']);
 });
 
 test('earlier pages join the old end until the last; the control asks one page at a time', async () => {
@@ -48,7 +48,7 @@ test('earlier pages join the old end until the last; the control asks one page a
     3: page(3, false, message(2, 'b'), message(1, 'a')),
   };
   const { client, calls } = fakeClient((_name, v) => pages[v.page]);
-  const store = new ChatStore(client, () => me);
+  const store = new ChatStore(() => client, () => me);
   store.open({ id: 5 });
   await settle();
   expect(store.hasMorePages).toBe(true);
@@ -58,7 +58,7 @@ test('earlier pages join the old end until the last; the control asks one page a
   expect(calls.filter((c) => c.variables.page === 2)).toHaveLength(1);
   store.loadEarlier();
   await settle();
-  expect(store.messages.map((m) => m.text).join('')).toBe('fedcba');
+  expect(store.messagesData.map((m) => m.text).join('')).toBe('fedcba');
   expect(store.hasMorePages).toBe(false);
 });
 
@@ -69,26 +69,27 @@ test('a sent message shows at once as the newest; a refused one is marked and ca
     if (refuse) throw new Error('GraphQL error: 发送太频繁');
     return { data: { sendMessage: { ...message(40, v.message, 7) } } };
   });
-  const store = new ChatStore(client, () => me);
+  const store = new ChatStore(() => client, () => me);
   store.open({ id: 5 });
   await settle();
-  store.changeText('  嗨  ');
-  store.send();
-  expect(store.text).toBe('');
-  expect(store.messages[0]).toMatchObject({ text: '嗨', state: 'sending', user: { _id: '7' } });
+  store.changText('  嗨  ');
+  store.onSendTextMessage();
+  expect(store.textMessage).toBe('');
+  // The text goes as it was typed.
+  expect(store.messagesData[0]).toMatchObject({ text: '  嗨  ', state: 'sending', user: { _id: '7' } });
   await settle();
-  expect(store.messages[0].state).toBe('failed');
-  expect(calls.find((c) => c.name === 'sendMessageMutation')?.variables).toEqual({ user_id: 7, chat_id: 5, message: '嗨' });
+  expect(store.messagesData[0].state).toBe('failed');
+  expect(calls.find((c) => c.name === 'sendMessageMutation')?.variables).toEqual({ user_id: 7, chat_id: 5, message: '  嗨  ' });
 
   refuse = false;
-  store.resend(store.messages[0].key);
+  store.resend(store.messagesData[0].key);
   await settle();
-  expect(store.messages[0]).toMatchObject({ state: 'sent', serverId: '40' });
+  expect(store.messagesData[0]).toMatchObject({ state: 'sent', serverId: '40' });
 
   // Blank text sends nothing.
-  store.changeText('   ');
-  store.send();
-  expect(store.messages).toHaveLength(2);
+  store.changText('   ');
+  store.onSendTextMessage();
+  expect(store.messagesData).toHaveLength(2);
 });
 
 test('a message is sent again only when it failed: not while it is on its way, not once delivered, not a received one', async () => {
@@ -99,49 +100,50 @@ test('a message is sent again only when it failed: not while it is on its way, n
     return { data: { sendMessage: { ...message(41, v.message, 7) } } };
   });
   const sends = () => calls.filter((c) => c.name === 'sendMessageMutation').length;
-  const store = new ChatStore(client, () => me);
+  const store = new ChatStore(() => client, () => me);
   store.open({ id: 5 });
   await settle();
-  store.changeText('在吗');
-  store.send();
+  store.changText('在吗');
+  store.onSendTextMessage();
   await settle();
-  const typed = store.messages[0];
+  const typed = store.messagesData[0];
   expect([typed.state, sends()]).toEqual(['sending', 1]);
   store.resend(typed.key);
   await settle();
   expect(sends()).toBe(1);
   answer!();
   await settle();
-  expect(store.messages[0].state).toBe('sent');
+  expect(store.messagesData[0].state).toBe('sent');
   store.resend(typed.key);
-  store.resend(store.messages[1].key);
+  store.resend(store.messagesData[1].key);
   await settle();
-  expect([sends(), store.messages.map((m) => m.state ?? 'received')]).toEqual([1, ['sent', 'received']]);
+  expect([sends(), store.messagesData.map((m) => m.state ?? 'received')]).toEqual([1, ['sent', 'received']]);
 });
 
-test('typed messages and server messages never share a key, across chats too, and a delivered one is not shown twice', async () => {
+test('a delivered message is not shown twice; the next chat starts afresh while local numbers go on rising', async () => {
   const { client } = fakeClient((name, v) => {
     if (name === 'sendMessageMutation') return { data: { sendMessage: message(1, v.message, 7) } };
-    return page(1, false, message(1, '嗨', 7));
+    return page(1, true, message(1, '嗨', 7));
   });
-  const first = new ChatStore(client, () => me);
-  first.open({ id: 5 });
+  const store = new ChatStore(() => client, () => me);
+  store.open({ id: 5 });
   await settle();
-  first.messages.length = 0;
-  first.changeText('嗨');
-  first.send();
+  store.messagesData.length = 0;
+  store.changText('嗨');
+  store.onSendTextMessage();
   await settle();
-  await first.loadPage(1);
-  expect(first.messages.map((m) => m.key)).toEqual([expect.stringMatching(/^local-/)]);
+  await store.loadPage(1);
+  expect(store.messagesData.map((m) => [m.key, m._id])).toEqual([['local-1', '1']]);
 
-  const second = new ChatStore(client, () => me);
-  second.open({ id: 6 });
+  store.changText('还没发出去');
+  store.close();
+  expect([store.chatId, store.messagesData, store.currentPage, store.hasMorePages, store.textMessage]).toEqual([null, [], 1, false, '']);
+  store.open({ id: 6 });
   await settle();
-  second.changeText('又见面了');
-  second.send();
-  const keys = [...first.messages, ...second.messages].map((m) => m.key);
-  expect(new Set(keys).size).toBe(keys.length);
-  expect(second.messages.some((m) => m.key === 'm-1')).toBe(true);
+  store.changText('又见面了');
+  store.onSendTextMessage();
+  const keys = store.messagesData.map((m) => m.key);
+  expect(keys).toEqual(['local-2', 'm-1']);
 });
 
 test('a failed chat creation marks typed messages undelivered; a retry creates the chat and delivers them', async () => {
@@ -154,14 +156,14 @@ test('a failed chat creation marks typed messages undelivered; a retry creates t
     if (name === 'sendMessageMutation') return { data: { sendMessage: message(50, v.message, 7) } };
     return page(1, false);
   });
-  const store = new ChatStore(client, () => me);
+  const store = new ChatStore(() => client, () => me);
   store.open({ withUser: { id: 9 } });
   await settle();
   expect(store.createFailed).toBe('对方已把你拉黑');
-  store.changeText('你好');
-  store.send();
+  store.changText('你好');
+  store.onSendTextMessage();
   await settle();
-  expect(store.messages[0].state).toBe('failed');
+  expect(store.messagesData[0].state).toBe('failed');
   expect(calls.filter((c) => c.name === 'sendMessageMutation')).toHaveLength(0);
 
   failCreate = false;
@@ -169,7 +171,7 @@ test('a failed chat creation marks typed messages undelivered; a retry creates t
   await settle();
   await settle();
   expect(store.chatId).toBe(12);
-  expect(store.messages[0]).toMatchObject({ state: 'sent', serverId: '50' });
+  expect(store.messagesData[0]).toMatchObject({ state: 'sent', serverId: '50' });
 });
 
 test('a failed newest page says so; a retry loads it', async () => {
@@ -178,7 +180,7 @@ test('a failed newest page says so; a retry loads it', async () => {
     if (fail) throw new Error('offline');
     return page(1, false, message(1, '在吗'));
   });
-  const store = new ChatStore(client, () => me);
+  const store = new ChatStore(() => client, () => me);
   store.open({ id: 5 });
   await settle();
   expect(store.loadFailed).toBe(true);
@@ -186,7 +188,7 @@ test('a failed newest page says so; a retry loads it', async () => {
   store.reload();
   await settle();
   expect(store.loadFailed).toBe(false);
-  expect(store.messages.map((m) => m.text)).toEqual(['在吗']);
+  expect(store.messagesData.map((m) => m.text)).toEqual(['在吗']);
 });
 
 test('a message the server refuses for good says why and offers no resend; one that did not get through does', async () => {
@@ -199,18 +201,18 @@ test('a message the server refuses for good says why and offers no resend; one t
     }
     return page(1, false);
   });
-  const store = new ChatStore(client, () => me);
+  const store = new ChatStore(() => client, () => me);
   store.open({ id: 5 });
   await settle();
-  store.changeText('在吗');
-  store.send();
+  store.changText('在吗');
+  store.onSendTextMessage();
   await settle();
-  expect(store.messages[0]).toMatchObject({ state: 'refused', refusal: '对方已将你拉黑，无法发送私信' });
-  store.resend(store.messages[0].key);
-  expect(store.messages[0].state).toBe('refused');
+  expect(store.messagesData[0]).toMatchObject({ state: 'refused', refusal: '对方已将你拉黑，无法发送私信' });
+  store.resend(store.messagesData[0].key);
+  expect(store.messagesData[0].state).toBe('refused');
   refuse = false;
-  store.changeText('你好');
-  store.send();
+  store.changText('你好');
+  store.onSendTextMessage();
   await settle();
-  expect(store.messages[0].state).toBe('failed');
+  expect(store.messagesData[0].state).toBe('failed');
 });

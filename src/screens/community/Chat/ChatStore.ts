@@ -4,6 +4,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { errorMessage } from '@/api/errors';
 import { GQL } from '@/api/GQL';
 import type { ChatMessage } from '@/api/types';
+import { appStore, userStore } from '@/app/stores';
 
 export type BubbleUser = { _id: string; name?: string | null; avatar?: string | null };
 
@@ -25,6 +26,7 @@ export type ChatBubbleMessage = {
 
 type Me = { id?: number | string | null; name?: string | null; avatar?: string | null };
 type ChatParam = { id?: number | string | null; withUser?: { id?: number | string | null } | null } | null | undefined;
+type SendVariables = { user_id: number; chat_id: number | null; message: string };
 
 const MESSAGE_REFUSED = '对方拒收了你的消息';
 
@@ -32,9 +34,6 @@ const MESSAGE_REFUSED = '对方拒收了你的消息';
 function isRefusal(error: unknown): boolean {
   return CombinedGraphQLErrors.is(error) && error.errors.some((e) => e?.extensions?.code === 'FORBIDDEN');
 }
-
-// Local numbers of typed messages rise for the life of the app, so they never repeat across chats.
-let nextLocalNumber = 1;
 
 /** A server message in the chat view's form. */
 export function toBubble(message: ChatMessage): ChatBubbleMessage {
@@ -47,17 +46,19 @@ export function toBubble(message: ChatMessage): ChatBubbleMessage {
 }
 
 /**
- * One open private chat: its id (created on the server first when only the other user is known),
- * the messages newest first, paging back through earlier ones, and the messages typed here with
- * their delivery state.
+ * The open private chat: its id (created on the server first when only the other user is known),
+ * the messages newest first, paging back through earlier ones, the text being typed, and the
+ * messages typed here with their delivery state. One chat is open at a time.
  */
 export class ChatStore {
   chatId: number | null = null;
   /** Newest first: index 0 shows at the bottom, next to the input bar. */
-  messages: ChatBubbleMessage[] = [];
+  messagesData: ChatBubbleMessage[] = [];
   currentPage = 1;
   hasMorePages = false;
-  text = '';
+  /** The local number of the next typed message; it is never reset, so numbers never repeat across chats. */
+  messageId = 1;
+  textMessage = '';
   creating = false;
   createFailed = '';
   /** The server refused the chat for a reason a retry does not change (the other user blocked this one). */
@@ -68,40 +69,78 @@ export class ChatStore {
   loadFailed = false;
   /** The other user as the server named them when the chat was made (a chat opened by its address knows only their id). */
   partner: { id?: number | string | null; name?: string | null; avatar?: string | null } | null = null;
+  private otherId = NaN;
+  /** Counts the chats opened, so that an answer for a chat closed since is dropped. */
+  private opened = 0;
 
   constructor(
-    private readonly client: ApolloClient,
-    private readonly me: () => Me,
+    private readonly clientOf: () => ApolloClient | null = () => appStore.client,
+    private readonly me: () => Me = () => userStore.me,
   ) {
-    makeAutoObservable<this, 'client' | 'me'>(this, { client: false, me: false }, { autoBind: true });
+    makeAutoObservable<this, 'clientOf' | 'me' | 'opened' | 'otherId' | 'client'>(
+      this,
+      { clientOf: false, me: false, opened: false, otherId: false, client: false },
+      { autoBind: true },
+    );
+  }
+
+  private get client(): ApolloClient {
+    const client = this.clientOf();
+    if (!client) throw new Error('');
+    return client;
   }
 
   /** Opens the chat of the route's param: a known chat at once, else a new one with the other user. */
   open(chat: ChatParam) {
+    this.close();
     const id = Number(chat?.id);
     if (chat?.id != null && Number.isFinite(id)) {
       this.chatId = id;
       void this.loadPage(1);
     } else {
-      this.otherId = Number(chat?.withUser?.id);
-      void this.createChat();
+      void this.createChat(Number(chat?.withUser?.id));
     }
   }
 
-  private otherId = NaN;
+  /** Leaves the open chat: its messages, id, paging and typed text go. */
+  close() {
+    this.opened += 1;
+    this.chatId = null;
+    this.messagesData = [];
+    this.currentPage = 1;
+    this.hasMorePages = false;
+    this.textMessage = '';
+    this.creating = false;
+    this.createFailed = '';
+    this.createRefused = false;
+    this.loadingEarlier = false;
+    this.loaded = false;
+    this.loadFailed = false;
+    this.partner = null;
+  }
 
-  async createChat() {
+  constructorSendMessage(): ChatBubbleMessage {
+    const me = this.me();
+    const n = this.messageId;
+    this.messageId += 1;
+    return { key: `local-${n}`, _id: String(n), text: '', user: { _id: String(me.id ?? ''), name: me.name, avatar: me.avatar } };
+  }
+
+  async createChat(userId: number = this.otherId) {
+    this.otherId = userId;
     if (this.creating || this.chatId != null) return;
-    if (!Number.isFinite(this.otherId)) {
+    if (!Number.isFinite(userId)) {
       this.createFailed = '找不到这位用户';
       return;
     }
+    const opened = this.opened;
     this.creating = true;
     this.createFailed = '';
     try {
-      const { data } = await this.client.mutate({ mutation: GQL.createChatMutation, variables: { id: this.otherId } });
+      const { data } = await this.client.mutate({ mutation: GQL.createChatMutation, variables: { id: userId } });
       const id = Number(data?.createChat?.id);
       if (!Number.isFinite(id)) throw new Error('');
+      if (opened !== this.opened) return;
       runInAction(() => {
         this.chatId = id;
         this.creating = false;
@@ -109,15 +148,47 @@ export class ChatStore {
       });
       void this.loadPage(1);
       // Messages typed while the chat was being made go out now.
-      for (const m of this.messages) if (m.state === 'sending' || m.state === 'failed') void this.deliver(m.key);
+      for (const m of this.messagesData) if (m.state === 'sending' || m.state === 'failed') void this.deliver(m.key);
     } catch (error) {
+      if (opened !== this.opened) return;
       runInAction(() => {
         this.creating = false;
         this.createFailed = errorMessage(error, '') || '会话创建失败';
         this.createRefused = isRefusal(error);
-        for (const m of this.messages) if (m.state === 'sending') m.state = 'failed';
+        for (const m of this.messagesData) if (m.state === 'sending') m.state = 'failed';
       });
     }
+  }
+
+  /** Sends one message; the answer tells whether the server took it. */
+  createMessage(variables: SendVariables) {
+    return this.client.mutate({ mutation: GQL.sendMessageMutation, variables: variables as never });
+  }
+
+  /** Adds a message at the old end. */
+  prependMessage(message: ChatBubbleMessage) {
+    this.messagesData.push(message);
+  }
+
+  /** Adds a message at the new end (it shows at the bottom). */
+  appendMessage(message: ChatBubbleMessage) {
+    this.messagesData.unshift(message);
+  }
+
+  changText(text: string) {
+    this.textMessage = text;
+  }
+
+  /** Sends the typed text as it stands: it shows at once as the newest message, and says so if it is not delivered. */
+  onSendTextMessage() {
+    if (!this.textMessage.trim()) return;
+    const message = this.constructorSendMessage();
+    message.text = this.textMessage;
+    message.state = 'sending';
+    this.textMessage = '';
+    this.appendMessage(message);
+    if (this.chatId != null) void this.deliver(message.key);
+    else if (this.createFailed) this.retryCreate();
   }
 
   /** Page 1 puts the newest messages under any typed here; a later page joins the older end. */
@@ -127,18 +198,18 @@ export class ChatStore {
       if (this.loadingEarlier) return;
       this.loadingEarlier = true;
     }
+    const opened = this.opened;
     try {
       const { data } = await this.client.query({
         query: GQL.messagesQuery,
         variables: { chat_id: this.chatId, page },
         fetchPolicy: 'network-only',
       });
+      if (opened !== this.opened) return;
       const list = data?.messages;
       runInAction(() => {
-        const known = new Set(this.messages.flatMap((m) => [m.key, m.serverId ? `m-${m.serverId}` : '']));
-        const fresh = (list?.data ?? []).map(toBubble).filter((b) => !known.has(b.key));
-        if (page === 1) this.messages = [...this.messages, ...fresh];
-        else this.messages.push(...fresh);
+        const known = new Set(this.messagesData.flatMap((m) => [m.key, m.serverId ? `m-${m.serverId}` : '']));
+        for (const bubble of (list?.data ?? []).map(toBubble)) if (!known.has(bubble.key)) this.prependMessage(bubble);
         this.currentPage = Number(list?.paginatorInfo?.currentPage ?? page);
         this.hasMorePages = list?.paginatorInfo?.hasMorePages === true;
         if (page === 1) this.loadFailed = false;
@@ -146,12 +217,13 @@ export class ChatStore {
     } catch {
       // What the chat held stays; the newest page says so and can be asked again, the
       // earlier-messages control can be tapped again.
-      if (page === 1) runInAction(() => (this.loadFailed = true));
+      if (opened === this.opened && page === 1) runInAction(() => (this.loadFailed = true));
     } finally {
-      runInAction(() => {
-        this.loadingEarlier = false;
-        this.loaded = true;
-      });
+      if (opened === this.opened)
+        runInAction(() => {
+          this.loadingEarlier = false;
+          this.loaded = true;
+        });
     }
   }
 
@@ -162,34 +234,12 @@ export class ChatStore {
   }
 
   loadEarlier() {
-    if (this.messages.length > 0 && this.hasMorePages) void this.loadPage(this.currentPage + 1);
-  }
-
-  changeText(text: string) {
-    this.text = text;
-  }
-
-  /** Sends the typed text: it shows at once as the newest message, and says so if it is not delivered. */
-  send() {
-    const text = this.text.trim();
-    if (!text) return;
-    const me = this.me();
-    const n = nextLocalNumber++;
-    this.messages.unshift({
-      key: `local-${n}`,
-      _id: `local-${n}`,
-      text,
-      user: { _id: String(me.id ?? ''), name: me.name, avatar: me.avatar },
-      state: 'sending',
-    });
-    this.text = '';
-    if (this.chatId != null) void this.deliver(`local-${n}`);
-    else if (this.createFailed) this.retryCreate();
+    if (this.messagesData.length > 0 && this.hasMorePages) void this.loadPage(this.currentPage + 1);
   }
 
   /** Sends a typed message that was not delivered again. */
   resend(key: string) {
-    const m = this.messages.find((x) => x.key === key);
+    const m = this.messagesData.find((x) => x.key === key);
     if (!m || m.state !== 'failed') return;
     m.state = 'sending';
     if (this.chatId != null) void this.deliver(key);
@@ -197,20 +247,17 @@ export class ChatStore {
   }
 
   retryCreate() {
-    for (const m of this.messages) if (m.state === 'failed') m.state = 'sending';
+    for (const m of this.messagesData) if (m.state === 'failed') m.state = 'sending';
     void this.createChat();
   }
 
   private async deliver(key: string) {
-    const m = this.messages.find((x) => x.key === key);
+    const m = this.messagesData.find((x) => x.key === key);
     if (!m || this.chatId == null) return;
     m.state = 'sending';
     try {
-      const { data } = await this.client.mutate({
-        mutation: GQL.sendMessageMutation,
-        variables: { user_id: Number(this.me().id), chat_id: this.chatId, message: m.text },
-      });
-      const stored = data?.sendMessage;
+      const { data } = await this.createMessage({ user_id: Number(this.me().id), chat_id: this.chatId, message: m.text });
+      const stored = (data as { sendMessage?: { id: unknown } } | undefined)?.sendMessage;
       if (!stored) throw new Error('');
       runInAction(() => {
         m.state = 'sent';
@@ -226,3 +273,6 @@ export class ChatStore {
     }
   }
 }
+
+/** The app's chat store: one open chat at a time, for the life of the process. */
+export const chatStore = new ChatStore();
