@@ -224,9 +224,10 @@ test('a video is uploaded and published: it plays in its detail and in the feed;
   await gotoApp(page, '/Profile');
   await page.getByTestId('profile-counter-发布').click();
   await page.getByTestId('works-screen').getByRole('button', { name: '一段小视频', exact: true }).click();
-  // A video post of the works opens the full-screen feed of the user's videos on it.
-  await expect(page).toHaveURL(/\/SearchedVideoList/);
-  await expectPlaying(page, 'body');
+  // A video post of the works opens its detail, as the card does everywhere.
+  await expect(page).toHaveURL(/\/PostDetail/);
+  await expect(page.getByTestId('post-detail-text')).toContainText('一段小视频');
+  await expectPlaying(page, '[data-testid="post-detail"]');
 });
 
 test('a copied share link is captured by the local route and published, its text edited; another by the server route', async ({ page, context }) => {

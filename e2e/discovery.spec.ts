@@ -195,8 +195,8 @@ test('"拉黑" in the operations sheet blocks the post\'s author at the server',
   await open(page, me, '/__kit');
   await page.getByRole('button', { name: '打开操作面板' }).click();
   const sheet = page.getByTestId('operations-sheet');
-  // Someone else's post: no deletion offered.
-  await expect(sheet.getByRole('button', { name: '删除' })).toHaveCount(0);
+  // Every post offers "删除" and "拉黑" (the server decides a deletion).
+  await expect(sheet.getByRole('button', { name: '删除' })).toBeVisible();
   await check(page, 'operations-sheet');
   await sheet.getByRole('button', { name: '拉黑' }).click();
   await expect(page.getByText('拉黑成功，下拉刷新将减少此用户内容的推荐！')).toBeVisible();
