@@ -17,8 +17,13 @@ import { preloadRoutesOneTapAway, routeTable } from './routeTable';
 
 const Stack = createStackNavigator<StackParamList>();
 
-/** The UI kit's development page, loaded only when it is opened (web path "__kit"). */
-const KitGallery = lazyScreen(() => import('./gallery').then((m) => m.KitGallery), 'UI kit');
+/**
+ * The UI kit's development page (web path "__kit"), loaded only when it is opened, and held only by
+ * development and test builds. The condition is written out here (not taken from a constant) so that
+ * the bundler drops the gallery's import, and with it the gallery's code, from every other build.
+ */
+const KitGallery =
+  __DEV__ || process.env.EXPO_PUBLIC_E2E === '1' ? lazyScreen(() => import('./gallery').then((m) => m.KitGallery), 'UI kit') : null;
 
 /**
  * The stack's router with the app's navigate rule: navigating to a name already in the stack
@@ -79,7 +84,7 @@ export const AppNavigator = memo(function AppNavigator() {
           {routeTable.map(({ name, component }) => (
             <Stack.Screen key={name} name={name} component={component} options={sharedCardOptions} />
           ))}
-          <Stack.Screen name="KitGallery" component={KitGallery} options={sharedCardOptions} />
+          {KitGallery ? <Stack.Screen name="KitGallery" component={KitGallery} options={sharedCardOptions} /> : null}
         </Stack.Navigator>
       </NavigationContainer>
       <AdHost />

@@ -10,6 +10,9 @@ export const linkPrefix = `${appManifest.name}://`;
 /** The web path of the UI kit's development page. */
 export const KIT_GALLERY_PATH = '__kit';
 
+/** Whether this build holds the UI kit's development page: development and test builds only. */
+export const KIT_GALLERY_BUILT = __DEV__ || process.env.EXPO_PUBLIC_E2E === '1';
+
 type AnyState = PartialState<NavigationState>;
 
 const decode = (s: string) => {
@@ -37,7 +40,7 @@ export function getStateFromPath(path: string): AnyState | undefined {
     return { index: 1, routes: [{ name: 'Main' }, { name: 'SharedPostDetail', params: { ...params, post_id: postId } }] } as AnyState;
   }
   if (!name || name === 'Main') return { routes: [{ name: 'Main' }] } as AnyState;
-  if (name === KIT_GALLERY_PATH) return { index: 1, routes: [{ name: 'Main' }, { name: 'KitGallery' }] } as AnyState;
+  if (name === KIT_GALLERY_PATH && KIT_GALLERY_BUILT) return { index: 1, routes: [{ name: 'Main' }, { name: 'KitGallery' }] } as AnyState;
   if ((tabRouteNames as readonly string[]).includes(name)) {
     return { routes: [{ name: 'Main', state: { routes: [{ name }] } }] } as AnyState;
   }
