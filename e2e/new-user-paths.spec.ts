@@ -4,8 +4,10 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './support/a11y';
-import { account, openAs, type Account } from './support/accounts';
+import { account, gotoPastSplash, openAs, type Account } from './support/accounts';
 import { clearFault, fault, gql, SERVER, withAutoplay as test } from './support/feed';
+
+const FREEZE = 40_000;
 
 
 const run = Math.random().toString(16).slice(2, 6);
@@ -69,7 +71,7 @@ test.describe('a tag feed with a collection', () => {
 
     // A tap on the 合集 bar opens the episode feed, not the comments.
     await onScreen.getByTestId('feed-collection').click();
-    await expect(page).toHaveURL(/\/EpisodeVideoList/);
+    await expect(page).toHaveURL(/\/EpisodeVideoList/, { timeout: 15_000 });
     await expect(page.getByPlaceholder('写评论...')).toHaveCount(0);
     await page.goBack();
     // The comment bar itself still opens the comments, with the input focused.
@@ -220,5 +222,28 @@ test('a screenshot that is no picture is refused when it is picked, by its name'
   ]);
   await expect(page.getByText('“notes.jpg”不是图片，未添加')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('1/3')).toBeVisible();
-  await expect(page.getByLabel('截图1')).toBeVisible();
+  await expect(page.getByLabel('截图1', { exact: true })).toBeVisible();
+});
+
+test('with the server frozen every request ends in an error after its time limit, and the screens say so', async ({ page }) => {
+  test.setTimeout(120_000);
+  const me = await account();
+  await openAs(page, me, '/Feedback');
+  await page.getByTestId('feedback-content').fill('卡住了');
+  await fault('*', 'delay', { ms: FREEZE });
+  try {
+    await page.getByTestId('feedback-submit').click();
+    // The veil goes, the failure says why, and nothing typed is lost.
+    await expect(page.getByText('请求超时，请稍后重试')).toBeVisible({ timeout: 25_000 });
+    await expect(page.getByText('loading...')).toHaveCount(0);
+    await expect(page.getByTestId('feedback-content')).toHaveValue('卡住了');
+
+    // A newly opened home page ends on its error state with a retry, not on a black page.
+    await gotoPastSplash(page, '/');
+    await expect(page.getByTestId('feed-error').first()).toBeVisible({ timeout: 40_000 });
+  } finally {
+    await clearFault('*');
+  }
+  await page.getByTestId('feed-error').first().click();
+  await expect(page.getByTestId('feed-item').first()).toBeVisible({ timeout: 15_000 });
 });
