@@ -18,7 +18,7 @@ import {
   TextField,
   isValidPhone,
   leaveSignIn,
-  useCountdown,
+  useCodeCountdown,
   useSingleFlight,
 } from '../shared';
 
@@ -36,7 +36,7 @@ export function MobileLogin() {
   const client = useApolloClient();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
-  const countdown = useCountdown();
+  const countdown = useCodeCountdown();
   const sending = useSingleFlight();
   const signing = useSingleFlight();
 

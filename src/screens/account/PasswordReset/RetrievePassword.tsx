@@ -11,7 +11,7 @@ import { Loading } from '@/components/Loading';
 import { PageContainer } from '@/components/PageContainer';
 import { Toast } from '@/components/Toast';
 import { textColors } from '@/content/post/textColors';
-import { ActionButton, TextField, useCountdown, useSingleFlight } from '../shared';
+import { ActionButton, TextField, useCodeCountdown, useSingleFlight } from '../shared';
 import { resetStyles } from './resetStyles';
 
 /** Seconds of the first wait, counted from the code sent on the step before. */
@@ -28,7 +28,7 @@ export function RetrievePassword() {
   const client = useApolloClient();
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
-  const countdown = useCountdown(FIRST_WAIT);
+  const countdown = useCodeCountdown(FIRST_WAIT);
   const { run, busy } = useSingleFlight();
 
   const withVeil = (task: () => Promise<void>) =>

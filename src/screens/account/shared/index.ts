@@ -6,5 +6,5 @@ export { NavRow } from './NavRow';
 export { isValidPhone, PHONE_INVALID, PHONE_PATTERN } from './phone';
 export { TextField } from './TextField';
 export { TextLink } from './TextLink';
-export { useCountdown } from './useCountdown';
-export { useSingleFlight } from './useSingleFlight';
+export { useCodeCountdown } from './useCodeCountdown';
+export { useSingleFlight } from '@/app/hooks/useSingleFlight';

@@ -12,7 +12,7 @@ import { PageContainer } from '@/components/PageContainer';
 import { Toast } from '@/components/Toast';
 import { FormField, formStyles } from '../shared/FormField';
 import { fromNetwork } from '../shared/refetch';
-import { useSingleFlight } from '../shared/useSingleFlight';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 
 /** Binds a phone number, with a password, to the account. */
 export const BindingAccount = observer(function BindingAccount() {
@@ -35,7 +35,7 @@ export const BindingAccount = observer(function BindingAccount() {
     }
   });
   return (
-    <PageContainer title="手机号绑定" submitting={submit.running}>
+    <PageContainer title="手机号绑定" submitting={submit.busy}>
       <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled" testID="binding-account">
         <Text style={formStyles.heading} accessibilityRole="header">
           设置账号与密码
@@ -45,7 +45,7 @@ export const BindingAccount = observer(function BindingAccount() {
         <BvkButton
           gradient
           title="提交"
-          disabled={!phone || !password || submit.running}
+          disabled={!phone || !password || submit.busy}
           onPress={() => void submit.run()}
           style={formStyles.button}
         />

@@ -11,7 +11,7 @@ import { PopOverlay } from '@/components/Overlay';
 import { PageContainer } from '@/components/PageContainer';
 import { Toast } from '@/components/Toast';
 import { FormField, formStyles } from '../shared/FormField';
-import { useSingleFlight } from '../shared/useSingleFlight';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 
 const NETWORK_FAILED = '网络错误，绑定失败，请稍后重试';
 
@@ -48,7 +48,7 @@ export const ModifyPassword = observer(function ModifyPassword() {
   });
   const empty = !password || !confirmation;
   return (
-    <PageContainer title="修改密码" submitting={submit.running}>
+    <PageContainer title="修改密码" submitting={submit.busy}>
       <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled" testID="modify-password">
         <Text style={formStyles.heading} accessibilityRole="header">
           提交新密码

@@ -12,7 +12,7 @@ import { PageContainer } from '@/components/PageContainer';
 import { Toast } from '@/components/Toast';
 import { startAliPayCheck } from '../BindAliPay/aliPayCheck';
 import { formStyles } from '../shared/FormField';
-import { useSingleFlight } from '../shared/useSingleFlight';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 
 /** The account check before an Alipay binding: a code is sent to the bound phone. */
 export const VerifyAliPay = observer(function VerifyAliPay() {
@@ -38,7 +38,7 @@ export const VerifyAliPay = observer(function VerifyAliPay() {
     }
   });
   return (
-    <PageContainer title="安全验证" submitting={send.running}>
+    <PageContainer title="安全验证" submitting={send.busy}>
       <ScrollView contentContainerStyle={formStyles.page} testID="verify-alipay">
         <Text style={formStyles.heading} accessibilityRole="header">
           验证账号
@@ -50,7 +50,7 @@ export const VerifyAliPay = observer(function VerifyAliPay() {
         <BvkButton
           gradient
           title={phone ? '发送验证码' : '前往绑定手机号'}
-          disabled={send.running}
+          disabled={send.busy}
           onPress={() => void send.run()}
           style={formStyles.button}
         />

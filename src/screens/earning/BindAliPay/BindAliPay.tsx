@@ -13,7 +13,7 @@ import { Toast } from '@/components/Toast';
 import { FormField, formStyles } from '../shared/FormField';
 import { aliPayCheckCode, endAliPayCheck } from './aliPayCheck';
 import { fromNetwork } from '../shared/refetch';
-import { useSingleFlight } from '../shared/useSingleFlight';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 
 /** Records or changes the Alipay account the withdrawals are paid to. */
 export const BindAliPay = observer(function BindAliPay() {
@@ -67,7 +67,7 @@ export const BindAliPay = observer(function BindAliPay() {
   });
 
   return (
-    <PageContainer title={boundBefore ? '修改支付宝' : '绑定支付宝'} submitting={save.running} loading={!sentCode}>
+    <PageContainer title={boundBefore ? '修改支付宝' : '绑定支付宝'} submitting={save.busy} loading={!sentCode}>
       <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled" testID="bind-alipay">
         <Text style={formStyles.heading} accessibilityRole="header">
           支付宝信息
@@ -79,7 +79,7 @@ export const BindAliPay = observer(function BindAliPay() {
         <BvkButton
           gradient
           title="保存"
-          disabled={!realName || !payAccount || save.running}
+          disabled={!realName || !payAccount || save.busy}
           onPress={() => void save.run()}
           style={formStyles.button}
         />

@@ -16,7 +16,7 @@ import { PageContainer } from '@/components/PageContainer';
 import { DebouncedPressable } from '@/components/Touchable';
 import { Toast } from '@/components/Toast';
 import { fromNetwork } from '../shared/refetch';
-import { useSingleFlight } from '../shared/useSingleFlight';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 
 export const MARKETS = ['OPPO', 'VIVO', '小米', '华为', '魅族', '百度', '豌豆荚', '应用宝', '苹果'];
 const MAX_SHOTS = 3;
@@ -72,7 +72,7 @@ export const Praise = observer(function Praise() {
 
   const ready = !!account && !!market && shots.length > 0;
   return (
-    <PageContainer title="应用商店好评" submitting={submit.running}>
+    <PageContainer title="应用商店好评" submitting={submit.busy}>
       <View style={styles.page} testID="praise">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <DebouncedPressable style={styles.row} onPress={openMarket} accessibilityRole="link" accessibilityLabel="应用商店好评 去应用商店评价">
@@ -136,7 +136,7 @@ export const Praise = observer(function Praise() {
           </View>
         </ScrollView>
         <View style={styles.bar}>
-          <BvkButton gradient title="提交" disabled={!ready || submit.running} onPress={() => void submit.run()} />
+          <BvkButton gradient title="提交" disabled={!ready || submit.busy} onPress={() => void submit.run()} />
         </View>
       </View>
     </PageContainer>

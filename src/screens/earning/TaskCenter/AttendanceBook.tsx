@@ -15,7 +15,7 @@ import { useScreenFocus } from '@/components/Header/useScreenFocus';
 import { DebouncedPressable } from '@/components/Touchable';
 import { Toast } from '@/components/Toast';
 import { fromNetwork } from '../shared/refetch';
-import { useSingleFlight } from '../shared/useSingleFlight';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { playFullVideoAd, playVideoAdForReward } from '../shared/videoAdReward';
 import { checkInCells, DEFAULT_WEEK, type CheckInCell } from './checkInCells';
 

@@ -17,7 +17,7 @@ import { nextCountdown, taskColour, taskLabel } from './taskButton';
 const PLEASE_DO_IT = '请前往完成任务';
 
 /** The countdown of a task: restarts from `next_reward_video_time` whenever the record changes. */
-function useCountdown(task: Task) {
+function useTaskCountdown(task: Task) {
   const [countdown, setCountdown] = useState(() => Number(task.next_reward_video_time) || 0);
   useEffect(() => {
     let value = Number(task.next_reward_video_time) || 0;
@@ -53,7 +53,7 @@ async function claim(task: Task) {
 
 /** The button of one task: its label, colour, countdown and what a press does. */
 export function useTaskButton(task: Task, navigation: AppNavigation) {
-  const countdown = useCountdown(task);
+  const countdown = useTaskCountdown(task);
   const btnName = taskLabel(task);
   const btnColor = taskColour(task, countdown);
   const waitRef = useRef(countdown);

@@ -10,7 +10,7 @@ import { notificationStore, runInAction, userStore } from '@/app/stores';
 import { BvkButton, DebouncedPressable, Iconfont, PageContainer, Toast } from '@/components';
 import { bindWeChat, goldExchange } from '@/screens/commonUtils';
 import { fromNetwork } from '../shared/refetch';
-import { useSingleFlight } from '../shared/useSingleFlight';
+import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import {
   defaultSelection,
   FALLBACK_OPTIONS,
@@ -253,7 +253,7 @@ export const Wallet = observer(function Wallet() {
         <BvkButton
           gradient
           title={button.title}
-          disabled={button.disabled || withdraw.running}
+          disabled={button.disabled || withdraw.busy}
           onPress={() => (button.action === 'bind' ? bind() : void withdraw.run())}
           style={styles.submit}
         />

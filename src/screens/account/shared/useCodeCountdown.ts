@@ -10,7 +10,7 @@ export const COUNTDOWN_REST = 60;
  * value back at rest (60) and stops. One timer at a time: a new start replaces the running one, and
  * leaving the screen stops it.
  */
-export function useCountdown(initial = COUNTDOWN_REST) {
+export function useCodeCountdown(initial = COUNTDOWN_REST) {
   const [remaining, setRemaining] = useState(initial);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
