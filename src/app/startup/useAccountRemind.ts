@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { useEffect, useRef } from 'react';
 
+import { FIRST_WITHDRAW_AMOUNT } from '@/app/helpers/withdrawal';
 import { authNavigate } from '@/app/navigation/rootNavigation';
 import { GuideKeys, Storage } from '@/app/storage';
 import { notificationStore, userStore } from '@/app/stores';
@@ -12,7 +13,7 @@ const num = (v: unknown) => (v === null || v === undefined || v === '' ? NaN : N
 /** Whether the account holds enough to be worth binding a phone for. */
 export function worthBinding(me: { exchangeRate?: unknown; balance?: unknown }, gold: unknown, articles: unknown) {
   const rate = num(me?.exchangeRate);
-  return (Number.isFinite(rate) && num(gold) >= 0.3 * rate) || num(me?.balance) >= 0.3 || num(articles) >= 3;
+  return (Number.isFinite(rate) && num(gold) >= FIRST_WITHDRAW_AMOUNT * rate) || num(me?.balance) >= FIRST_WITHDRAW_AMOUNT || num(articles) >= 3;
 }
 
 /**

@@ -1,6 +1,4 @@
-import { goldExchange } from '@/app/helpers/goldExchange';
-
-export const WITHDRAW_THRESHOLD = 0.3;
+import { FIRST_WITHDRAW_AMOUNT, withdrawableEstimate } from '@/app/helpers/withdrawal';
 
 /**
  * What the automatic check-in says the user could withdraw now: the balance plus the gold (with
@@ -14,13 +12,13 @@ export function checkInEstimate(me: { balance?: unknown; gold?: unknown; exchang
   if (!Number.isFinite(balance) || !Number.isFinite(gold) || !Number.isFinite(rate) || rate <= 0 || me.balance == null || me.gold == null) {
     return { value: Number.NaN, text: '--' };
   }
-  const value = balance + goldExchange(goldReward + gold, rate);
+  const value = withdrawableEstimate(balance, goldReward + gold, rate);
   return { value, text: value.toFixed(1) };
 }
 
 /** The button: to the wallet when the estimate reaches the first withdrawal, else to the tasks. */
 export function checkInButton(value: number) {
-  return value >= WITHDRAW_THRESHOLD
+  return value >= FIRST_WITHDRAW_AMOUNT
     ? ({ name: '去提现', route: 'Wallet' } as const)
     : ({ name: '做任务', route: 'TaskCenter' } as const);
 }

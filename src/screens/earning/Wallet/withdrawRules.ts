@@ -1,7 +1,6 @@
 import type { WithdrawOption } from '@/api/types';
 import { Config } from '@/app/config';
-
-export const FIRST_WITHDRAW_AMOUNT = 0.3;
+import { FIRST_WITHDRAW_AMOUNT } from '@/app/helpers/withdrawal';
 
 export const FALLBACK_OPTIONS: WithdrawOption[] = [
   { amount: 1, tips: '秒到账' },
