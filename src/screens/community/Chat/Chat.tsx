@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Theme, font, pixel } from '@/app/config';
 import { useAppNavigation, useAppRoute } from '@/app/navigation';
+import { useUserClientReady } from '@/app/client/useUserClient';
 import { userStore } from '@/app/stores';
 import { SafeText } from '@/components/Base';
 import { PageContainer } from '@/components/PageContainer';
@@ -17,10 +18,15 @@ export const Chat = observer(function Chat() {
   const chat = useAppRoute<'Chat'>().params?.chat ?? {};
   const given = chat.withUser ?? {};
   // The app's chat store holds the chat while the screen shows it, and lets go of it on leaving.
+  // It is opened once the signed-in user's client is in place (a reload of the chat's address
+  // starts before the stored user is recalled).
+  const clientReady = useUserClientReady();
+  const ready = userStore.recalledUser && clientReady;
   useEffect(() => {
+    if (!ready) return undefined;
     store.open(chat);
     return () => store.close();
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [ready]); // eslint-disable-line react-hooks/exhaustive-deps
   const myId = String(userStore.me.id ?? '');
   const withUser = { ...given, ...store.partner, name: given.name ?? store.partner?.name };
 
