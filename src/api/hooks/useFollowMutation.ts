@@ -26,6 +26,13 @@ export function followFailureText(message?: string): string {
   return message.replace('GraphQL error: ', '') || '操作失败';
 }
 
+/** A follow of a user changes the signed-in user's own counts: their record is asked again with the caller's refetches. */
+function withOwnCounts(options: FollowMutationOptions) {
+  const own = options.refetchQueries;
+  if (options.variables.followed_type !== 'users' || (own != null && !Array.isArray(own))) return own;
+  return [...(own ?? []), { query: GQL.meMetaQuery, fetchPolicy: 'network-only' }];
+}
+
 /**
  * Sends follows after a quiet time of 200 ms. Called with the change on screen ({from, to}), it
  * sends a toggle only when the screen then differs from the server's last known state; a failure
@@ -44,7 +51,7 @@ export function useFollowMutation(options: FollowMutationOptions) {
         send: async () => {
           const { options: o, mutate: m } = latestRef.current;
           const { restore: _restore, ...mutationOptions } = o;
-          const [error, answer] = await exceptionCapture(() => m({ ...mutationOptions }));
+          const [error, answer] = await exceptionCapture(() => m({ ...mutationOptions, refetchQueries: withOwnCounts(o) }));
           if (error) return { ok: false, message: error.message };
           return { ok: true, state: (answer as any)?.data?.toggleFollow?.isFollowed };
         },

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { exceptionCapture } from '@/api/errors';
 import { createPostContent } from '@/api/post';
+import { meMetaQuery } from '@/api/user';
 import { Device, Theme, font, pixel } from '@/app/config';
 import { getString } from '@/app/helpers/clipboardIndex';
 import { openDouyin } from '@/app/native/openDouyin';
@@ -80,7 +81,10 @@ export const CreatePost = observer(function CreatePost() {
     if (!store.canPublish || store.publishing) return;
     store.setPublishing(true);
     Loading.show();
-    const [error, result] = await exceptionCapture(() => mutate({ variables: store.variables }));
+    // The signed-in user's record is asked again with it: the profile tab counts the new post.
+    const [error, result] = await exceptionCapture(() =>
+      mutate({ variables: store.variables, refetchQueries: [{ query: meMetaQuery, fetchPolicy: 'network-only' }] }),
+    );
     Loading.hide();
     store.setPublishing(false);
     const post = (result as any)?.data?.createPostContent;
