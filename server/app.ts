@@ -1,5 +1,5 @@
 // The stand-in's HTTP server: GraphQL at /gql, the plain endpoints under /api/, media under /media/,
-// uploads under /uploads/ and the test switches under /__test/.
+// uploads under /uploads/, the anonymous authors' avatars under /storage/avatar/ and the test switches under /__test/.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
 import { appConfig, appVersion, saveAvatar, signature, spiderParse, videoHash, vodUpload } from './http/api';
@@ -45,6 +45,13 @@ function shareRedirect(res: ServerResponse, url: URL, webOrigin: string): void {
   res.end();
 }
 
+// The eleven avatars of the anonymous authors the app dresses its in-list ads with (avatar-0 to avatar-10).
+const ANONYMOUS_AVATAR = /^\/storage\/avatar\/avatar-(10|[0-9])\.jpg$/;
+const anonymousAvatarFile = (path: string) => {
+  const n = Number(ANONYMOUS_AVATAR.exec(path)?.[1] ?? 0);
+  return `avatars/u${String((n % 10) + 1).padStart(2, '0')}.jpg`;
+};
+
 export function createApp(opts: StandInOptions & { corsOrigins?: string[]; webOrigin?: string }): App {
   const standIn = new StandIn(opts);
   const extraOrigins = opts.corsOrigins ?? [];
@@ -55,6 +62,7 @@ export function createApp(opts: StandInOptions & { corsOrigins?: string[]; webOr
     const isGet = req.method === 'GET' || req.method === 'HEAD';
     if (path === '/gql' || path === '/gql/') return handleGql(standIn, req, res, url, arrivedAt);
     if (path.startsWith('/media/')) await serveFile(req, res, MEDIA_DIR, path.slice('/media/'.length));
+    else if (ANONYMOUS_AVATAR.test(path)) await serveFile(req, res, MEDIA_DIR, anonymousAvatarFile(path));
     else if (path.startsWith('/uploads/')) {
       const rel = path.slice('/uploads/'.length);
       if (standIn.uploadWithdrawn(rel)) throw new HttpError(404, '文件不存在');

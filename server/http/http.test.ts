@@ -117,6 +117,15 @@ describe('bad input gets a clear 4xx', () => {
   });
 });
 
+test('the anonymous authors\' avatars are served from avatar-0 to avatar-10, and nothing else under their folder', async () => {
+  for (const n of [0, 5, 10]) {
+    const res = await fetch(`${h.url}/storage/avatar/avatar-${n}.jpg`);
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
+    await res.arrayBuffer();
+  }
+  for (const path of ['avatar-11.jpg', 'avatar-1.png', '..%2f..%2fpackage.json']) expect((await fetch(`${h.url}/storage/avatar/${path}`)).status).toBe(404);
+});
+
 describe('outside services and the cloud upload', () => {
   test('share-link parsing answers the shape the capture reads', async () => {
     const res = await fetch(`${h.url}/api/v1/spider/parse?share_link=${encodeURIComponent('https://v.douyin.com/iRNBho6u/')}`);
