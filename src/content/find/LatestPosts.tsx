@@ -2,7 +2,15 @@ import { useApolloClient } from '@apollo/client/react';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { publicPostsQuery } from '@/api/post';
 import type { Post } from '@/api/types';
@@ -16,6 +24,9 @@ import { adBefore, findSizes, masonryColumns, pictureHeight } from './layout';
 import { MasonryPostItem } from './MasonryPostItem';
 
 const GAP = pixel(6);
+/** The space after an ad, and a first guess of a card's text block (two lines and the author's line). */
+const AD_SPACE = pixel(10);
+const CARD_TEXT_ESTIMATE = pixel(72);
 const { column: c } = findSizes;
 
 type PageInfo = { currentPage: number; hasMorePages: boolean };
@@ -27,6 +38,7 @@ export const LatestPosts = observer(function LatestPosts() {
   const [pageInfo, setPageInfo] = useState<PageInfo>({ currentPage: 0, hasMorePages: false });
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
+  const [slotHeights, setSlotHeights] = useState<Record<string, number>>({});
   const moreRequested = useRef(false);
 
   const load = useCallback(
@@ -66,22 +78,34 @@ export const LatestPosts = observer(function LatestPosts() {
   };
 
   const enableAd = adStore.enableAd;
-  const items = posts.map((post, index) => ({ post, index, h: pictureHeight(post, c) }));
+  const items = posts.map((post, index) => {
+    const ad = enableAd && adBefore(index);
+    return { post, index, ad, key: ad ? `ad-${index}` : String(post.id), h: pictureHeight(post, c) };
+  });
+  // Cards are placed by the height they take (the picture, the text under it and the space after
+  // it), as measured once drawn, so that the two columns end level; until then by an estimate.
   const [left, right] = masonryColumns(
-    items.map((i) => i.h),
-    GAP,
+    items.map((i) => slotHeights[i.key] ?? i.h + (i.ad ? AD_SPACE : CARD_TEXT_ESTIMATE + GAP)),
+    0,
   );
+  const measure = (key: string) => (e: LayoutChangeEvent) => {
+    const height = e.nativeEvent.layout.height;
+    setSlotHeights((held) => (Math.abs((held[key] ?? -1) - height) < 0.5 ? held : { ...held, [key]: height }));
+  };
   const renderColumn = (indexes: number[]) =>
     indexes.map((i) => {
-      const { post, index, h } = items[i];
-      if (enableAd && adBefore(index)) {
-        return (
-          <View key={`ad-${index}`} style={[styles.ad, { width: c, height: h }]}>
-            <Feed codeid={adStore.codeid_fedd_vertical} adWidth={c} />
-          </View>
-        );
-      }
-      return <MasonryPostItem key={String(post.id)} post={post} itemWidth={c} itemHeight={h} />;
+      const { post, ad, key, h } = items[i];
+      return (
+        <View key={key} onLayout={measure(key)}>
+          {ad ? (
+            <View style={[styles.ad, { width: c, height: h }]}>
+              <Feed codeid={adStore.codeid_fedd_vertical} adWidth={c} />
+            </View>
+          ) : (
+            <MasonryPostItem post={post} itemWidth={c} itemHeight={h} />
+          )}
+        </View>
+      );
     });
 
   return (

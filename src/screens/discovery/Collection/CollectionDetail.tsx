@@ -1,7 +1,7 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import debounce from 'lodash/debounce';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { collectionPostsQuery, moveInCollectionsMutation, moveOutCollectionsMutation, type EpisodePost } from '@/api/collection';
@@ -14,6 +14,7 @@ import { isSignedIn } from '@/app/session';
 import { notificationStore, userStore } from '@/app/stores';
 import { Row, SafeText } from '@/components/Base';
 import { NavBarHeader } from '@/components/Header';
+import { SHEET_DURATION } from '@/components/BottomSheet';
 import { Loading } from '@/components/Loading';
 import { QueryList } from '@/components/QueryList';
 import { CollectionVideoItem } from '@/content/find/CollectionVideoItem';
@@ -85,18 +86,30 @@ export const CollectionDetailScreen = observer(function CollectionDetailScreen()
     clearStash();
     setSheet({ operation, visible: true });
   };
+  // While a batch move runs (and at least while its sheet goes away) the page under the sheet takes
+  // no presses: a quick second tap on "确认" must not open the episode below it.
+  const [moving, setMoving] = useState(false);
+  const movingNow = useRef(false);
   const confirm = async ({ operation, collection_id }: { operation: BatchOperation; collection_id: number }) => {
+    if (movingNow.current) return;
+    movingNow.current = true;
+    setMoving(true);
     setSheet((s) => ({ ...s, visible: false }));
     Loading.show();
-    await exceptionCapture(() =>
-      client.mutate({
-        mutation: operation === '添加' ? moveInCollectionsMutation : moveOutCollectionsMutation,
-        variables: { collection_id, collectable_ids: stashIds(operation) },
-        refetchQueries: [{ query: collectionPostsQuery, variables: { collection_id, count: PAGE } }],
-        awaitRefetchQueries: true,
-      }),
-    );
+    await Promise.all([
+      exceptionCapture(() =>
+        client.mutate({
+          mutation: operation === '添加' ? moveInCollectionsMutation : moveOutCollectionsMutation,
+          variables: { collection_id, collectable_ids: stashIds(operation) },
+          refetchQueries: [{ query: collectionPostsQuery, variables: { collection_id, count: PAGE } }],
+          awaitRefetchQueries: true,
+        }),
+      ),
+      new Promise((resolve) => setTimeout(resolve, SHEET_DURATION * 2)),
+    ]);
     Loading.hide();
+    movingNow.current = false;
+    setMoving(false);
   };
 
   const header = (
@@ -149,7 +162,7 @@ export const CollectionDetailScreen = observer(function CollectionDetailScreen()
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} pointerEvents={moving ? 'none' : 'auto'}>
       <QueryList
         gqlDocument={collectionPostsQuery}
         options={{
