@@ -126,10 +126,13 @@ test('opened in the app, a record screen writes its id into the address, and the
   await openAs(page, me, `/User?user_id=${other.id}`);
   const header = page.getByTestId('user-header');
   await expect(header.getByRole('heading', { name: other.name })).toBeVisible({ timeout: 15_000 });
-  // The user's work opens the result feed; from there the author's page again.
+  // The user's work opens its detail, whose address names it.
   await page.getByTestId('user-posts').getByText(texts.otherWork).first().click();
-  await expect(feedItem(page, ids.otherPost)).toBeVisible({ timeout: 15_000 });
-  expect(page.url()).toContain(`user_id=${other.id}`);
+  await expect(page.getByTestId('post-detail').getByText(texts.otherWork)).toBeVisible({ timeout: 15_000 });
+  expect(new URL(page.url()).searchParams.get('post_id')).toBe(String(ids.otherPost));
+  await page.reload();
+  await expect(page.getByTestId('post-detail').getByText(texts.otherWork)).toBeVisible({ timeout: 15_000 });
+  // A collection's episode opens the collection's feed, whose address names the collection.
   await page.goto(`/CollectionDetail?collection_id=${city.id}`);
   await page.getByText(/^第1集/).first().click();
   await expect(feedItem(page, city.episodes[0])).toBeVisible({ timeout: 15_000 });
