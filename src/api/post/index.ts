@@ -69,6 +69,7 @@ export const postQuery = typed<T.PostResult, T.PostVariables>(gql`
   query postQuery($id: Int!) {
     post(id: $id) {
       ...postFragment
+      current_episode
       collections {
         ...collectionFragment
       }

@@ -20,7 +20,8 @@ export type DeletePostVariables = { id: number };
 export type PostByVidResult = { postByVid: Maybe<Post> };
 export type PostByVidVariables = { id: string };
 
-export type PostResult = { post: Maybe<Post> };
+/** A post on its own, with its episode number in its (first) collection. */
+export type PostResult = { post: Maybe<Post & { current_episode?: Maybe<number> }> };
 export type PostVariables = { id: number };
 
 export type PostsResult = { posts: Maybe<Paginator<Post>> };

@@ -1,10 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { collectionPostsQuery } from '@/api/collection';
 import { errorMessage } from '@/api/errors';
-
-/** The page size of the look-up: the most a page may hold. */
-const LOOKUP_PAGE = 100;
+import { postQuery } from '@/api/post';
 
 type Episodic = { id?: unknown; current_episode?: unknown };
 
@@ -14,23 +11,14 @@ const episodeNumber = (post: Episodic | null | undefined) => {
 };
 
 /**
- * The episode number of a post in a collection: its own when the feed's record carries it, else
- * the one the collection's pages list it with. Null when the collection does not list the post.
+ * The episode number of a post in its collection: its own when the feed's record carries it, else
+ * the one the server gives the post itself. Null when the server has none for it.
  */
-export async function episodeInCollection(client: ApolloClient, collectionId: number, post: Episodic): Promise<number | null> {
+export async function episodeInCollection(client: ApolloClient, post: Episodic): Promise<number | null> {
   const own = episodeNumber(post);
   if (own != null) return own;
-  for (let page = 1; ; page += 1) {
-    const { data } = await client.query({
-      query: collectionPostsQuery,
-      variables: { collection_id: collectionId, page, count: LOOKUP_PAGE },
-      fetchPolicy: 'network-only',
-    });
-    const posts = data?.collection?.posts;
-    const listed = (posts?.data ?? []).find((p) => p && String(p.id) === String(post.id));
-    if (listed) return episodeNumber(listed);
-    if (posts?.paginatorInfo?.hasMorePages !== true) return null;
-  }
+  const { data } = await client.query({ query: postQuery, variables: { id: Number(post.id) }, fetchPolicy: 'network-only' });
+  return episodeNumber(data?.post);
 }
 
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -47,7 +35,7 @@ export function episodeOpener(client: ApolloClient, onError: (message: string) =
     if (running || !navigation) return;
     running = true;
     try {
-      const episode = await episodeInCollection(client, Number(collection.id), post);
+      const episode = await episodeInCollection(client, post);
       navigation.navigate('EpisodeVideoList', {
         collection,
         post: episode != null && episodeNumber(post) == null ? { ...post, current_episode: episode } : post,
