@@ -6,5 +6,6 @@ export type { FollowChange, FollowMutationOptions } from './useFollowMutation';
 export { useCommentMutation, writeCommentToCache } from './useCommentMutation';
 export type { CommentMutationConfig } from './useCommentMutation';
 export { useOperations } from './useOperations';
+export { useCheckIn } from './useCheckIn';
 export { usePreloadData } from './usePreloadData';
 export { createQuietToggle } from './quietToggle';

@@ -1,8 +1,9 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
 import { lazy, useEffect, useRef, useState } from 'react';
 
 import { GQL } from '@/api/GQL';
+import { useCheckIn } from '@/api/hooks/useCheckIn';
 import { authNavigate } from '@/app/navigation/rootNavigation';
 import { useAfterFirstFrame } from '@/app/startup/afterFirstFrame';
 import { adStore, notificationStore, runInAction, userStore } from '@/app/stores';
@@ -31,7 +32,7 @@ export function resetAutoCheckInForTests() {
  * turn on to the album detection.
  */
 export const AutoCheckInModal = observer(function AutoCheckInModal() {
-  const client = useApolloClient();
+  const checkIn = useCheckIn();
   const ready = useAfterFirstFrame();
   const userId = Number(userStore.me.id) || 0;
   const { data, error } = useQuery(GQL.CheckInsQuery, { skip: !ready || !userId, fetchPolicy: 'network-only' });
@@ -78,18 +79,10 @@ export const AutoCheckInModal = observer(function AutoCheckInModal() {
     checkInSent.add(checkInKey(userId));
     takeLock();
     const forUser = userId;
-    void withTimeLimit(
-      client.mutate({
-        mutation: GQL.CreateCheckInMutation,
-        refetchQueries: [
-          { query: GQL.CheckInsQuery, fetchPolicy: 'network-only' },
-          { query: GQL.meMetaQuery, fetchPolicy: 'network-only' },
-        ],
-      } as Parameters<typeof client.mutate>[0]),
-    ).then((outcome) => {
+    void withTimeLimit(checkIn()).then((outcome) => {
       running.current = false;
       if (!live.current) return;
-      const record = outcome.ok ? (outcome.value.data as { createCheckIn?: { gold_reward?: number | null; keep_checkin_days?: number | null } | null })?.createCheckIn : null;
+      const record = outcome.ok ? outcome.value : null;
       if (!record || Number(userStore.me.id) !== forUser) {
         passToAlbumDetection();
         return;
@@ -98,7 +91,7 @@ export const AutoCheckInModal = observer(function AutoCheckInModal() {
       const estimate = checkInEstimate(userStore.me, gold);
       setShown({ days: Number(record.keep_checkin_days) || 0, gold, estimate: estimate.text, button: checkInButton(estimate.value) });
     });
-  }, [isNewUser, enableWallet, known, todayChecked, userId, client, shown]);
+  }, [isNewUser, enableWallet, known, todayChecked, userId, checkIn, shown]);
 
   if (!shown) return null;
   const close = () => {

@@ -1,4 +1,4 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
@@ -6,6 +6,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage } from '@/api/errors';
 import { GQL } from '@/api/GQL';
+import { useCheckIn } from '@/api/hooks/useCheckIn';
 import { getUserReward } from '@/api/rewards';
 import { Config, Theme, font, pixel, readableColors } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation';
@@ -14,7 +15,6 @@ import { adStore, notificationStore, runInAction, userStore } from '@/app/stores
 import { useScreenFocus } from '@/components/Header/useScreenFocus';
 import { DebouncedPressable } from '@/components/Touchable';
 import { Toast } from '@/components/Toast';
-import { fromNetwork } from '../shared/refetch';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { playFullVideoAd, playVideoAdForReward } from '../shared/videoAdReward';
 import { checkInCells, DEFAULT_WEEK, type CheckInCell } from './checkInCells';
@@ -76,7 +76,7 @@ function Cell({ cell, onDouble }: { cell: CheckInCell; onDouble: () => void }) {
 
 /** The check-in card of the task centre: the week, today's check-in and the doubled reward. */
 export const AttendanceBook = observer(function AttendanceBook() {
-  const client = useApolloClient();
+  const sendCheckIn = useCheckIn();
   const navigation = useAppNavigation();
   const { me, isNewUser } = userStore;
   const { data, loading } = useQuery(GQL.CheckInsQuery, { skip: !me.id, fetchPolicy: 'network-only' });
@@ -103,11 +103,7 @@ export const AttendanceBook = observer(function AttendanceBook() {
       return;
     }
     try {
-      const { data: answer } = await client.mutate({
-        mutation: GQL.CreateCheckInMutation,
-        refetchQueries: fromNetwork('CheckInsQuery', 'meMetaQuery'),
-      });
-      const record = answer?.createCheckIn;
+      const record = await sendCheckIn();
       if (!record) throw new Error('');
       notificationStore.sendRewardNotice({
         title: '每日签到奖励',
