@@ -5,7 +5,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './support/a11y';
 import { account, gotoPastSplash, openAs, type Account } from './support/accounts';
-import { clearFault, fault, gql, SERVER, withAutoplay as test } from './support/feed';
+import { clearFault, deviceUser, fault, gql, SERVER, withAutoplay as test } from './support/feed';
 
 const FREEZE = 40_000;
 
@@ -77,6 +77,9 @@ test.describe('a tag feed with a collection', () => {
     // The comment bar itself still opens the comments, with the input focused.
     await feed.getByText('请把想说的娓娓道来...').click();
     await expect(page.getByPlaceholder('写评论...')).toBeFocused();
+    // The panel's scrolling list is reached by keyboard too.
+    await expect(page.getByTestId('comment-list')).toHaveAttribute('tabindex', '0');
+    await check(page);
   });
 });
 
@@ -246,4 +249,11 @@ test('with the server frozen every request ends in an error after its time limit
   }
   await page.getByTestId('feed-error').first().click();
   await expect(page.getByTestId('feed-item').first()).toBeVisible({ timeout: 15_000 });
+});
+
+test('the new-user red envelope is a dialog with a name', async ({ page }) => {
+  const fresh = await deviceUser();
+  await openAs(page, fresh, '/');
+  await expect(page.getByRole('dialog', { name: '恭喜收到现金红包' })).toBeVisible({ timeout: 20_000 });
+  await check(page, 'red-envelope-modal');
 });

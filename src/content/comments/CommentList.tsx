@@ -5,7 +5,7 @@ import { FlatList, Keyboard, RefreshControl, StyleSheet, View } from 'react-nati
 
 import { GQL } from '@/api/GQL';
 import type { Comment } from '@/api/types';
-import { Theme } from '@/app/config';
+import { Theme, readableColors } from '@/app/config';
 import { mergeProperty } from '@/app/helpers';
 import { runInAction } from '@/app/stores';
 import { ListFooter } from '@/components/Controls';
@@ -117,7 +117,7 @@ export const CommentList = forwardRef<CommentListHandle, CommentListProps>(funct
             // A failed load is no empty list: it says so and offers another try.
             <ContentStatus status="error" refetch={() => void refetch().catch(() => undefined)} />
           ) : (
-            <EmptyView imageSource={require('../../../assets/images/default_comment.png')} />
+            <EmptyView imageSource={require('../../../assets/images/default_comment.png')} titleStyle={styles.emptyTitle} />
           )
         }
         ListFooterComponent={<ListFooter hidden={rows.length === 0} finished={!hasMore} />}
@@ -142,4 +142,6 @@ export const CommentList = forwardRef<CommentListHandle, CommentListProps>(funct
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
+  // Readable on the white sheet.
+  emptyTitle: { color: readableColors.subText },
 });
