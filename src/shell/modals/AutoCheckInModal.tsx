@@ -6,9 +6,10 @@ import { GQL } from '@/api/GQL';
 import { useCheckIn } from '@/api/hooks/useCheckIn';
 import { authNavigate } from '@/app/navigation/rootNavigation';
 import { useAfterFirstFrame } from '@/app/startup/afterFirstFrame';
-import { adStore, notificationStore, runInAction, userStore } from '@/app/stores';
+import { passToAlbumDetection, skipToAlbumDetection, takeLock } from '@/app/startup/startupChain';
+import { adStore, notificationStore, userStore } from '@/app/stores';
 import { ChainChunk } from './ChainChunk';
-import { CHAIN_STEP_TIME_LIMIT_MS, passToAlbumDetection, takeLock, withTimeLimit } from './chainSteps';
+import { CHAIN_STEP_TIME_LIMIT_MS, withTimeLimit } from './chainSteps';
 import { checkInButton, checkInEstimate } from './checkInEstimate';
 
 const CheckInCard = lazy(() => import('./startupChain/CheckInCard'));
@@ -70,9 +71,7 @@ export const AutoCheckInModal = observer(function AutoCheckInModal() {
   useEffect(() => {
     if (isNewUser !== false || notificationStore.hasModalShown || !known || running.current || shown) return;
     if (todayChecked !== false || !enableWallet || checkInSent.has(checkInKey(userId))) {
-      runInAction(() => {
-        userStore.startDetectPhotoAlbum = true;
-      });
+      skipToAlbumDetection();
       return;
     }
     running.current = true;

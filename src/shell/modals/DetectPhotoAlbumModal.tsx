@@ -4,9 +4,10 @@ import { lazy, useEffect, useState } from 'react';
 import { authNavigate } from '@/app/navigation/rootNavigation';
 import type { DetectedAlbumItem } from '@/app/native/detectPhotos';
 import { useAfterFirstFrame } from '@/app/startup/afterFirstFrame';
+import { passToShareLink } from '@/app/startup/startupChain';
 import { adStore, appStore, notificationStore, RecordKeys, runInAction, userStore } from '@/app/stores';
 import { ChainChunk } from './ChainChunk';
-import { agreed, passToShareLink } from './chainSteps';
+import { agreed } from './chainSteps';
 
 const AlbumOfferCard = lazy(() => import('./startupChain/AlbumOfferCard'));
 

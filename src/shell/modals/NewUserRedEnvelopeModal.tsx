@@ -5,9 +5,10 @@ import { lazy, useEffect, useRef, useState } from 'react';
 import { GQL } from '@/api/GQL';
 import { authNavigate } from '@/app/navigation/rootNavigation';
 import { useAfterFirstFrame } from '@/app/startup/afterFirstFrame';
+import { passToAlbumDetection, takeLock } from '@/app/startup/startupChain';
 import { adStore, runInAction, userStore } from '@/app/stores';
 import { ChainChunk } from './ChainChunk';
-import { agreed, CHAIN_STEP_TIME_LIMIT_MS, passToAlbumDetection, takeLock, withTimeLimit } from './chainSteps';
+import { agreed, CHAIN_STEP_TIME_LIMIT_MS, withTimeLimit } from './chainSteps';
 
 const RedEnvelopeCard = lazy(() => import('./startupChain/RedEnvelopeCard'));
 

@@ -1,4 +1,4 @@
-import { GuideKeys, notificationStore, runInAction, userStore } from '@/app/stores';
+import { GuideKeys, notificationStore } from '@/app/stores';
 
 /**
  * A link of the start-up chain whose request has not answered by then gives up its turn, so that
@@ -26,23 +26,3 @@ export function withTimeLimit<T>(request: Promise<T>, ms: number = CHAIN_STEP_TI
 }
 
 export const agreed = () => notificationStore.guides[GuideKeys.UserAgreementGuide] === true;
-
-export function takeLock() {
-  runInAction(() => {
-    notificationStore.hasModalShown = true;
-  });
-}
-
-/** The red envelope or the check-in is done: free the lock and hand the turn to the album detection. */
-export function passToAlbumDetection() {
-  runInAction(() => {
-    notificationStore.hasModalShown = false;
-    userStore.startDetectPhotoAlbum = true;
-  });
-}
-
-export function passToShareLink() {
-  runInAction(() => {
-    userStore.startParseSharedLink = true;
-  });
-}

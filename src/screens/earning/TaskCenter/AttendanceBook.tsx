@@ -11,7 +11,8 @@ import { getUserReward } from '@/api/rewards';
 import { Config, Theme, font, pixel, readableColors } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation';
 import { useNativeDriver } from '@/app/platform/nativeDriver';
-import { adStore, notificationStore, runInAction, userStore } from '@/app/stores';
+import { freeLock, takeLock } from '@/app/startup/startupChain';
+import { adStore, notificationStore, userStore } from '@/app/stores';
 import { useScreenFocus } from '@/components/Header/useScreenFocus';
 import { DebouncedPressable } from '@/components/Touchable';
 import { Toast } from '@/components/Toast';
@@ -114,9 +115,7 @@ export const AttendanceBook = observer(function AttendanceBook() {
     } catch (error) {
       if (!automatic) Toast.show({ content: errorMessage(error) || '签到失败' });
     } finally {
-      runInAction(() => {
-        notificationStore.hasModalShown = false;
-      });
+      freeLock();
     }
   };
 
@@ -144,9 +143,7 @@ export const AttendanceBook = observer(function AttendanceBook() {
   useFocusEffect(
     useCallback(() => {
       if (notificationStore.hasModalShown || userStore.isNewUser !== true || !adStore.enableWallet || todayChecked !== false) return;
-      runInAction(() => {
-        notificationStore.hasModalShown = true;
-      });
+      takeLock();
       void checkIn(true);
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [todayChecked, isNewUser]),
