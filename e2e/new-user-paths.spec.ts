@@ -154,6 +154,14 @@ test.describe('binding the payout account', () => {
     await form.getByRole('button', { name: '保存' }).click();
     await expect(page.getByText('绑定成功')).toBeVisible({ timeout: 15_000 });
     expect(await payAccount(me)).toBe(`lu${me.id}@example.com`);
+
+    // A withdrawal's detail opened by its address (as after a reload) shows its record, in 元.
+    const made = await gql('mutation { createWithdraw(amount: 0.3, platform: ALIPAY) { id } }', {}, me.token);
+    expect(made.errors).toBeUndefined();
+    await gotoPastSplash(page, `/WithdrawDetail?withdraw_id=${made.data.createWithdraw.id}`);
+    await expect(page.getByTestId('withdraw-detail')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('withdraw-detail').getByText('0.3元')).toBeVisible();
+    await expect(page.getByText(`lu${me.id}@example.com`)).toBeVisible();
   });
 });
 

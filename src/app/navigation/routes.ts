@@ -29,8 +29,7 @@ export type StackParamList = {
   WithdrawApply: { amount?: number | string } | undefined;
   WithdrawHistory: { tabPage?: number; wallet_id?: number } | undefined;
   VerifyAccount: undefined;
-  /** `id` is the record's, written into the address, so that a reload opens the same record. */
-  WithdrawDetail: { item?: Given<Withdraw> & { platform?: string | null }; id?: number | string };
+  WithdrawDetail: { item: Given<Withdraw> & { platform?: string | null } };
   BindAliPay: undefined;
   VersionInformation: undefined;
   CommonQuestion: undefined;

@@ -14,9 +14,9 @@ import { platformOf } from './platform';
 /** One withdrawal: amount, outcome and its numbers. */
 export const WithdrawDetail = observer(function WithdrawDetail() {
   const route = useAppRoute<'WithdrawDetail'>();
-  // The list's record when opened from it; after a reload only the id of the address.
+  // The list's record when opened from it; by its address, a record of the id alone.
   const item = route.params?.item ?? {};
-  const id = Number(item.id ?? route.params?.id);
+  const id = Number(item.id);
   const { data, error, loading, refetch } = useQuery(GQL.withdrawDetailQuery, {
     variables: { id },
     skip: !(id > 0),

@@ -103,7 +103,7 @@ export const WithdrawHistory = observer(function WithdrawHistory() {
                 dataOptionChain="withdraws.data"
                 paginateOptionChain="withdraws.paginatorInfo"
                 keyExtractor={(item: Withdraw) => String(item.id)}
-                renderItem={({ item }) => <WithdrawRow item={item} onOpen={(record) => navigation.navigate('WithdrawDetail', { item: record, id: record.id })} />}
+                renderItem={({ item }) => <WithdrawRow item={item} onOpen={(record) => navigation.navigate('WithdrawDetail', { item: record })} />}
               />
             ) : (
               <EmptyView />
