@@ -9,4 +9,16 @@ export const readableColors = Object.freeze({
   subTextOnGrey: '#666666',
   /** The watermelon pink for text and fills under white text (4.9:1). */
   watermelon: '#D81B60',
+  /** Muted small text on white and on the light ground (5.3:1). */
+  mutedText: '#6B6B6B',
+  /** Links on white (5.3:1). */
+  link: '#2F6DB5',
+  /** Actions and filled buttons under white text (5.3:1). */
+  action: '#0B72A8',
+  /** Warnings, and fills under white text for what was refused (5.6:1). */
+  danger: '#C62828',
+  /** Fills under white text for what is in review (5.3:1). */
+  review: '#0B7A65',
+  /** Fills under white text for what can be edited (5.6:1). */
+  edit: '#0466C8',
 });

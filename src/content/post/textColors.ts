@@ -1,11 +1,14 @@
+import { readableColors } from '@/app/config/readableColors';
+
 // Text colours of the creation and post screens that read well on white and on the ground colour
-// (the theme's grey, link and primary blue are too light for small text).
+// (the theme's grey, link and primary blue are too light for small text): the theme's readable
+// variants, under the names these screens use.
 export const textColors = {
-  sub: '#6B6B6B',
-  link: '#2F6DB5',
-  primary: '#0E72AE',
+  sub: readableColors.mutedText,
+  link: readableColors.link,
+  primary: readableColors.primaryFill,
   /** Fills under white text: refused, in review, editable. */
-  refused: '#C62828',
-  review: '#0B7A65',
-  edit: '#0466C8',
+  refused: readableColors.danger,
+  review: readableColors.review,
+  edit: readableColors.edit,
 } as const;
