@@ -5,6 +5,7 @@ import { Theme, font, pixel } from '@/app/config';
 import { authNavigate } from '@/app/navigation/rootNavigation';
 import { SafeText } from '@/components/Base';
 import { TouchFeedback } from '@/components/Touchable';
+import { readableColors } from '@/app/config/readableColors';
 
 const defaultMoreText = (comment: Comment) => {
   const total = comment.count_replies ?? 0;
@@ -51,7 +52,7 @@ export function ReplyComment({
   );
 }
 
-const LINK_ON_GREY = '#2f6db5';
+const LINK_ON_GREY = readableColors.link;
 
 const styles = StyleSheet.create({
   block: { marginTop: pixel(10), padding: pixel(8), borderRadius: pixel(4), backgroundColor: Theme.groundColour },

@@ -15,6 +15,7 @@ import { BidirectionalList, ContentStatus } from '@/components/QueryList';
 import { CollectionFollowButton, useCollectionFollow } from './CollectionFollow';
 import { EpisodeRow } from './EpisodeRow';
 import { SHEET_PAGE, sheetEarlierPage, sheetLaterPage, sheetPaging } from './episodes';
+import { readableColors } from '@/app/config/readableColors';
 
 const RED = '#FE2C54';
 
@@ -208,7 +209,7 @@ const styles = StyleSheet.create({
   current: { backgroundColor: '#f2f2f2' },
   cover: { width: Device.WIDTH * 0.16, height: Device.WIDTH * 0.16 * 1.4, borderRadius: pixel(2), backgroundColor: '#ddd' },
   end: { textAlign: 'center', paddingVertical: pixel(14), fontSize: font(13), color: '#767676' },
-  retry: { textAlign: 'center', paddingVertical: pixel(14), fontSize: font(13), color: '#0B72A8' },
+  retry: { textAlign: 'center', paddingVertical: pixel(14), fontSize: font(13), color: readableColors.action },
   follow: {
     margin: pixel(12),
     marginBottom: pixel(12) + Theme.HOME_INDICATOR_HEIGHT,

@@ -10,6 +10,7 @@ import { Avatar } from '@/components/Base';
 import { PageContainer } from '@/components/PageContainer';
 import { LoadFailed } from '../shared/LoadFailed';
 import { platformOf } from './platform';
+import { readableColors } from '@/app/config/readableColors';
 
 /** One withdrawal: amount, outcome and its numbers. */
 export const WithdrawDetail = observer(function WithdrawDetail() {
@@ -43,7 +44,7 @@ export const WithdrawDetail = observer(function WithdrawDetail() {
           <Avatar source={userStore.me.avatar} size={pixel(38)} />
           <Text style={styles.name}>{userStore.me.name}</Text>
           <Text style={styles.amount}>{`${record.amount ?? 0}元`}</Text>
-          <Text style={[styles.result, { color: paid ? '#2E7D32' : '#C62828' }]}>{paid ? '交易成功' : '交易失败'}</Text>
+          <Text style={[styles.result, { color: paid ? '#2E7D32' : readableColors.danger }]}>{paid ? '交易成功' : '交易失败'}</Text>
         </View>
         {rows.map(([label, value]) => (
           <View key={label} style={styles.row}>

@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   platformMarkText: { color: '#fff', fontSize: font(16), fontWeight: 'bold' },
   rowBody: { flex: 1, marginHorizontal: pixel(10) },
   rowTitle: { fontSize: font(15), color: Theme.defaultTextColor, flexShrink: 1 },
-  failRemark: { fontSize: font(12), color: '#C62828', marginTop: pixel(2) },
+  failRemark: { fontSize: font(12), color: readableColors.danger, marginTop: pixel(2) },
   rowTime: { fontSize: font(12), color: readableColors.subText, marginTop: pixel(4) },
   rowAmount: { fontSize: font(17), fontWeight: 'bold' },
   goldRow: {

@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   coinTextGrey: { color: readableColors.subTextOnGrey },
   gift: { backgroundColor: '#FF8A80', borderColor: '#F4511E', borderRadius: pixel(6) },
   giftOpen: { backgroundColor: '#eee', borderColor: '#ccc', borderRadius: pixel(6) },
-  envelope: { backgroundColor: '#C62828', borderColor: '#8E1B1B', borderRadius: pixel(6) },
+  envelope: { backgroundColor: readableColors.danger, borderColor: '#8E1B1B', borderRadius: pixel(6) },
   envelopeText: { fontSize: font(11), color: '#FFF8E1', fontWeight: 'bold' },
   label: { marginTop: pixel(6), fontSize: font(12), color: Theme.secondaryTextColor },
   labelDone: { color: readableColors.subText },

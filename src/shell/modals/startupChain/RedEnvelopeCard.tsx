@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Config, font, pixel } from '@/app/config';
 import { DebouncedPressable } from '@/components/Touchable';
 import { ChainModal, CloseMark } from './ChainModal';
+import { readableColors } from '@/app/config/readableColors';
 
 /** The new-user red envelope: the gold the server granted, "查看红包" and a close mark. */
 export default function RedEnvelopeCard({ gold, onOpen, onClose }: { gold: number; onOpen: () => void; onClose: () => void }) {
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     width: W,
     height: H,
     borderRadius: pixel(16),
-    backgroundColor: '#C62828',
+    backgroundColor: readableColors.danger,
     paddingTop: H * 0.16,
     paddingBottom: H * 0.14,
     alignItems: 'center',
