@@ -110,3 +110,24 @@ test('the "合集 ·" bar of a post whose feed carries no episode number opens t
   await page.waitForTimeout(1500);
   expect(await shown()).toEqual([`post-${episodeIds[6]}`]);
 });
+
+test('"最新" places each card by the room it takes: its two columns end less than a card apart', async ({ page }) => {
+  await openAs(page, me, '/Find');
+  await page.getByRole('tab', { name: '最新' }).click({ timeout: 15_000 });
+  const latest = page.getByTestId('latest-posts');
+  await expect(latest.getByTestId('masonry-card').first()).toBeVisible({ timeout: 15_000 });
+  const ends = () =>
+    latest.getByTestId('masonry-column').evaluateAll((columns) =>
+      columns.map((column) => {
+        const last = column.lastElementChild!.getBoundingClientRect();
+        return { bottom: last.bottom, height: last.height };
+      }),
+    );
+  await expect
+    .poll(async () => {
+      const [left, right] = await ends();
+      const longer = left.bottom > right.bottom ? left : right;
+      return Math.abs(left.bottom - right.bottom) < longer.height;
+    }, { timeout: 10_000 })
+    .toBe(true);
+});

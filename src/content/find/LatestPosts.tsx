@@ -127,8 +127,12 @@ export const LatestPosts = observer(function LatestPosts() {
       ) : (
         <>
           <View style={styles.columns}>
-            <View style={{ width: c }}>{renderColumn(left)}</View>
-            <View style={{ width: c }}>{renderColumn(right)}</View>
+            <View style={{ width: c }} testID="masonry-column">
+              {renderColumn(left)}
+            </View>
+            <View style={{ width: c }} testID="masonry-column">
+              {renderColumn(right)}
+            </View>
           </View>
           <ListFooter hidden={loading} finished={!pageInfo.hasMorePages} />
         </>

@@ -35,7 +35,7 @@ export const MasonryPostItem = observer(function MasonryPostItem({
   const picture = cardPicture(post);
   const text = post.description || post.content || '';
   return (
-    <View style={[styles.card, { width: itemWidth }]}>
+    <View style={[styles.card, { width: itemWidth }]} testID="masonry-card">
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={text || '动态'}
