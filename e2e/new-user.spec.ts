@@ -131,3 +131,17 @@ test('"最新" places each card by the room it takes: its two columns end less t
     }, { timeout: 10_000 })
     .toBe(true);
 });
+
+test('我的 counts a follow made on a user\'s page at once, without a reload', async ({ page }) => {
+  const other = await account();
+  await openAs(page, me, '/Profile');
+  const tab = page.getByTestId('profile-tab');
+  await expect(tab.getByRole('button', { name: '关注 0' })).toBeVisible({ timeout: 15_000 });
+  await page.goto(`/User?user_id=${other.id}`);
+  const header = page.getByTestId('user-header');
+  await header.getByRole('button', { name: '关注', exact: true }).click({ timeout: 15_000 });
+  await expect(header.getByRole('button', { name: '已关注' })).toBeVisible();
+  await page.getByTestId('user-page').getByRole('button', { name: '返回' }).first().click();
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(tab.getByRole('button', { name: '关注 1' })).toBeVisible({ timeout: 10_000 });
+});
