@@ -23,6 +23,7 @@ import { AppNavigator } from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
 import { userStore } from '@/app/stores';
 import { UpdateOverlayHost } from './afterFirstFrame';
+import { neutralColors } from '@/app/config/readableColors';
 
 // Browser journeys reach the toast service through `globalThis.__murvelo`. The hook exists only in
 // builds made with EXPO_PUBLIC_E2E=1 (the test build of `npm test`), never in any other build.
@@ -71,4 +72,4 @@ const App = observer(function App() {
 
 export default App;
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: neutralColors.white } });

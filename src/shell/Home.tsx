@@ -13,6 +13,7 @@ import { RecommendVideoPage } from '@/content/feed/RecommendVideoPage';
 import { SpiderVideoPage } from '@/content/feed/SpiderVideoPage';
 import { deferredHomePage } from './deferred';
 import { HomePager, type HomePagerHandle } from './HomePager';
+import { neutralColors } from '@/app/config/readableColors';
 
 export type HomePageProps = { tabLabel: string; page: number };
 
@@ -115,8 +116,8 @@ const textShadow = { textShadowColor: 'rgba(0, 0, 0, 0.75)', textShadowOffset: {
 
 const styles = StyleSheet.create({
   // Nothing of the feed is selectable text: a mouse drag on it is always a swipe.
-  root: { flex: 1, backgroundColor: '#000', userSelect: 'none' },
-  feedPlaceholder: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1, backgroundColor: neutralColors.black, userSelect: 'none' },
+  feedPlaceholder: { flex: 1, backgroundColor: neutralColors.black, alignItems: 'center', justifyContent: 'center' },
   feedPlaceholderText: { color: '#555', fontSize: font(14) },
   strip: {
     position: 'absolute',
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
   tabBar: { height: pixel(42), borderBottomWidth: 0, backgroundColor: 'transparent' },
   tabText: { fontSize: font(19), fontWeight: 'bold', ...textShadow },
   activeText: { color: '#ffffff' },
-  tintText: { color: '#ddd' },
+  tintText: { color: neutralColors.divider },
   underline: { left: (TAB_WIDTH - pixel(24)) / 2, bottom: pixel(4) },
   searchBar: { position: 'absolute', top: 0, right: 0, width: pixel(60) },
 });

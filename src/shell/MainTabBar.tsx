@@ -20,6 +20,7 @@ import { useNativeDriver } from '@/app/platform/nativeDriver';
 import { adStore, appStore, notificationStore } from '@/app/stores';
 import { PublishButton } from './PublishButton';
 import { TabIcon } from './TabIcon';
+import { neutralColors } from '@/app/config/readableColors';
 
 type Options = {
   tabBarLabel?: unknown;
@@ -107,7 +108,7 @@ export const MainTabBar = observer(function MainTabBar({ state, descriptors, nav
           onLongPress={onLongPress}
         >
           <TabIcon name={route.name} focused={focused} onVideo={onVideo} />
-          <Text style={[styles.label, { color: onVideo ? '#fff' : '#2b2b2b' }]}>{label}</Text>
+          <Text style={[styles.label, { color: onVideo ? neutralColors.white : neutralColors.ink }]}>{label}</Text>
           {dot ? <View testID={`tab-dot-${route.name}`} style={styles.dot} /> : null}
         </TouchableOpacity>
       );

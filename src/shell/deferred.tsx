@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { appEvents } from '@/app/events';
 import { useAfterFirstFrame } from '@/app/startup/afterFirstFrame';
 import { OffScreenTab } from './OffScreenTab';
+import { neutralColors } from '@/app/config/readableColors';
 
 /**
  * A screen created at start but not on screen: it mounts a light frame and renders its content
@@ -68,6 +69,6 @@ export function deferredHomePage<P extends { page: number }>(Content: ComponentT
 }
 
 const styles = StyleSheet.create({
-  tabFrame: { flex: 1, backgroundColor: '#fff' },
-  pageFrame: { flex: 1, backgroundColor: '#000' },
+  tabFrame: { flex: 1, backgroundColor: neutralColors.white },
+  pageFrame: { flex: 1, backgroundColor: neutralColors.black },
 });

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { routeTitles, stackRouteNames, type StackRouteName, type TabRouteName } from '@/app/navigation/routes';
+import { neutralColors } from '@/app/config/readableColors';
 
 type Props = { title: string; hasBack?: boolean };
 
@@ -59,7 +60,7 @@ export const titlePageTabs: Partial<Record<TabRouteName, ComponentType<any>>> = 
 };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: neutralColors.white },
   bar: {
     height: 44,
     flexDirection: 'row',
@@ -74,10 +75,10 @@ const styles = StyleSheet.create({
     height: 11,
     borderLeftWidth: 2,
     borderBottomWidth: 2,
-    borderColor: '#2b2b2b',
+    borderColor: neutralColors.ink,
     transform: [{ rotate: '45deg' }],
     marginLeft: 4,
   },
-  title: { fontSize: 17, fontWeight: '600', color: '#2b2b2b', maxWidth: '70%' },
+  title: { fontSize: 17, fontWeight: '600', color: neutralColors.ink, maxWidth: '70%' },
   body: { flex: 1 },
 });

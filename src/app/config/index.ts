@@ -5,7 +5,7 @@ export type { AppManifest } from './appManifest';
 export { Config } from './config';
 export type { AppConfig } from './config';
 export { Theme, themeColors, createTheme } from './theme';
-export { readableColors } from './readableColors';
+export { neutralColors, readableColors } from './readableColors';
 export type { ThemeRecord } from './theme';
 export { Scale, pixel, font, percent, createScale, DESIGN_WIDTH } from './scale';
 export type { ScaleSet, Size } from './scale';

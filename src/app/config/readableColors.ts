@@ -22,3 +22,19 @@ export const readableColors = Object.freeze({
   /** Fills under white text for what can be edited (5.6:1). */
   edit: '#0466C8',
 });
+
+/** The plain colours the screens share, by name. */
+export const neutralColors = Object.freeze({
+  white: '#fff',
+  black: '#000',
+  /** Dark text and marks on white. */
+  ink: '#2b2b2b',
+  /** The faintest grey text that still reads on white at AA (4.5:1). */
+  faintText: '#767676',
+  /** Hairlines and spent cells. */
+  hairline: '#eee',
+  /** Dividers and outlines. */
+  divider: '#ddd',
+  /** A light grey ground for boxes on white. */
+  lightGround: '#f0f0f0',
+});

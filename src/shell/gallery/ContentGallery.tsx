@@ -13,6 +13,7 @@ import { FollowButton, Like, UserItem } from '@/components/Social';
 import { WheelPicker } from '@/components/WheelPicker';
 import { Badge, BlankContent, ContentEnd, Dashed, ListItem, LoadingError, LoadingMore, NoteItem, SettingItem } from '@/components/Widgets';
 import { GallerySection } from './GallerySection';
+import { neutralColors } from '@/app/config/readableColors';
 
 const media = (path: string) => `${Config.ServerRoot}/media/${path}`;
 const pictures = (n: number) =>
@@ -198,12 +199,12 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: '#111722', padding: pixel(8), borderRadius: pixel(6) },
   grid: { marginBottom: pixel(10) },
   note: { color: Theme.subTextColor, fontSize: 13, marginVertical: 4 },
-  listItem: { height: 50, paddingHorizontal: 15, backgroundColor: '#fff' },
+  listItem: { height: 50, paddingHorizontal: 15, backgroundColor: neutralColors.white },
   chip: { backgroundColor: Theme.primaryColor, paddingHorizontal: 14, paddingVertical: 6, borderRadius: 14, alignSelf: 'flex-start', margin: 10 },
-  chipText: { color: '#fff' },
+  chipText: { color: neutralColors.white },
   menu: { height: 260, backgroundColor: '#fafafa' },
   menuLabel: { paddingHorizontal: 10, color: '#333' },
-  guide: { backgroundColor: '#fff', padding: 24, borderRadius: 8 },
+  guide: { backgroundColor: neutralColors.white, padding: 24, borderRadius: 8 },
   guideText: { color: Theme.defaultTextColor, fontSize: 16 },
 });
 

@@ -21,6 +21,7 @@ import { ContentGallery } from './ContentGallery';
 import { GallerySection } from './GallerySection';
 import { InlinePlayerSection } from './InlinePlayerSection';
 import { OperationsSection } from './OperationsSection';
+import { neutralColors } from '@/app/config/readableColors';
 
 const LIST_DOC = gql`
   query galleryPosts($count: Int, $page: Int) {
@@ -83,7 +84,7 @@ function BaseSection() {
       <SafeText limit={12} style={styles.body}>
         这是一段很长的文字，用来展示 SafeText 的截断效果和展开全部。
       </SafeText>
-      <SafeText shadow style={[styles.body, { color: '#fff' }]}>
+      <SafeText shadow style={[styles.body, { color: neutralColors.white }]}>
         带阴影的文字
       </SafeText>
     </GallerySection>

@@ -8,6 +8,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { BottomSheet } from '@/components/BottomSheet';
 import { MoreOperation, type OperationName } from '@/content/find/MoreOperation';
 import { GallerySection } from './GallerySection';
+import { neutralColors } from '@/app/config/readableColors';
 
 const OPERATIONS: OperationName[] = ['下载', '复制链接', '分享长图', '举报', '删除', '不感兴趣', '拉黑', '分享合集'];
 
@@ -43,5 +44,5 @@ export function OperationsSection() {
 
 const styles = StyleSheet.create({
   chip: { backgroundColor: Theme.primaryColor, paddingHorizontal: 14, paddingVertical: 6, borderRadius: 14, alignSelf: 'flex-start' },
-  chipText: { color: '#fff' },
+  chipText: { color: neutralColors.white },
 });

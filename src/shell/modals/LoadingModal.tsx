@@ -6,6 +6,7 @@ import { font, pixel } from '@/app/config/scale';
 import { notificationStore } from '@/app/stores';
 import { dialogName } from './NoticeCard';
 import { LottiePlayer } from '@/components/Lottie';
+import { neutralColors } from '@/app/config/readableColors';
 
 const animation = require('../../../assets/animations/loading.json');
 const BOX = Math.min(Device.WIDTH * 0.8, pixel(300));
@@ -28,5 +29,5 @@ export const LoadingModal = observer(function LoadingModal() {
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.8)', alignItems: 'center', justifyContent: 'center' },
   box: { width: BOX, height: BOX, alignItems: 'center', justifyContent: 'center' },
-  tips: { color: '#fff', fontSize: font(14), marginTop: pixel(10), textAlign: 'center' },
+  tips: { color: neutralColors.white, fontSize: font(14), marginTop: pixel(10), textAlign: 'center' },
 });

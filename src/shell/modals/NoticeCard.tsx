@@ -4,7 +4,7 @@ import { Image, Modal, StyleSheet, Text, View, type ModalProps } from 'react-nat
 import { Feed } from '@/components/Ad/Feed';
 import { Device } from '@/app/config/device';
 import { font, pixel } from '@/app/config/scale';
-import { readableColors } from '@/app/config/readableColors';
+import { neutralColors, readableColors } from '@/app/config/readableColors';
 import { Theme } from '@/app/config/theme';
 import { adStore } from '@/app/stores';
 import { Iconfont } from '@/components/Iconfont';
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   card: {
     width: CARD,
     borderRadius: pixel(10),
-    backgroundColor: '#fff',
+    backgroundColor: neutralColors.white,
     paddingTop: TOP_HEIGHT / 2 + pixel(10),
     paddingHorizontal: pixel(20),
     paddingBottom: pixel(20),
@@ -100,9 +100,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: font(16) },
+  buttonText: { color: neutralColors.white, fontSize: font(16) },
   separator: { width: CARD, height: (CARD * 12) / 320, marginVertical: pixel(6) },
-  ad: { width: CARD, minHeight: CARD * 0.66, maxHeight: CARD * 0.85, backgroundColor: '#fff', overflow: 'hidden' },
+  ad: { width: CARD, minHeight: CARD * 0.66, maxHeight: CARD * 0.85, backgroundColor: neutralColors.white, overflow: 'hidden' },
 });
 
 export const noticeStyles = StyleSheet.create({

@@ -8,6 +8,7 @@ import { installTarget, type InstallTarget } from '@/app/native/appUtils/install
 import { UpdateOverlay } from '@/app/native/appUtils/updateOverlayState';
 import { IGNORED_VERSION_KEY, UpdateStorage } from '@/app/native/appUtils/updateStorage';
 import { ApkDownloadButton } from './ApkDownloadButton';
+import { neutralColors } from '@/app/config/readableColors';
 
 // In the browser the modal is a dialog, named by its heading.
 const dialogName = { 'aria-label': '检测到新版本' } as Partial<ModalProps>;
@@ -67,7 +68,7 @@ function InstallButton({ target, name }: { target: InstallTarget | null; name?: 
 
 const styles = StyleSheet.create({
   shade: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { width: Device.WIDTH - 60, backgroundColor: '#fff', borderRadius: 15, paddingHorizontal: 14, paddingBottom: 20, elevation: 6, boxShadow: '0 2px 14px rgba(0, 0, 0, 0.18)' },
+  card: { width: Device.WIDTH - 60, backgroundColor: neutralColors.white, borderRadius: 15, paddingHorizontal: 14, paddingBottom: 20, elevation: 6, boxShadow: '0 2px 14px rgba(0, 0, 0, 0.18)' },
   close: { position: 'absolute', top: 10, right: 10, width: 20, height: 20, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   closeText: { fontSize: 18, color: '#555' },
   title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 10 },

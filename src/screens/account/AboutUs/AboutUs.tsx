@@ -5,6 +5,7 @@ import { PageContainer } from '@/components/PageContainer';
 import { textColors } from '@/content/post/textColors';
 import { fillAppText } from '../shared';
 import { operatorInfo } from './operatorInfo';
+import { neutralColors } from '@/app/config/readableColors';
 
 const introduction =
   '{app}是一款把健康小知识和休闲短视频融为一体的应用，几十秒就能学到一个实用的生活常识。{app}的视频每天持续更新，涵盖养生、运动、饮食和生活技巧等内容。在{app}完成每日任务，还能获得奖励和金币。等车、排队、午休的碎片时间，不妨打开{app}，轻松看、轻松学。';
@@ -46,7 +47,7 @@ export function AboutUs() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#fff' },
+  page: { backgroundColor: neutralColors.white },
   content: { paddingHorizontal: pixel(20), paddingBottom: pixel(24), flexGrow: 1 },
   top: { alignItems: 'center', paddingVertical: pixel(24) },
   logo: { width: pixel(150), height: pixel(150), borderRadius: pixel(16) },

@@ -5,6 +5,7 @@ import { Theme, font, pixel } from '@/app/config';
 import { observer, userStore } from '@/app/stores';
 import { PageContainer } from '@/components/PageContainer';
 import { ActionButton, TextField } from '../shared';
+import { neutralColors } from '@/app/config/readableColors';
 
 /**
  * The phone check of the cancellation flow. The server has no code check for a cancellation, so
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: pixel(50) },
   label: { width: pixel(64), fontSize: font(15), color: Theme.defaultTextColor },
   phone: { flex: 1, fontSize: font(15), color: Theme.defaultTextColor },
-  send: { fontSize: font(14), color: '#767676' },
+  send: { fontSize: font(14), color: neutralColors.faintText },
   input: { flex: 1 },
   button: { marginTop: pixel(30) },
 });

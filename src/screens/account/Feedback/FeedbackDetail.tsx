@@ -17,6 +17,7 @@ import { EmptyView } from '@/components/StatusView';
 import { CommentInput, CommentItem, type CommentInputHandle } from '@/content/comments';
 import { textColors } from '@/content/post/textColors';
 import { FeedbackItem, feedbackCommentCount } from './FeedbackItem';
+import { neutralColors } from '@/app/config/readableColors';
 
 const NEAR_END = pixel(50);
 const MORE_EVERY_MS = 500;
@@ -119,7 +120,7 @@ function FeedbackThread({ feedback }: { feedback: FeedbackRecord }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: neutralColors.white },
   header: { paddingHorizontal: pixel(Theme.itemSpace), paddingVertical: pixel(10), backgroundColor: Theme.groundColour },
   headerText: { fontSize: font(14), color: Theme.defaultTextColor },
   footer: { color: textColors.sub },

@@ -11,6 +11,7 @@ import { Toast } from '@/components/Toast';
 import { ActionButton, useSingleFlight } from '../shared';
 import { ScreenshotPicker } from './ScreenshotPicker';
 import { MAX_SCREENSHOTS } from './screenshots';
+import { neutralColors } from '@/app/config/readableColors';
 
 /** The longest feedback text: the input stops there and the counter shows it. */
 export const MAX_CONTENT = 200;
@@ -88,7 +89,7 @@ export function FeedbackForm({ onSubmitting }: Props) {
 const styles = StyleSheet.create({
   editor: { paddingHorizontal: pixel(15), paddingTop: pixel(12) },
   input: { height: pixel(120), fontSize: font(15), lineHeight: font(22) },
-  counter: { alignSelf: 'flex-end', marginVertical: pixel(6), fontSize: font(12), color: '#767676' },
+  counter: { alignSelf: 'flex-end', marginVertical: pixel(6), fontSize: font(12), color: neutralColors.faintText },
   band: {
     flexDirection: 'row',
     justifyContent: 'space-between',

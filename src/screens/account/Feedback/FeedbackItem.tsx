@@ -6,6 +6,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { Avatar } from '@/components/Base';
 import { Iconfont } from '@/components/Iconfont';
 import { GridImage } from '@/components/PostCard';
+import { neutralColors } from '@/app/config/readableColors';
 
 /** How many comments a feedback entry has: the comments its record carries. */
 export function feedbackCommentCount(record: Partial<FeedbackRecord> | null | undefined): number {
@@ -54,14 +55,14 @@ export function FeedbackItem({ feedback, commentCount }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', padding: pixel(Theme.itemSpace) },
+  card: { backgroundColor: neutralColors.white, padding: pixel(Theme.itemSpace) },
   author: { flexDirection: 'row', alignItems: 'center' },
   name: { marginLeft: pixel(10), fontSize: font(15), color: Theme.defaultTextColor },
   content: { marginTop: pixel(10), fontSize: font(15), lineHeight: font(22), color: Theme.defaultTextColor },
   images: { marginTop: pixel(10) },
   bottom: { marginTop: pixel(12), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  time: { flex: 1, fontSize: font(12), color: '#767676' },
+  time: { flex: 1, fontSize: font(12), color: neutralColors.faintText },
   counts: { flexDirection: 'row', alignItems: 'center' },
-  count: { marginLeft: pixel(4), fontSize: font(12), color: '#767676' },
+  count: { marginLeft: pixel(4), fontSize: font(12), color: neutralColors.faintText },
   gap: { marginLeft: pixel(14) },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Theme, font, pixel } from '@/app/config';
 import { PageContainer } from '@/components/PageContainer';
 import { fillAppText } from '../shared';
+import { neutralColors } from '@/app/config/readableColors';
 
 type Props = { title: string; heading: string; paragraphs: string[]; testID?: string };
 
@@ -26,7 +27,7 @@ export function LegalDocument({ title, heading, paragraphs, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#fff' },
+  page: { backgroundColor: neutralColors.white },
   content: { paddingHorizontal: pixel(16), paddingVertical: pixel(20) },
   heading: { textAlign: 'center', fontSize: font(18), fontWeight: '500', color: Theme.defaultTextColor, marginBottom: pixel(12) },
   paragraph: { marginTop: pixel(8), fontSize: font(14), lineHeight: font(22), color: Theme.secondaryTextColor },

@@ -9,6 +9,7 @@ import { userStore } from '@/app/stores';
 import { Iconfont } from '@/components/Iconfont';
 import { Toast } from '@/components/Toast';
 import { maskDeviceId } from './maskDeviceId';
+import { neutralColors } from '@/app/config/readableColors';
 
 export const ONE_TAP_FAILED = '一键登录失败，请手动登录';
 
@@ -86,7 +87,7 @@ export function AutoSignInPanel({ navigation, client, onClose }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: neutralColors.white,
     borderRadius: pixel(10),
     paddingHorizontal: pixel(20),
     paddingTop: pixel(28),
@@ -96,8 +97,8 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: pixel(12), right: pixel(12) },
   brand: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: pixel(28), height: pixel(28), borderRadius: pixel(6) },
-  appName: { marginLeft: pixel(8), fontSize: font(16), color: '#2b2b2b', fontWeight: '600' },
-  deviceId: { marginTop: pixel(22), fontSize: font(22), color: '#000', letterSpacing: 1 },
+  appName: { marginLeft: pixel(8), fontSize: font(16), color: neutralColors.ink, fontWeight: '600' },
+  deviceId: { marginTop: pixel(22), fontSize: font(22), color: neutralColors.black, letterSpacing: 1 },
   service: { marginTop: pixel(8), fontSize: font(11), color: '#b2b2b2' },
   signIn: {
     alignSelf: 'stretch',
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   signInBusy: { opacity: 0.6 },
-  signInText: { color: '#fff', fontSize: font(16), fontWeight: '600' },
+  signInText: { color: neutralColors.white, fontSize: font(16), fontWeight: '600' },
   other: { marginTop: pixel(14), fontSize: font(13), color: '#666' },
   terms: { marginTop: pixel(18), fontSize: font(10), color: '#b2b2b2', textAlign: 'center', lineHeight: font(15) },
   termsLink: { color: Theme.primaryColor },

@@ -10,6 +10,7 @@ import { Iconfont } from '@/components/Iconfont';
 import { showOverlay, type OverlayHandle } from '@/components/Overlay';
 import { Toast } from '@/components/Toast';
 import { AutoSignInPanel, ONE_TAP_FAILED } from './AutoSignInPanel';
+import { neutralColors } from '@/app/config/readableColors';
 
 type Navigator = {
   goBack: () => void;
@@ -98,7 +99,7 @@ export function Login() {
 const ACCENT = '#0a6ea6';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: neutralColors.white },
   topBar: {
     height: Theme.NAVBAR_HEIGHT,
     paddingHorizontal: pixel(16),
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filledText: { color: '#fff', fontSize: font(16), fontWeight: 'bold' },
+  filledText: { color: neutralColors.white, fontSize: font(16), fontWeight: 'bold' },
   outlined: {
     marginTop: pixel(16),
     height: pixel(46),

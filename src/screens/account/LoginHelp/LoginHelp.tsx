@@ -7,6 +7,7 @@ import { textColors } from '@/content/post/textColors';
 import { TextLink, fillAppText } from '../shared';
 import { LoginHelpItem } from './LoginHelpItem';
 import { loginHelpEntries } from './loginHelpEntries';
+import { neutralColors } from '@/app/config/readableColors';
 
 /** Answers to the common sign-in questions, with a way to the feedback centre. */
 export function LoginHelp() {
@@ -52,11 +53,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: pixel(10),
     paddingVertical: pixel(3),
     borderRadius: pixel(12),
-    backgroundColor: '#fff',
+    backgroundColor: neutralColors.white,
   },
   pillText: { fontSize: font(13), fontWeight: 'bold', color: textColors.primary },
-  heading: { fontSize: font(26), fontWeight: 'bold', color: '#fff' },
-  revision: { fontSize: font(12), color: '#fff' },
+  heading: { fontSize: font(26), fontWeight: 'bold', color: neutralColors.white },
+  revision: { fontSize: font(12), color: neutralColors.white },
   list: { paddingHorizontal: pixel(16) },
   footer: { textAlign: 'center', paddingVertical: pixel(24), fontSize: font(13), color: textColors.sub },
   link: { color: textColors.primary },

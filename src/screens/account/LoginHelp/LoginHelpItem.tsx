@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Theme, font, pixel } from '@/app/config';
+import { neutralColors } from '@/app/config/readableColors';
 
 type Props = { style?: StyleProp<ViewStyle>; question: string; answer: string };
 
@@ -34,9 +35,9 @@ export function LoginHelpItem({ style, question, answer }: Props) {
 }
 
 const styles = StyleSheet.create({
-  item: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  item: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: neutralColors.hairline },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: pixel(15) },
-  question: { flex: 1, fontSize: font(15), color: '#000' },
+  question: { flex: 1, fontSize: font(15), color: neutralColors.black },
   mark: { width: pixel(16), height: pixel(16), marginLeft: pixel(8) },
   answerBox: { backgroundColor: '#f5f6f8', borderRadius: pixel(4), padding: pixel(12), marginBottom: pixel(14) },
   answer: { fontSize: font(13), lineHeight: font(21), color: Theme.secondaryTextColor },

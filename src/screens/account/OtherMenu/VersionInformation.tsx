@@ -5,6 +5,7 @@ import type { StackParamList } from '@/app/navigation';
 import { useAppNavigation } from '@/app/navigation';
 import { PageContainer } from '@/components/PageContainer';
 import { NavRow } from '../shared';
+import { neutralColors } from '@/app/config/readableColors';
 
 type MenuRoute = keyof Pick<StackParamList, 'UserProtocol' | 'PrivacyPolicy' | 'CommonQuestion' | 'AboutUs'>;
 
@@ -35,6 +36,6 @@ export function VersionInformation() {
 }
 
 const styles = StyleSheet.create({
-  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: neutralColors.hairline },
   arrow: { width: pixel(16), height: pixel(16) },
 });

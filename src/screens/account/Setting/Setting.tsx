@@ -14,6 +14,7 @@ import { textColors } from '@/content/post/textColors';
 import { NavRow } from '../shared';
 import { confirmSignOut } from './confirmSignOut';
 import { destroyAccount } from './destroyAccount';
+import { neutralColors } from '@/app/config/readableColors';
 
 export const DESTROY_QUESTION = '注销后该账号将无法登录，确认注销吗？';
 
@@ -130,10 +131,10 @@ const styles = StyleSheet.create({
   name: { marginLeft: pixel(10), fontSize: font(16), fontWeight: 'bold', color: Theme.defaultTextColor, flexShrink: 1 },
   label: { fontSize: font(15), color: Theme.defaultTextColor },
   tip: { marginTop: pixel(3), fontSize: font(12), color: textColors.sub },
-  switch: { width: pixel(44), height: pixel(26), borderRadius: pixel(13), backgroundColor: '#ddd', padding: pixel(2) },
+  switch: { width: pixel(44), height: pixel(26), borderRadius: pixel(13), backgroundColor: neutralColors.divider, padding: pixel(2) },
   switchOn: { backgroundColor: Theme.primaryColor },
-  knob: { width: pixel(22), height: pixel(22), borderRadius: pixel(11), backgroundColor: '#fff' },
+  knob: { width: pixel(22), height: pixel(22), borderRadius: pixel(11), backgroundColor: neutralColors.white },
   knobOn: { marginLeft: 'auto' },
-  signOut: { minHeight: pixel(50), alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  signOut: { minHeight: pixel(50), alignItems: 'center', justifyContent: 'center', backgroundColor: neutralColors.white },
   signOutText: { fontSize: font(15), color: Theme.defaultTextColor },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, t
 import { font, pixel } from '@/app/config';
 import { GradientView } from '@/components/Base';
 import { textColors } from '@/content/post/textColors';
+import { neutralColors } from '@/app/config/readableColors';
 
 type Props = {
   title: string;
@@ -54,6 +55,6 @@ const styles = StyleSheet.create({
   gradient: { flex: 1, justifyContent: 'center' },
   inner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   spinner: { marginRight: pixel(6) },
-  title: { color: '#fff', fontSize: font(16), fontWeight: 'bold' },
+  title: { color: neutralColors.white, fontSize: font(16), fontWeight: 'bold' },
   faded: { opacity: 0.5 },
 });

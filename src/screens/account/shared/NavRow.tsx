@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { Theme, font, pixel } from '@/app/config';
 import { Iconfont } from '@/components/Iconfont';
 import { textColors } from '@/content/post/textColors';
+import { neutralColors } from '@/app/config/readableColors';
 
 type Props = {
   label: string;
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: neutralColors.white,
   },
   pressed: { backgroundColor: '#f7f7f7' },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },

@@ -31,6 +31,7 @@ import { UserAgreementOverlay } from '../shared/UserAgreementOverlay';
 import { BODY_MAX, IMAGES_MAX, TAGS_MAX, charCount, limitChars, type TagRecord } from '../postRules';
 import { CreatePostStore } from './CreatePostStore';
 import { textColors } from '@/content/post/textColors';
+import { neutralColors } from '@/app/config/readableColors';
 
 const TILE = (Device.WIDTH - pixel(60)) / 3;
 const CLIPBOARD_WAIT_MS = 1500;
@@ -250,7 +251,7 @@ const styles = StyleSheet.create({
   body: { minHeight: pixel(100), fontSize: font(15), textAlignVertical: 'top', paddingVertical: pixel(12) },
   counter: { alignSelf: 'flex-end', fontSize: font(12), color: textColors.sub },
   media: { marginVertical: pixel(12) },
-  captured: { width: TILE, height: TILE * 1.5, borderRadius: 5, overflow: 'hidden', backgroundColor: '#000' },
+  captured: { width: TILE, height: TILE * 1.5, borderRadius: 5, overflow: 'hidden', backgroundColor: neutralColors.black },
   row: {
     height: pixel(50),
     flexDirection: 'row',

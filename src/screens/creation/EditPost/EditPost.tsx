@@ -18,6 +18,7 @@ import { Toast } from '@/components/Toast';
 import { CONTENT_MAX, TAGS_MAX, TITLE_MAX, addTag, type TagRecord } from '../postRules';
 import { hasBody } from '@/content/post/detailPost';
 import { textColors } from '@/content/post/textColors';
+import { neutralColors } from '@/app/config/readableColors';
 
 type EditParams = { post: Record<string, any>; tag?: TagRecord };
 
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
   counter: { fontSize: font(12), color: textColors.sub },
   field: { marginTop: pixel(8), minHeight: pixel(44), padding: pixel(10), borderRadius: pixel(6), backgroundColor: Theme.groundColour, fontSize: font(14), textAlignVertical: 'top' },
   tall: { minHeight: pixel(110) },
-  cover: { marginTop: pixel(14), width: TILE, height: TILE, borderRadius: 5, overflow: 'hidden', backgroundColor: '#000' },
+  cover: { marginTop: pixel(14), width: TILE, height: TILE, borderRadius: 5, overflow: 'hidden', backgroundColor: neutralColors.black },
   tagRow: { marginTop: pixel(14), height: pixel(44), flexDirection: 'row', alignItems: 'center' },
   tagHint: { marginLeft: pixel(8), fontSize: font(14), color: Theme.defaultTextColor },
   chips: { paddingVertical: pixel(6) },

@@ -24,6 +24,7 @@ import { PostDetailContent, PostImageCarousel } from '@/content/post/PostDetailC
 import { PostDetailNavBar, navBarHeight } from '@/content/post/PostDetailNavBar';
 import { changeCommentCount, videoBox, type DetailPost } from '@/content/post/detailPost';
 import { textColors } from '@/content/post/textColors';
+import { neutralColors } from '@/app/config/readableColors';
 
 type Navigation = { goBack: () => void; canGoBack?: () => boolean };
 
@@ -248,22 +249,22 @@ export const PostDetailScreen = observer(function PostDetailScreen({ post, navig
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  header: { backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: neutralColors.white },
+  header: { backgroundColor: neutralColors.white },
   headerLine: { height: Theme.minimumPixel, backgroundColor: Theme.borderColor },
   separator: { height: Theme.minimumPixel, marginLeft: pixel(58), backgroundColor: Theme.borderColor },
   spinner: { marginVertical: pixel(20) },
   emptyTitle: { color: textColors.sub },
   end: { textAlign: 'center', paddingVertical: pixel(16), fontSize: font(13), color: textColors.sub },
-  empty: { minHeight: Device.WIDTH / 2, backgroundColor: '#fff' },
+  empty: { minHeight: Device.WIDTH / 2, backgroundColor: neutralColors.white },
   bars: { position: 'absolute', top: 0, left: 0, right: 0 },
   inputBar: {
     height: INPUT_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: pixel(Theme.itemSpace),
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: neutralColors.white,
+    shadowColor: neutralColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: -2 },

@@ -12,6 +12,7 @@ import { PagePlaceholder } from '@/components/Placeholder';
 import { PostDetailScreen } from './PostDetailScreen';
 import { detailRecord } from '@/content/post/detailPost';
 import { textColors } from '@/content/post/textColors';
+import { neutralColors } from '@/app/config/readableColors';
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 
@@ -66,7 +67,7 @@ export function PostLoadState({ title, missing, result }: { title: string; missi
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: neutralColors.white },
   failure: { alignItems: 'center' },
   title: { marginTop: pixel(20), fontSize: font(16), color: textColors.sub },
   retry: { marginTop: pixel(20), width: pixel(140) },

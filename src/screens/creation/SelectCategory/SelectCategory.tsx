@@ -9,6 +9,7 @@ import { ContentStatus } from '@/components/QueryList';
 import { PageContainer } from '@/components/PageContainer';
 import { textColors } from '@/content/post/textColors';
 import { returnToOpener } from '../pickerReturn';
+import { neutralColors } from '@/app/config/readableColors';
 
 type Topic = { id: number; name?: string | null; logo?: string | null };
 
@@ -80,5 +81,5 @@ const styles = StyleSheet.create({
   },
   name: { flexShrink: 1, fontSize: font(15), color: Theme.defaultTextColor },
   hot: { marginLeft: pixel(8), paddingHorizontal: pixel(5), borderRadius: pixel(3), backgroundColor: textColors.refused },
-  hotText: { fontSize: font(11), color: '#fff' },
+  hotText: { fontSize: font(11), color: neutralColors.white },
 });

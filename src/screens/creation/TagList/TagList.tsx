@@ -15,6 +15,7 @@ import { QueryList } from '@/components/QueryList';
 import { returnToOpener } from '../pickerReturn';
 import { TAG_MAX_LENGTH, validTagName, type TagRecord } from '../postRules';
 import { textColors } from '@/content/post/textColors';
+import { neutralColors } from '@/app/config/readableColors';
 
 /** The dialog for a tag of one's own: 2 to 18 characters as typed. */
 export function AddTagDialog({ selectTag, onClose }: { selectTag: (tag: TagRecord) => void; onClose: () => void }) {
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1, fontSize: font(15), fontWeight: 'bold', color: Theme.defaultTextColor },
   plays: { fontSize: font(12), color: textColors.sub },
-  dialog: { width: Math.min(Device.WIDTH * 0.86, pixel(300)), padding: pixel(16), borderRadius: pixel(10), backgroundColor: '#fff' },
+  dialog: { width: Math.min(Device.WIDTH * 0.86, pixel(300)), padding: pixel(16), borderRadius: pixel(10), backgroundColor: neutralColors.white },
   dialogTitle: { textAlign: 'center', fontSize: font(16), fontWeight: 'bold', color: Theme.defaultTextColor },
   field: { marginTop: pixel(14), height: pixel(40), paddingHorizontal: pixel(10), borderRadius: pixel(6), backgroundColor: Theme.groundColour, fontSize: font(14) },
   dialogButtons: { flexDirection: 'row', marginTop: pixel(16) },

@@ -9,6 +9,7 @@ import { BvkButton } from '@/components/Controls';
 import { ContentStatus, QueryList } from '@/components/QueryList';
 import { PagePlaceholder } from '@/components/Placeholder';
 import { textColors } from '@/content/post/textColors';
+import { neutralColors } from '@/app/config/readableColors';
 
 export type CollectionRecord = { id?: number | string | null; name?: string | null; logo?: string | null; count_posts?: number | null; [f: string]: unknown };
 
@@ -77,7 +78,7 @@ export function CollectionPicker({ onClose, onClick }: { onClose: () => void; on
 
 const styles = StyleSheet.create({
   sheet: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: pixel(10), paddingHorizontal: pixel(Theme.itemSpace), backgroundColor: '#fff' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: pixel(10), paddingHorizontal: pixel(Theme.itemSpace), backgroundColor: neutralColors.white },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   logo: { width: pixel(70), height: pixel(70), borderRadius: pixel(4), backgroundColor: Theme.groundColour },
   texts: { flex: 1, marginLeft: pixel(10) },

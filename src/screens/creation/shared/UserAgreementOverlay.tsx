@@ -5,6 +5,7 @@ import { appStore } from '@/app/stores';
 import { SafeText } from '@/components/Base';
 import { showOverlay, type OverlayHandle } from '@/components/Overlay';
 import { textColors } from '@/content/post/textColors';
+import { neutralColors } from '@/app/config/readableColors';
 
 let handle: OverlayHandle | null = null;
 
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     minHeight: Device.HEIGHT * 0.5,
     maxHeight: Device.HEIGHT * 0.6,
     borderRadius: pixel(10),
-    backgroundColor: '#fff',
+    backgroundColor: neutralColors.white,
     overflow: 'hidden',
   },
   scroll: { padding: pixel(16) },

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Config, Theme, font, pixel, readableColors } from '@/app/config';
 import { DebouncedPressable } from '@/components/Touchable';
 import { ChainModal } from './ChainModal';
+import { neutralColors } from '@/app/config/readableColors';
 
 const NBSP4 = '\u00a0\u00a0\u00a0\u00a0';
 
@@ -61,7 +62,7 @@ export default function AgreementCard({ onAgree, onRefuse, note }: { onAgree: ()
 
 const W = Math.min(pixel(300), pixel(375) * 0.82);
 const styles = StyleSheet.create({
-  box: { width: W, height: W * 1.35, borderRadius: pixel(12), backgroundColor: '#fff', padding: pixel(16) },
+  box: { width: W, height: W * 1.35, borderRadius: pixel(12), backgroundColor: neutralColors.white, padding: pixel(16) },
   text: { flex: 1 },
   note: { marginTop: pixel(8), fontSize: font(12), lineHeight: font(17), color: readableColors.subText, textAlign: 'center' },
   title: { fontSize: font(17), fontWeight: 'bold', textAlign: 'center', color: Theme.defaultTextColor, marginBottom: pixel(10) },
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
   refuse: { backgroundColor: '#E0E0E0' },
   agree: { backgroundColor: readableColors.primaryFill },
   refuseText: { fontSize: font(14), color: '#555' },
-  agreeText: { fontSize: font(14), color: '#fff' },
+  agreeText: { fontSize: font(14), color: neutralColors.white },
 });

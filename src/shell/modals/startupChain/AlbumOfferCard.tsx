@@ -6,6 +6,7 @@ import { Iconfont } from '@/components/Iconfont';
 import { DebouncedPressable } from '@/components/Touchable';
 import { FeedVideo } from '@/content/feed/FeedVideo';
 import { ChainModal, CloseMark } from './ChainModal';
+import { neutralColors } from '@/app/config/readableColors';
 
 /** The offer of a post a friend shared, found in the photo album. */
 export default function AlbumOfferCard({ item, onOpen, onClose }: { item: DetectedAlbumItem; onOpen: () => void; onClose: () => void }) {
@@ -38,7 +39,7 @@ function Cover({ item }: { item: DetectedAlbumItem }) {
 
 const S = Math.min(pixel(375) * 0.8, pixel(290));
 const styles = StyleSheet.create({
-  box: { width: S, borderRadius: pixel(8), backgroundColor: '#fff', overflow: 'hidden', paddingBottom: pixel(12) },
+  box: { width: S, borderRadius: pixel(8), backgroundColor: neutralColors.white, overflow: 'hidden', paddingBottom: pixel(12) },
   cover: { width: S, height: S, overflow: 'hidden', backgroundColor: '#333' },
   picture: { width: S, height: S + (S * 87) / 104 },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
@@ -53,6 +54,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: font(15) },
+  buttonText: { color: neutralColors.white, fontSize: font(15) },
   note: { textAlign: 'center', fontSize: font(11), color: Theme.subTextColor, marginTop: pixel(8) },
 });

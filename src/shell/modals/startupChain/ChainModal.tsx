@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { font, pixel } from '@/app/config';
 import { Iconfont } from '@/components/Iconfont';
+import { neutralColors } from '@/app/config/readableColors';
 
 /** The frame every start-up modal shows in: a faded, dimmed, full-screen transparent modal. */
 export function ChainModal({
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     height: pixel(34),
     borderRadius: pixel(17),
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: neutralColors.white,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.25)',

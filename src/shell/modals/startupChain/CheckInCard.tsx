@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { Config, Theme, font, pixel, readableColors } from '@/app/config';
 import { DebouncedPressable } from '@/components/Touchable';
 import { ChainModal, CloseMark } from './ChainModal';
+import { neutralColors } from '@/app/config/readableColors';
 
 type Props = { days: number; gold: number; estimate: string; buttonName: string; onButton: () => void; onClose: () => void };
 
@@ -31,7 +32,7 @@ export default function CheckInCard({ days, gold, estimate, buttonName, onButton
 
 const S = Math.min(pixel(375) * 0.8, pixel(300));
 const styles = StyleSheet.create({
-  box: { width: S, height: S, borderRadius: pixel(14), overflow: 'hidden', backgroundColor: '#fff', alignItems: 'center', paddingTop: pixel(16) },
+  box: { width: S, height: S, borderRadius: pixel(14), overflow: 'hidden', backgroundColor: neutralColors.white, alignItems: 'center', paddingTop: pixel(16) },
   image: { borderRadius: pixel(14) },
   streak: { fontSize: font(18), fontWeight: 'bold', color: Theme.defaultTextColor },
   reward: { position: 'absolute', top: pixel(50), fontSize: font(16), color: '#E6A100', fontWeight: 'bold' },
@@ -47,6 +48,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontSize: font(15), fontWeight: 'bold' },
+  buttonText: { color: neutralColors.white, fontSize: font(15), fontWeight: 'bold' },
   close: { marginTop: pixel(20) },
 });

@@ -6,6 +6,7 @@ import { Iconfont } from '@/components/Iconfont';
 import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { DebouncedPressable } from '@/components/Touchable';
 import { ChainModal, CloseMark } from './ChainModal';
+import { neutralColors } from '@/app/config/readableColors';
 
 type Props = {
   cover?: string;
@@ -75,8 +76,8 @@ export default function ShareLinkCard({ cover, title, onCapture, onClose }: Prop
 const S = Math.min(pixel(375) * 0.8, pixel(300));
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  box: { width: S, borderRadius: pixel(8), backgroundColor: '#fff', overflow: 'hidden', paddingBottom: pixel(12) },
-  cover: { width: S, height: S, backgroundColor: '#eee' },
+  box: { width: S, borderRadius: pixel(8), backgroundColor: neutralColors.white, overflow: 'hidden', paddingBottom: pixel(12) },
+  cover: { width: S, height: S, backgroundColor: neutralColors.hairline },
   picture: { width: S, height: S },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', top: pixel(10), right: pixel(10) },
@@ -98,6 +99,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   busy: { opacity: 0.7 },
-  buttonText: { color: '#fff', fontSize: font(15) },
+  buttonText: { color: neutralColors.white, fontSize: font(15) },
   note: { textAlign: 'center', fontSize: font(11), color: Theme.subTextColor, marginTop: pixel(8) },
 });
