@@ -6,6 +6,7 @@ import { PlaceholderImage, SafeText } from '@/components/Base';
 import { RemoveMark } from '@/components/Controls/RemoveMark';
 import { Iconfont } from '@/components/Iconfont';
 import { textColors } from '../post/textColors';
+import { neutralColors } from '@/app/config/readableColors';
 
 export const CAPTURE_CARD_WIDTH = Math.min(Device.WIDTH * 0.8, pixel(290));
 
@@ -42,8 +43,8 @@ export const captureCardStyles = StyleSheet.create({
 
 const WIDTH = CAPTURE_CARD_WIDTH;
 const styles = StyleSheet.create({
-  card: { width: WIDTH, padding: pixel(12), borderRadius: pixel(10), backgroundColor: '#fff', alignItems: 'center' },
-  cover: { width: WIDTH - pixel(24), height: WIDTH - pixel(24), borderRadius: pixel(6), overflow: 'hidden', backgroundColor: '#000' },
+  card: { width: WIDTH, padding: pixel(12), borderRadius: pixel(10), backgroundColor: neutralColors.white, alignItems: 'center' },
+  cover: { width: WIDTH - pixel(24), height: WIDTH - pixel(24), borderRadius: pixel(6), overflow: 'hidden', backgroundColor: neutralColors.black },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   hint: { marginTop: pixel(8), fontSize: font(12), color: textColors.sub },
 });

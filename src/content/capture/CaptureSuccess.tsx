@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { Device, Theme, font, pixel } from '@/app/config';
 import { SafeText } from '@/components/Base';
 import { BvkButton } from '@/components/Controls';
+import { neutralColors } from '@/app/config/readableColors';
 
 const WIDTH = Device.WIDTH * 0.72;
 
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: pixel(16),
   },
   heading: { fontSize: font(20), fontWeight: 'bold', color: Theme.defaultTextColor },
-  cover: { width: WIDTH / 2, height: WIDTH * 0.35, marginTop: pixel(16), borderRadius: pixel(6), backgroundColor: '#eee' },
+  cover: { width: WIDTH / 2, height: WIDTH * 0.35, marginTop: pixel(16), borderRadius: pixel(6), backgroundColor: neutralColors.hairline },
   title: { marginTop: pixel(12), fontSize: font(14), textAlign: 'center', color: Theme.defaultTextColor },
   button: { marginTop: pixel(16), alignSelf: 'stretch' },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, TextInput, View, type NativeSyntheticEvent, type Sty
 import { font, pixel } from '@/app/config';
 import { SafeText } from '@/components/Base';
 import { TouchFeedback } from '@/components/Touchable';
+import { neutralColors } from '@/app/config/readableColors';
 
 export type BottomInputProps = {
   style?: StyleProp<ViewStyle>;
@@ -53,8 +54,8 @@ export function BottomInput({ style, editable = false, value, onChange, onSend }
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 50 },
   left: { flex: 1, justifyContent: 'center', paddingLeft: pixel(15) },
-  field: { fontSize: font(15), padding: 0, color: '#fff' },
-  label: { fontSize: font(15), color: '#fff' },
+  field: { fontSize: font(15), padding: 0, color: neutralColors.white },
+  label: { fontSize: font(15), color: neutralColors.white },
   send: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   plane: { width: pixel(24), height: pixel(24) },
 });

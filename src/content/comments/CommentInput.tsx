@@ -15,6 +15,7 @@ import { Iconfont } from '@/components/Iconfont';
 import { Toast } from '@/components/Toast';
 import { optimisticComment, writeToCommentList, writeToReplies } from './commentCache';
 import { useKeyboardPresence } from './keyboardPresence';
+import { neutralColors } from '@/app/config/readableColors';
 
 export type CommentInputProps = {
   autoFocus?: boolean;
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: pixel(Theme.itemSpace),
     paddingVertical: pixel(8),
-    backgroundColor: '#fff',
+    backgroundColor: neutralColors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Theme.borderColor,
   },

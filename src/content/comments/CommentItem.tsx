@@ -10,6 +10,7 @@ import { TouchFeedback } from '@/components/Touchable';
 import { CommentLike } from './CommentLike';
 import { ReplyComment } from './ReplyComment';
 import { useCommentRow } from './useCommentRow';
+import { neutralColors } from '@/app/config/readableColors';
 
 export type CommentItemProps = {
   comment: Comment;
@@ -69,11 +70,11 @@ export const CommentItem = observer(function CommentItem({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: pixel(Theme.itemSpace), paddingVertical: pixel(12), backgroundColor: '#fff' },
+  row: { flexDirection: 'row', paddingHorizontal: pixel(Theme.itemSpace), paddingVertical: pixel(12), backgroundColor: neutralColors.white },
   content: { flex: 1, marginLeft: pixel(10) },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: pixel(22) },
   name: { flex: 1, fontSize: font(14), fontWeight: 'bold', color: Theme.defaultTextColor },
   body: { marginTop: pixel(6), fontSize: font(15), lineHeight: font(21), color: Theme.defaultTextColor },
   // Grey dark enough to read on white (WCAG AA); the theme's sub-text grey is lighter.
-  time: { marginTop: pixel(8), fontSize: font(12), color: '#767676' },
+  time: { marginTop: pixel(8), fontSize: font(12), color: neutralColors.faintText },
 });

@@ -14,6 +14,7 @@ import { SafeText } from '@/components/Base';
 import { Iconfont } from '@/components/Iconfont';
 import { Toast } from '@/components/Toast';
 import { TouchFeedback } from '@/components/Touchable';
+import { neutralColors } from '@/app/config/readableColors';
 
 export const COMMENT_LIKE_WAIT = 500;
 
@@ -131,8 +132,8 @@ const likePicture = require('../../../assets/images/icon_like_g.png');
 const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingHorizontal: pixel(8), paddingVertical: pixel(2) },
   picture: { width: pixel(18), height: pixel(18), resizeMode: 'contain' },
-  columnCount: { marginTop: pixel(2), fontSize: font(11), color: '#767676' },
+  columnCount: { marginTop: pixel(2), fontSize: font(11), color: neutralColors.faintText },
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: pixel(10) },
   // Grey dark enough to read on white (WCAG AA).
-  count: { marginLeft: pixel(3), fontSize: font(12), color: '#767676' },
+  count: { marginLeft: pixel(3), fontSize: font(12), color: neutralColors.faintText },
 });

@@ -29,6 +29,7 @@ import { useAppActive } from './useAppActive';
 import { useLatest } from '@/app/hooks/useLatest';
 import { useFeedNavigation } from './useFeedNavigation';
 import { VideoItem } from './VideoItem';
+import { neutralColors } from '@/app/config/readableColors';
 
 export type DrawVideoListProps = {
   store: DrawVideoStore;
@@ -240,15 +241,15 @@ export const DrawVideoList = observer(function DrawVideoList(props: DrawVideoLis
 });
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#000' },
-  container: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+  frame: { flex: 1, backgroundColor: neutralColors.black },
+  container: { flex: 1, backgroundColor: neutralColors.black, overflow: 'hidden' },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // A bundled picture brings its own size; the curtain is stretched over the whole list.
   curtain: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   // A line across at the logo's height, holding the animation centred on it.
   onLogo: { position: 'absolute', left: 0, right: 0, top: `${CURTAIN_LOGO_Y * 100}%`, height: 0, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   centredOnLogo: { alignItems: 'center', justifyContent: 'center', height: 0, overflow: 'visible' },
-  endText: { color: '#ddd', fontSize: font(15) },
+  endText: { color: neutralColors.divider, fontSize: font(15) },
   reward: {
     position: 'absolute',
     right: pixel(12),
@@ -257,7 +258,7 @@ const styles = StyleSheet.create({
   },
   bottomInput: { position: 'absolute', left: 0, right: 0, height: 50, bottom: Theme.HOME_INDICATOR_HEIGHT },
   footer: { height: 120, alignItems: 'center', justifyContent: 'center' },
-  retryText: { color: '#ddd', fontSize: font(14) },
+  retryText: { color: neutralColors.divider, fontSize: font(14) },
   retryButton: {
     marginTop: pixel(160),
     paddingHorizontal: pixel(20),
@@ -267,5 +268,5 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255,255,255,0.6)',
     justifyContent: 'center',
   },
-  errorTitle: { color: '#fff', fontSize: font(15), fontWeight: 'bold' },
+  errorTitle: { color: neutralColors.white, fontSize: font(15), fontWeight: 'bold' },
 });

@@ -9,6 +9,7 @@ import { BufferingVideo } from './BufferingVideo';
 import type { DrawVideoStore, FeedPost } from './DrawVideoStore';
 import { FeedVideo } from './FeedVideo';
 import type { FeedVideoHandle } from './FeedVideo.types';
+import { neutralColors } from '@/app/config/readableColors';
 
 export type PlayerProps = {
   store: DrawVideoStore;
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
   },
   affordanceText: {
     marginTop: pixel(12),
-    color: '#fff',
+    color: neutralColors.white,
     fontSize: font(15),
     fontWeight: 'bold',
     textShadowColor: 'rgba(0,0,0,0.8)',
@@ -176,5 +177,5 @@ const styles = StyleSheet.create({
     bottom: Device.isFullScreenDevice ? Theme.minimumPixel : Theme.BOTTOM_HEIGHT,
     backgroundColor: 'rgba(255,255,255,0.4)',
   },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#fff' },
+  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: neutralColors.white },
 });

@@ -10,6 +10,7 @@ import { AnimationLike } from './AnimationLike';
 import type { DrawVideoStore, FeedPost } from './DrawVideoStore';
 import { feedImages } from './images';
 import { useFeedNavigation } from './useFeedNavigation';
+import { neutralColors } from '@/app/config/readableColors';
 
 export type SideBarProps = { media: FeedPost; store?: DrawVideoStore };
 
@@ -65,7 +66,7 @@ export const SideBar = observer(function SideBar({ media }: SideBarProps) {
 const styles = StyleSheet.create({
   column: { alignItems: 'center', width: pixel(60) },
   item: { marginTop: pixel(18), alignItems: 'center' },
-  avatar: { borderWidth: 1, borderColor: '#fff' },
+  avatar: { borderWidth: 1, borderColor: neutralColors.white },
   picture: { width: pixel(40), height: pixel(40), alignSelf: 'center' },
   count: { color: 'rgba(255,255,255,0.8)', fontSize: font(12), textAlign: 'center', marginTop: pixel(4) },
 });

@@ -19,6 +19,7 @@ import { Player, type PlayerHandle } from './Player';
 import { SideBar } from './SideBar';
 import { useAppActive } from './useAppActive';
 import { useFeedNavigation, useFeedRouteParams } from './useFeedNavigation';
+import { neutralColors } from '@/app/config/readableColors';
 
 export type VideoItemProps = { media: FeedPost; index: number; store: DrawVideoStore };
 
@@ -159,7 +160,7 @@ export const VideoItem = observer(function VideoItem({ media, index, store }: Vi
 });
 
 const styles = StyleSheet.create({
-  page: { width: '100%', overflow: 'hidden', backgroundColor: '#000' },
+  page: { width: '100%', overflow: 'hidden', backgroundColor: neutralColors.black },
   // A bundled picture brings its own size; the cover is stretched over the whole page.
   cover: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.1)' } as object,
@@ -177,9 +178,9 @@ const styles = StyleSheet.create({
     paddingRight: pixel(6),
   },
   textColumn: { flex: 1, paddingRight: pixel(10), paddingBottom: pixel(6) },
-  author: { color: '#fff', fontSize: font(15), marginBottom: pixel(8) },
-  bold: { fontWeight: 'bold', color: '#fff' },
-  body: { color: '#fff', fontSize: font(14), lineHeight: font(20) },
+  author: { color: neutralColors.white, fontSize: font(15), marginBottom: pixel(8) },
+  bold: { fontWeight: 'bold', color: neutralColors.white },
+  body: { color: neutralColors.white, fontSize: font(14), lineHeight: font(20) },
   collection: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -190,5 +191,5 @@ const styles = StyleSheet.create({
     borderRadius: pixel(4),
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
-  collectionText: { flex: 1, color: '#fff', fontSize: font(13), marginHorizontal: pixel(6) },
+  collectionText: { flex: 1, color: neutralColors.white, fontSize: font(13), marginHorizontal: pixel(6) },
 });

@@ -7,6 +7,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Row, SafeText } from '@/components/Base';
 import { Iconfont } from '@/components/Iconfont';
 import { playCount } from '@/app/helpers';
+import { neutralColors } from '@/app/config/readableColors';
 
 /** The episode line of a collection row: "·更新至第N集" when it has episodes. */
 export function episodeSuffix(updated?: number | string | null): string {
@@ -50,12 +51,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     padding: pixel(14),
-    backgroundColor: '#fff',
+    backgroundColor: neutralColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#f0f0f0',
+    borderBottomColor: neutralColors.lightGround,
   },
-  logo: { width: pixel(70), height: pixel(70), borderRadius: pixel(3), backgroundColor: '#f0f0f0' },
+  logo: { width: pixel(70), height: pixel(70), borderRadius: pixel(3), backgroundColor: neutralColors.lightGround },
   info: { flex: 1, marginLeft: pixel(12) },
-  name: { fontSize: font(15), fontWeight: 'bold', color: '#000', marginLeft: pixel(4), flexShrink: 1 },
+  name: { fontSize: font(15), fontWeight: 'bold', color: neutralColors.black, marginLeft: pixel(4), flexShrink: 1 },
   line: { fontSize: font(13), color: '#666', marginTop: pixel(8) },
 });

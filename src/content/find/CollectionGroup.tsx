@@ -7,6 +7,7 @@ import { playCount } from '@/app/helpers';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { GradientView, Row, SafeText } from '@/components/Base';
 import { Iconfont } from '@/components/Iconfont';
+import { neutralColors } from '@/app/config/readableColors';
 
 
 export type CollectionGroupProps = {
@@ -55,7 +56,7 @@ export function CollectionGroup({ groupName, collections, groupWidth, style }: C
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: neutralColors.white,
     borderRadius: pixel(6),
     padding: pixel(10),
     marginTop: pixel(12),
@@ -67,10 +68,10 @@ const styles = StyleSheet.create({
   },
   groupName: { fontSize: font(15), fontWeight: 'bold', color: Theme.defaultTextColor, marginBottom: pixel(10) },
   tiles: { alignItems: 'flex-start', overflow: 'hidden' },
-  logoBox: { borderRadius: pixel(6), overflow: 'hidden', backgroundColor: '#f0f0f0' },
+  logoBox: { borderRadius: pixel(6), overflow: 'hidden', backgroundColor: neutralColors.lightGround },
   logo: { ...StyleSheet.absoluteFill },
   strip: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: pixel(4), paddingVertical: pixel(3) },
-  plays: { color: '#fff', fontSize: font(10), marginLeft: pixel(2) },
+  plays: { color: neutralColors.white, fontSize: font(10), marginLeft: pixel(2) },
   name: { fontSize: font(13), color: Theme.defaultTextColor, marginTop: pixel(6) },
-  desc: { fontSize: font(11), color: '#767676', marginTop: pixel(2) },
+  desc: { fontSize: font(11), color: neutralColors.faintText, marginTop: pixel(2) },
 });

@@ -5,6 +5,7 @@ import type { Collection } from '@/api/types';
 import { Theme, font, pixel } from '@/app/config';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Avatar, Row, SafeText } from '@/components/Base';
+import { neutralColors } from '@/app/config/readableColors';
 
 /** One row of the random collections: logo, name, description and owner; a tap opens the collection. */
 export function CollectionRow({ collection, logoWidth, style }: { collection: Collection; logoWidth: number; style?: StyleProp<ViewStyle> }) {
@@ -38,10 +39,10 @@ export function CollectionRow({ collection, logoWidth, style }: { collection: Co
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: pixel(12), backgroundColor: '#fff' },
-  logo: { borderRadius: pixel(6), borderWidth: StyleSheet.hairlineWidth, borderColor: '#f0f0f0', backgroundColor: '#f0f0f0' },
+  row: { flexDirection: 'row', paddingVertical: pixel(12), backgroundColor: neutralColors.white },
+  logo: { borderRadius: pixel(6), borderWidth: StyleSheet.hairlineWidth, borderColor: neutralColors.lightGround, backgroundColor: neutralColors.lightGround },
   info: { flex: 1, marginLeft: pixel(12), justifyContent: 'space-around' },
   name: { fontSize: font(15), fontWeight: 'bold', color: Theme.defaultTextColor },
-  desc: { fontSize: font(13), color: '#767676' },
+  desc: { fontSize: font(13), color: neutralColors.faintText },
   owner: { fontSize: font(12), color: '#666', marginLeft: pixel(4), flexShrink: 1 },
 });

@@ -8,6 +8,7 @@ import { count, moment } from '@/app/helpers';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Row, SafeText } from '@/components/Base';
 import { Iconfont } from '@/components/Iconfont';
+import { neutralColors } from '@/app/config/readableColors';
 
 /** "第N集￨" before a post's text when it knows its episode. */
 export function episodePrefix(post: { current_episode?: number | null }): string {
@@ -32,7 +33,7 @@ export function CollectionVideoItem({ item, index, listData, nextPage, count: pa
   const navigation = useAppNavigation();
   const cover = item.video?.id ? item.video.cover : item.images?.[0]?.url;
   const text = `${episodePrefix(item)}${postText(item)}`;
-  const color = light ? Theme.defaultTextColor : '#fff';
+  const color = light ? Theme.defaultTextColor : neutralColors.white;
   const onPress = () => {
     if (!collection) return;
     if (item.video?.id) {
@@ -57,7 +58,7 @@ export function CollectionVideoItem({ item, index, listData, nextPage, count: pa
           <Iconfont
             name={item.liked ? 'xihuanfill' : 'xihuan'}
             size={font(15)}
-            color={item.liked ? Theme.primaryColor : light ? '#999' : '#fff'}
+            color={item.liked ? Theme.primaryColor : light ? '#999' : neutralColors.white}
           />
           <SafeText style={[styles.duration, light && styles.lightMeta]}>{count(item.count_likes ?? 0)}</SafeText>
         </Row>
@@ -72,5 +73,5 @@ const styles = StyleSheet.create({
   info: { flex: 1, marginLeft: pixel(12), justifyContent: 'space-between', paddingVertical: pixel(4) },
   text: { fontSize: font(15), lineHeight: font(21) },
   duration: { fontSize: font(12), color: '#999', marginHorizontal: pixel(4) },
-  lightMeta: { color: '#767676' },
+  lightMeta: { color: neutralColors.faintText },
 });

@@ -14,6 +14,7 @@ import { QueryList } from '@/components/QueryList';
 import { CollectionGroup } from './CollectionGroup';
 import { CollectionRow } from './CollectionRow';
 import { adBefore, findSizes } from './layout';
+import { neutralColors } from '@/app/config/readableColors';
 
 const { side, content, rowLogo, W } = findSizes;
 
@@ -84,11 +85,11 @@ export const FindCollections = observer(function FindCollections() {
 });
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1, backgroundColor: neutralColors.white },
   header: { paddingTop: pixel(12), paddingBottom: pixel(6) },
   banner: { width: content, borderRadius: pixel(6), overflow: 'hidden', backgroundColor: '#e8e8e8' },
   bannerText: { width: '50%', height: '100%', justifyContent: 'center', paddingHorizontal: pixel(14) },
-  bannerLabel: { color: '#fff', fontSize: font(18), fontWeight: 'bold' },
-  bannerDesc: { color: '#fff', fontSize: font(13), marginTop: pixel(6) },
-  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: '#f0f0f0' },
+  bannerLabel: { color: neutralColors.white, fontSize: font(18), fontWeight: 'bold' },
+  bannerDesc: { color: neutralColors.white, fontSize: font(13), marginTop: pixel(6) },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: neutralColors.lightGround },
 });

@@ -9,6 +9,7 @@ import { adStore } from '@/app/stores';
 import { Avatar, Row, SafeText } from '@/components/Base';
 import { PostItem } from '@/content/post/PostItem';
 import { Separator } from './Separator';
+import { neutralColors } from '@/app/config/readableColors';
 
 const icons = {
   heart: require('../../../assets/images/icons/ic_heart_normal.png'),
@@ -61,13 +62,13 @@ export const FollowPostItem = observer(function FollowPostItem({ item, index }: 
 });
 
 const styles = StyleSheet.create({
-  frame: { paddingHorizontal: pixel(14), paddingVertical: pixel(12), backgroundColor: '#fff' },
+  frame: { paddingHorizontal: pixel(14), paddingVertical: pixel(12), backgroundColor: neutralColors.white },
   author: { marginLeft: pixel(10) },
   name: { fontSize: font(15), color: Theme.defaultTextColor },
-  time: { fontSize: font(12), color: '#767676', marginTop: pixel(2) },
+  time: { fontSize: font(12), color: neutralColors.faintText, marginTop: pixel(2) },
   adBox: { minHeight: pixel(100), marginHorizontal: -pixel(14), marginTop: pixel(10) },
   footer: { marginTop: pixel(10) },
   icon: { width: pixel(22), height: pixel(22) },
-  count: { fontSize: font(13), color: '#767676', marginLeft: pixel(4), marginRight: pixel(20) },
+  count: { fontSize: font(13), color: neutralColors.faintText, marginLeft: pixel(4), marginRight: pixel(20) },
   grow: { flex: 1 },
 });

@@ -8,6 +8,7 @@ import { count } from '@/app/helpers';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Avatar, Row, SafeText } from '@/components/Base';
 import { Iconfont } from '@/components/Iconfont';
+import { neutralColors } from '@/app/config/readableColors';
 
 const fallbackCover = require('../../../assets/images/curtain.png');
 
@@ -41,7 +42,7 @@ export const MasonryPostItem = observer(function MasonryPostItem({
         accessibilityLabel={text || '动态'}
         onPress={() => navigation.navigate('PostDetail', { post })}
       >
-        <View style={{ width: itemWidth, height: itemHeight, backgroundColor: '#eee' }}>
+        <View style={{ width: itemWidth, height: itemHeight, backgroundColor: neutralColors.hairline }}>
           <Image source={picture.uri ? { uri: picture.uri } : fallbackCover} style={StyleSheet.absoluteFill} resizeMode="cover" />
           {picture.isVideo && (
             <Iconfont name="bofang1" size={font(15)} color="rgba(255,255,255,0.8)" style={styles.play} />
@@ -71,11 +72,11 @@ export const MasonryPostItem = observer(function MasonryPostItem({
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: pixel(5), overflow: 'hidden', marginBottom: pixel(6) },
+  card: { backgroundColor: neutralColors.white, borderRadius: pixel(5), overflow: 'hidden', marginBottom: pixel(6) },
   play: { position: 'absolute', top: pixel(6), right: pixel(6) },
   text: { fontSize: font(14), fontWeight: 'bold', color: Theme.defaultTextColor, paddingHorizontal: pixel(8), paddingTop: pixel(8) },
   meta: { paddingHorizontal: pixel(8), paddingVertical: pixel(8) },
   author: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: font(11), color: '#666', marginLeft: pixel(4), flexShrink: 1 },
-  likes: { fontSize: font(11), color: '#767676', marginRight: pixel(3) },
+  likes: { fontSize: font(11), color: neutralColors.faintText, marginRight: pixel(3) },
 });

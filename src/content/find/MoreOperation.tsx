@@ -21,6 +21,7 @@ import { Toast } from '@/components/Toast';
 import { useReport } from '@/content/report/useReport';
 import type { ReportType } from '@/content/report/sendReport';
 import { LongImageShareOverlay, ShareCollectionOverlay, markedLink } from './ShareOverlays';
+import { neutralColors } from '@/app/config/readableColors';
 
 const OPERATION_ICONS: Record<OperationName, ImageSourcePropType> = {
   '下载': require('../../../assets/images/operation/more_video_download.png'),
@@ -242,7 +243,7 @@ export function MoreOperation({
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: neutralColors.white,
     borderTopLeftRadius: pixel(12),
     borderTopRightRadius: pixel(12),
     paddingTop: pixel(12),
@@ -251,7 +252,7 @@ const styles = StyleSheet.create({
   entry: { alignItems: 'center', paddingVertical: pixel(10) },
   icon: { width: pixel(50), height: pixel(50) },
   name: { marginTop: pixel(6), fontSize: font(12), color: '#444' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#eee', marginHorizontal: pixel(14) },
-  cancel: { height: pixel(50), alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: neutralColors.hairline, marginHorizontal: pixel(14) },
+  cancel: { height: pixel(50), alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: neutralColors.hairline },
   cancelText: { fontSize: font(16), color: Theme.defaultTextColor },
 });

@@ -9,6 +9,7 @@ import { SafeText } from '@/components/Base';
 import { showOverlay, type OverlayHandle } from '@/components/Overlay';
 import { Toast } from '@/components/Toast';
 import { ShareCard, imageSaver, type ShareCardHandle } from '@/content/share';
+import { neutralColors } from '@/app/config/readableColors';
 
 /** The title of a picture or a collection shared to WeChat. */
 export const SHARE_TITLE = '我在Murvelo发现一个有意思的东西，快来看看吧';
@@ -179,7 +180,7 @@ const styles = StyleSheet.create({
   panel: {
     alignSelf: 'stretch',
     marginTop: pixel(16),
-    backgroundColor: '#fff',
+    backgroundColor: neutralColors.white,
     borderTopLeftRadius: pixel(12),
     borderTopRightRadius: pixel(12),
     paddingTop: pixel(16),
@@ -194,7 +195,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eee',
+    borderTopColor: neutralColors.hairline,
   },
   cancelText: { fontSize: font(16), color: Theme.defaultTextColor },
 });

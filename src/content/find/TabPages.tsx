@@ -5,6 +5,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { Device } from '@/app/config';
 import { ScrollTabBar } from '@/components/Header';
 import { useInert } from './useInert';
+import { neutralColors } from '@/app/config/readableColors';
 
 export type TabPage = { key: string; title: string; render: () => React.ReactNode };
 
@@ -98,6 +99,6 @@ export function TabPages({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  bar: { alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: neutralColors.hairline },
   tabs: { borderBottomWidth: 0 },
 });

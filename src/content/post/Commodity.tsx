@@ -4,6 +4,7 @@ import { Config, font, pixel, Theme } from '@/app/config';
 import { Row, SafeText } from '@/components/Base';
 import type { NavigationLike } from '@/components/Social/navigation';
 import { textColors } from './textColors';
+import { neutralColors } from '@/app/config/readableColors';
 
 export type Product = {
   name?: string | null;
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
   strip: { marginBottom: pixel(8) },
   stripText: { marginLeft: pixel(4), fontSize: font(12), color: textColors.sub },
   smallIcon: { width: 14, height: 14 },
-  cover: { width: 64, height: 64, borderRadius: pixel(4), backgroundColor: '#eee' },
+  cover: { width: 64, height: 64, borderRadius: pixel(4), backgroundColor: neutralColors.hairline },
   info: { flex: 1, marginLeft: pixel(10), justifyContent: 'space-between', height: 64 },
   words: { fontSize: font(14), color: Theme.defaultTextColor },
   price: { fontSize: font(15), color: Theme.watermelon, marginRight: pixel(4) },

@@ -12,6 +12,7 @@ import { FeedVideo } from '@/content/feed/FeedVideo';
 import type { FeedVideoHandle } from '@/content/feed/FeedVideo.types';
 import { SeekSlider } from './SeekSlider';
 import { useSpaceKey } from './spaceKey';
+import { neutralColors } from '@/app/config/readableColors';
 
 export type MediaPlayerProps = {
   source?: { uri?: string | null } | string | null;
@@ -233,7 +234,7 @@ export function DetailVideoPlayer(props: Omit<MediaPlayerProps, 'loop' | 'covere
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+  box: { flex: 1, backgroundColor: neutralColors.black, overflow: 'hidden' },
   posterVeil: { backgroundColor: 'rgba(0,0,0,0.1)' },
   controls: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   centre: {
@@ -254,7 +255,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: pixel(Theme.itemSpace),
   },
-  time: { fontSize: font(12), color: '#fff', minWidth: pixel(38), textAlign: 'center' },
+  time: { fontSize: font(12), color: neutralColors.white, minWidth: pixel(38), textAlign: 'center' },
   notice: {
     position: 'absolute',
     top: 0,
@@ -264,6 +265,6 @@ const styles = StyleSheet.create({
     borderRadius: pixel(14),
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
-  noticeText: { fontSize: font(13), color: '#fff' },
+  noticeText: { fontSize: font(13), color: neutralColors.white },
   loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -10,6 +10,7 @@ import { CommentLike } from '@/content/comments/CommentLike';
 import { ReplyComment } from '@/content/comments/ReplyComment';
 import { useCommentRow } from '@/content/comments/useCommentRow';
 import { textColors } from './textColors';
+import { neutralColors } from '@/app/config/readableColors';
 
 export type PostCommentItemProps = { comment: Comment; onDelete?: (comment: Comment) => void };
 
@@ -67,7 +68,7 @@ export const PostCommentItem = observer(function PostCommentItem({ comment, onDe
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingLeft: pixel(Theme.itemSpace), paddingVertical: pixel(12), backgroundColor: '#fff' },
+  row: { flexDirection: 'row', paddingLeft: pixel(Theme.itemSpace), paddingVertical: pixel(12), backgroundColor: neutralColors.white },
   middle: { flex: 1, marginLeft: pixel(10) },
   head: { fontSize: font(13) },
   name: { fontSize: font(13), color: '#2B5A9E' },

@@ -12,6 +12,7 @@ import { pushRoute, useOptionalNavigation, type NavigationLike } from '@/compone
 import { AnimationLike } from '@/content/feed/AnimationLike';
 import { Commodity, type Product } from './Commodity';
 import { textColors } from './textColors';
+import { neutralColors } from '@/app/config/readableColors';
 
 export type CardPost = {
   id?: number | string | null;
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
   name: { fontSize: font(14), color: Theme.defaultTextColor },
   time: { fontSize: font(12), color: textColors.sub, marginTop: pixel(3) },
   badge: { height: pixel(28), borderRadius: pixel(14), paddingHorizontal: pixel(12), justifyContent: 'center' },
-  badgeText: { fontSize: font(13), color: '#fff' },
+  badgeText: { fontSize: font(13), color: neutralColors.white },
   text: { fontSize: font(15), lineHeight: font(22), color: Theme.defaultTextColor },
   media: { marginTop: pixel(10) },
   tags: { marginTop: pixel(10) },
@@ -231,7 +232,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: pixel(4),
   },
-  chipMarkText: { fontSize: font(11), color: '#fff' },
+  chipMarkText: { fontSize: font(11), color: neutralColors.white },
   tagName: { maxWidth: pixel(100), fontSize: font(13), color: Theme.defaultTextColor },
   plainTag: { flexDirection: 'row', alignItems: 'center', marginRight: pixel(12) },
   plainTagName: { color: textColors.edit, marginLeft: pixel(2) },

@@ -8,6 +8,7 @@ import { openViewer } from '@/components/PostCard';
 import { useState } from 'react';
 import type { DetailImage, DetailPost } from './detailPost';
 import { textColors } from './textColors';
+import { neutralColors } from '@/app/config/readableColors';
 
 const pictures = {
   category: require('../../../assets/images/icon_category_g.png'),
@@ -112,7 +113,7 @@ export function PostImageCarousel({ images, style }: { images: DetailImage[]; st
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', paddingHorizontal: pixel(Theme.itemSpace), paddingVertical: pixel(12) },
+  block: { backgroundColor: neutralColors.white, paddingHorizontal: pixel(Theme.itemSpace), paddingVertical: pixel(12) },
   meta: { fontSize: font(12), color: textColors.sub },
   body: { marginTop: pixel(10), fontSize: font(15), lineHeight: font(22), color: Theme.defaultTextColor },
   author: { color: '#2B5A9E', fontSize: font(15) },
@@ -123,8 +124,8 @@ const styles = StyleSheet.create({
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', marginTop: pixel(6) },
   chip: { marginRight: pixel(8), marginTop: pixel(4), maxWidth: pixel(120) },
   chipText: { fontSize: font(13), color: textColors.link },
-  carousel: { backgroundColor: '#eee' },
+  carousel: { backgroundColor: neutralColors.hairline },
   dots: { position: 'absolute', bottom: pixel(10), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: pixel(5), height: pixel(5), borderRadius: pixel(2.5), marginHorizontal: pixel(3), backgroundColor: '#ddd' },
+  dot: { width: pixel(5), height: pixel(5), borderRadius: pixel(2.5), marginHorizontal: pixel(3), backgroundColor: neutralColors.divider },
   dotOn: { backgroundColor: Theme.primaryColor },
 });

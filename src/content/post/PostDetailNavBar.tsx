@@ -14,6 +14,7 @@ import { userStore } from '@/app/stores';
 import { Avatar, SafeText } from '@/components/Base';
 import { Toast } from '@/components/Toast';
 import { flipLike, setFollowed, showLiked, type DetailPost } from './detailPost';
+import { neutralColors } from '@/app/config/readableColors';
 
 const icons = {
   light: {
@@ -136,7 +137,7 @@ export const PostDetailNavBar = observer(function PostDetailNavBar({ lightModal,
                 onPress={pressFollow}
                 style={[styles.follow, lightModal ? styles.followLight : styles.followSolid]}
               >
-                <SafeText style={[styles.followText, { color: lightModal ? '#fff' : Theme.defaultTextColor }]}>关 注</SafeText>
+                <SafeText style={[styles.followText, { color: lightModal ? neutralColors.white : Theme.defaultTextColor }]}>关 注</SafeText>
               </TouchableOpacity>
             </Animated.View>
           )}
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   light: { backgroundColor: 'transparent' },
-  solid: { backgroundColor: '#fff' },
+  solid: { backgroundColor: neutralColors.white },
   left: { flexDirection: 'row', alignItems: 'center' },
   button: { marginRight: pixel(14), height: pixel(34), justifyContent: 'center' },
   icon: { width: pixel(25), height: pixel(25), resizeMode: 'contain' },

@@ -7,6 +7,7 @@ import { Device, pixel, Theme } from '@/app/config';
 import { appEvents } from '@/app/events';
 import { useOptionalNavigation } from '@/components/Social/navigation';
 import { CardOpen, PostContent, type CardPost } from './PostContent';
+import { neutralColors } from '@/app/config/readableColors';
 
 export type PostItemProps = {
   data?: Record<string, any> | null;
@@ -82,7 +83,7 @@ export const PostItem = observer(function PostItem({ data, onPress, onLongPress,
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: neutralColors.white,
     marginVertical: pixel(Theme.itemSpace) / 2,
     paddingHorizontal: pixel(Theme.itemSpace),
     paddingVertical: pixel(Theme.itemSpace),

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { pixel } from '@/app/config';
+import { neutralColors } from '@/app/config/readableColors';
 
 export type SeekSliderProps = {
   value: number;
@@ -76,6 +77,6 @@ const THUMB = pixel(12);
 const styles = StyleSheet.create({
   area: { flex: 1, height: pixel(30), justifyContent: 'center', marginHorizontal: pixel(8) },
   track: { height: pixel(2), borderRadius: pixel(1), backgroundColor: 'rgba(211,211,211,0.5)', overflow: 'hidden' },
-  played: { height: '100%', backgroundColor: '#fff' },
-  thumb: { position: 'absolute', width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: '#fff' },
+  played: { height: '100%', backgroundColor: neutralColors.white },
+  thumb: { position: 'absolute', width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: neutralColors.white },
 });

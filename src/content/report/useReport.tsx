@@ -8,6 +8,7 @@ import { showOverlay, type OverlayHandle } from '@/components/Overlay';
 import { useLatest } from '@/app/hooks/useLatest';
 import { QUICK_REPORT_REASONS } from './reasons';
 import { reportId, sendReport, type ReportType } from './sendReport';
+import { neutralColors } from '@/app/config/readableColors';
 
 // Every user of the hook shares the sheet on show; closing closes the one shown last.
 let sheet: OverlayHandle | null = null;
@@ -57,14 +58,14 @@ export function useReport({ target, type = 'articles' }: UseReportOptions) {
 
 const styles = StyleSheet.create({
   frame: { padding: pixel(Theme.itemSpace), marginBottom: Theme.HOME_INDICATOR_HEIGHT },
-  card: { backgroundColor: '#fff', borderRadius: pixel(6), overflow: 'hidden' },
+  card: { backgroundColor: neutralColors.white, borderRadius: pixel(6), overflow: 'hidden' },
   line: { height: 1, backgroundColor: Theme.groundColour },
   row: { height: pixel(50), alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: font(16), color: Theme.defaultTextColor },
   cancel: {
     height: pixel(50),
     marginTop: pixel(10),
-    backgroundColor: '#fff',
+    backgroundColor: neutralColors.white,
     borderRadius: pixel(6),
     alignItems: 'center',
     justifyContent: 'center',

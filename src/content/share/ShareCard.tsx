@@ -8,6 +8,7 @@ import { userStore } from '@/app/stores';
 import { Avatar, SafeText } from '@/components/Base';
 import { screenshots } from './imageSaver';
 import { posterLink } from './posterLink';
+import { neutralColors } from '@/app/config/readableColors';
 
 export type ShareCardHandle = { onCapture: () => Promise<string> };
 
@@ -76,7 +77,7 @@ export const ShareCard = observer(
 );
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 2, overflow: 'hidden', backgroundColor: '#fff' },
+  card: { borderRadius: 2, overflow: 'hidden', backgroundColor: neutralColors.white },
   ground: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   panel: {
     alignSelf: 'stretch',
@@ -84,14 +85,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingVertical: 20,
-    backgroundColor: '#fff',
+    backgroundColor: neutralColors.white,
   },
   info: { flex: 1, marginRight: pixel(10) },
   author: { flexDirection: 'row', alignItems: 'center' },
   avatar: { backgroundColor: '#e6e6e6' },
   name: { flex: 1, marginLeft: pixel(8), fontSize: font(14), fontWeight: 'bold', color: '#222' },
   text: { marginTop: pixel(8), fontSize: font(13), lineHeight: font(18), color: '#444' },
-  qr: { width: pixel(80), height: pixel(80), backgroundColor: '#fff' },
+  qr: { width: pixel(80), height: pixel(80), backgroundColor: neutralColors.white },
   band: { alignSelf: 'stretch', paddingVertical: pixel(8), alignItems: 'center', backgroundColor: '#f6f6f6' },
   bandText: { fontSize: font(12), lineHeight: font(17), color: '#888' },
 });

@@ -8,6 +8,7 @@ import { FocusAwareStatusBar, NavBarHeader } from '@/components/Header';
 import type { DrawVideoStore } from '../DrawVideoStore';
 import { DrawVideoList, type DrawVideoListProps } from '../DrawVideoList';
 import type { PagedFeed } from './usePagedFeed';
+import { neutralColors } from '@/app/config/readableColors';
 
 export type FeedRouteScreenProps = {
   feed: PagedFeed;
@@ -65,6 +66,6 @@ export const FeedRouteScreen = observer(function FeedRouteScreen({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: neutralColors.black },
   header: { position: 'absolute', left: 0, right: 0, top: 0 },
 });

@@ -9,6 +9,7 @@ import { orientation } from './orientation';
 import { VideoControl } from './VideoControl';
 import { VideoStatusOverlay } from './VideoStatusOverlay';
 import { VideoStore, type PlayerVideo } from './VideoStore';
+import { neutralColors } from '@/app/config/readableColors';
 
 type HostNavigation = { goBack: () => void; addListener: (event: 'blur', cb: () => void) => () => void };
 
@@ -81,6 +82,6 @@ export const InlinePlayer = observer(function InlinePlayer({
 });
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#000', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  box: { backgroundColor: neutralColors.black, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   full: { position: 'absolute', top: 0, left: 0, marginTop: 0, zIndex: 10000 },
 });

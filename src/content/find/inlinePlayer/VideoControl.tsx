@@ -9,6 +9,7 @@ import { SafeText } from '@/components/Base';
 import { Iconfont } from '@/components/Iconfont';
 import { SeekSlider } from '@/content/post/SeekSlider';
 import type { PlayerNavigation, VideoStore } from './VideoStore';
+import { neutralColors } from '@/app/config/readableColors';
 
 /** The player's controls while shown: back (not in full screen), play or pause, the time line and full screen. */
 export const VideoControl = observer(function VideoControl({
@@ -80,6 +81,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: pixel(Theme.itemSpace),
   },
-  time: { fontSize: font(12), color: '#fff', minWidth: pixel(38), textAlign: 'center' },
+  time: { fontSize: font(12), color: neutralColors.white, minWidth: pixel(38), textAlign: 'center' },
   full: { paddingLeft: pixel(8) },
 });

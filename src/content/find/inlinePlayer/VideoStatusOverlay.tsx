@@ -6,6 +6,7 @@ import { font, pixel } from '@/app/config';
 import { SafeText } from '@/components/Base';
 import { Iconfont } from '@/components/Iconfont';
 import type { VideoStore } from './VideoStore';
+import { neutralColors } from '@/app/config/readableColors';
 
 /** The dark layer over the player for every status but "hide": loading, error, the network warning, the end. */
 export const VideoStatusOverlay = observer(function VideoStatusOverlay({
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   fill: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  text: { marginTop: pixel(10), fontSize: font(13), color: '#fff' },
+  text: { marginTop: pixel(10), fontSize: font(13), color: neutralColors.white },
   grey: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     paddingVertical: pixel(6),
     borderRadius: pixel(16),
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: neutralColors.white,
   },
-  buttonText: { marginLeft: pixel(6), fontSize: font(14), color: '#fff' },
+  buttonText: { marginLeft: pixel(6), fontSize: font(14), color: neutralColors.white },
 });

@@ -16,6 +16,7 @@ import { CustomRefreshControl } from '@/components/QueryList';
 import { EmptyView, SpinnerLoading } from '@/components/StatusView';
 import { CategoryHeader } from './CategoryHeader';
 import { headerGeometry, routeCategoryId } from './categoryHeader';
+import { neutralColors } from '@/app/config/readableColors';
 
 const sendPost = require('./images/ic_send_post.png');
 const emptyPicture = require('../../../../assets/images/default_empty.png');
@@ -114,7 +115,7 @@ export function Category() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#fff' },
+  page: { backgroundColor: neutralColors.white },
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   publish: {
     position: 'absolute',

@@ -7,6 +7,7 @@ import { count } from '@/app/helpers';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { SafeText } from '@/components/Base';
 import { Iconfont } from '@/components/Iconfont';
+import { neutralColors } from '@/app/config/readableColors';
 
 const background = require('./images/category_default_bg.png');
 
@@ -54,10 +55,10 @@ const styles = StyleSheet.create({
   veil: { backgroundColor: 'rgba(0,0,0,0.2)' },
   content: { flex: 1, overflow: 'visible', paddingHorizontal: pixel(Theme.itemSpace), paddingBottom: pixel(14) },
   nameRow: { justifyContent: 'center' },
-  name: { color: '#fff', fontSize: font(20), fontWeight: 'bold' },
+  name: { color: neutralColors.white, fontSize: font(20), fontWeight: 'bold' },
   description: { marginTop: pixel(6), color: '#f9f9f9', fontSize: font(14) },
   grow: { flex: 1 },
-  count: { color: '#fff', fontSize: font(14) },
+  count: { color: neutralColors.white, fontSize: font(14) },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, justifyContent: 'center' },
   back: { width: pixel(44), height: pixel(Theme.NAVBAR_HEIGHT), alignItems: 'center', justifyContent: 'center' },
 });

@@ -13,6 +13,7 @@ import { Toast } from '@/components/Toast';
 import { ACCENT, MUTED, TextButton } from './TextButton';
 import { EpisodeRow } from './EpisodeRow';
 import { stashChoice, type BatchOperation } from './collectionStashStore';
+import { neutralColors } from '@/app/config/readableColors';
 
 type SheetPost = Post & { current_episode?: number | null };
 
@@ -99,10 +100,10 @@ export function CollectionBatchSheet({ operation, collection, visible, onClose, 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: pixel(14), paddingVertical: pixel(8) },
-  cover: { width: pixel(60), height: pixel(80), borderRadius: pixel(2), backgroundColor: '#eee' },
+  cover: { width: pixel(60), height: pixel(80), borderRadius: pixel(2), backgroundColor: neutralColors.hairline },
   button: { paddingHorizontal: pixel(14), height: pixel(28), borderRadius: pixel(14), backgroundColor: ACCENT, justifyContent: 'center' },
   buttonOff: { backgroundColor: '#e5e5e5' },
-  buttonText: { fontSize: font(13), color: '#fff' },
-  buttonTextOff: { color: '#767676' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#eee', marginLeft: pixel(14) },
+  buttonText: { fontSize: font(13), color: neutralColors.white },
+  buttonTextOff: { color: neutralColors.faintText },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: neutralColors.hairline, marginLeft: pixel(14) },
 });

@@ -24,6 +24,7 @@ import { CollectionBatchSheet } from './CollectionBatchSheet';
 import { CollectionFollowButton, useCollectionFollow } from './CollectionFollow';
 import { ACCENT } from './TextButton';
 import { clearStash, stashIds, type BatchOperation } from './collectionStashStore';
+import { neutralColors } from '@/app/config/readableColors';
 
 const LOGO = Device.WIDTH / 4;
 const PAGE = 10;
@@ -154,7 +155,7 @@ export const CollectionDetailScreen = observer(function CollectionDetailScreen()
       <CollectionFollowButton
         followed={followed}
         onPress={pressFollow}
-        icon={{ idle: 'xihuan', followed: 'xihuanfill', idleColor: '#fff', followedColor: Theme.primaryColor }}
+        icon={{ idle: 'xihuan', followed: 'xihuanfill', idleColor: neutralColors.white, followedColor: Theme.primaryColor }}
         style={styles.follow}
       />
       <View style={styles.divider} />
@@ -237,13 +238,13 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
   header: { paddingTop: Theme.statusBarHeight + pixel(Theme.NAVBAR_HEIGHT) + pixel(10), paddingHorizontal: pixel(15) },
   top: { alignItems: 'flex-start' },
-  logo: { width: LOGO, height: LOGO, borderRadius: pixel(4), backgroundColor: '#2b2b2b' },
+  logo: { width: LOGO, height: LOGO, borderRadius: pixel(4), backgroundColor: neutralColors.ink },
   titles: { flex: 1, marginLeft: pixel(12), minHeight: LOGO, justifyContent: 'space-between' },
-  name: { flexShrink: 1, fontSize: font(18), fontWeight: 'bold', color: '#fff' },
+  name: { flexShrink: 1, fontSize: font(18), fontWeight: 'bold', color: neutralColors.white },
   edit: { marginLeft: pixel(8), paddingHorizontal: pixel(10), paddingVertical: pixel(3), borderRadius: pixel(12), borderWidth: 1, borderColor: '#b2b2b2' },
-  editText: { fontSize: font(12), color: '#ddd' },
+  editText: { fontSize: font(12), color: neutralColors.divider },
   sub: { fontSize: font(13), color: '#b2b2b2' },
-  description: { marginTop: pixel(12), fontSize: font(14), lineHeight: font(20), color: '#ddd' },
+  description: { marginTop: pixel(12), fontSize: font(14), lineHeight: font(20), color: neutralColors.divider },
   follow: {
     marginTop: pixel(14),
     height: pixel(36),
@@ -268,7 +269,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: pixel(15),
   },
-  ownerLabel: { fontSize: font(14), color: '#fff' },
+  ownerLabel: { fontSize: font(14), color: neutralColors.white },
   ownerButton: { marginLeft: pixel(10), paddingHorizontal: pixel(12), height: pixel(30), borderRadius: pixel(15), backgroundColor: ACCENT, justifyContent: 'center' },
-  ownerButtonText: { fontSize: font(13), color: '#fff' },
+  ownerButtonText: { fontSize: font(13), color: neutralColors.white },
 });

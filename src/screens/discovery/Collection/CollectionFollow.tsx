@@ -7,6 +7,7 @@ import { font, pixel } from '@/app/config';
 import { userStore } from '@/app/stores';
 import { SafeText } from '@/components/Base';
 import { Iconfont } from '@/components/Iconfont';
+import { neutralColors } from '@/app/config/readableColors';
 
 /** Follows of one collection; a failure hands the server's state to `restore`. */
 export function useCollectionFollow(collectionId: number, restore: (followed: boolean) => void) {
@@ -59,5 +60,5 @@ export function CollectionFollowButton({
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { marginLeft: pixel(6), fontSize: font(14), color: '#fff' },
+  text: { marginLeft: pixel(6), fontSize: font(14), color: neutralColors.white },
 });

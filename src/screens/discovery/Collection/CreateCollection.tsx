@@ -17,6 +17,7 @@ import { Toast } from '@/components/Toast';
 import { DESCRIPTION_LIMIT, TITLE_LIMIT, checkCollectionForm, createVariables, formReady, type CollectionForm } from './collectionForm';
 import { SelectedWorksStrip } from './SelectedWorksStrip';
 import { ACCENT, MUTED, TextButton } from './TextButton';
+import { neutralColors } from '@/app/config/readableColors';
 
 const COVER = Device.WIDTH / 5;
 
@@ -115,7 +116,7 @@ export const CreateCollectionScreen = observer(function CreateCollectionScreen()
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: neutralColors.white },
   body: { padding: pixel(Theme.itemSpace) },
   cover: {
     width: COVER,

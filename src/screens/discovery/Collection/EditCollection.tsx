@@ -18,6 +18,7 @@ import { Toast } from '@/components/Toast';
 import { MediaUploader } from '@/screens/creation/shared/MediaUploader';
 import { DESCRIPTION_LIMIT, checkCollectionFields, editUnchanged } from './collectionForm';
 import { ACCENT, TextButton } from './TextButton';
+import { neutralColors } from '@/app/config/readableColors';
 
 export const EDIT_TITLE_LIMIT = 10;
 const COVER = Device.WIDTH / 3.5;
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
   description: { minHeight: pixel(90) },
   coverLabel: { marginTop: pixel(16), marginBottom: pixel(10) },
   cover: { width: COVER, height: COVER },
-  coverImage: { width: COVER, height: COVER, borderRadius: pixel(4), backgroundColor: '#eee' },
+  coverImage: { width: COVER, height: COVER, borderRadius: pixel(4), backgroundColor: neutralColors.hairline },
   remove: {
     position: 'absolute',
     top: pixel(4),

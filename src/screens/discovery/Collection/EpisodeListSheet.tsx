@@ -15,7 +15,7 @@ import { BidirectionalList, ContentStatus } from '@/components/QueryList';
 import { CollectionFollowButton, useCollectionFollow } from './CollectionFollow';
 import { EpisodeRow } from './EpisodeRow';
 import { SHEET_PAGE, sheetEarlierPage, sheetLaterPage, sheetPaging } from './episodes';
-import { readableColors } from '@/app/config/readableColors';
+import { neutralColors, readableColors } from '@/app/config/readableColors';
 
 const RED = '#FE2C54';
 
@@ -195,7 +195,7 @@ export const EpisodeListSheet = observer(function EpisodeListSheet({ visible, co
       <CollectionFollowButton
         followed={followed}
         onPress={pressFollow}
-        icon={{ idle: 'biaoxingfill', followed: 'biaoxingfill', idleColor: '#fff', followedColor: RED }}
+        icon={{ idle: 'biaoxingfill', followed: 'biaoxingfill', idleColor: neutralColors.white, followedColor: RED }}
         style={styles.follow}
         textStyle={styles.followText}
       />
@@ -207,18 +207,18 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   row: { flexDirection: 'row', paddingHorizontal: pixel(14), paddingVertical: pixel(7) },
   current: { backgroundColor: '#f2f2f2' },
-  cover: { width: Device.WIDTH * 0.16, height: Device.WIDTH * 0.16 * 1.4, borderRadius: pixel(2), backgroundColor: '#ddd' },
-  end: { textAlign: 'center', paddingVertical: pixel(14), fontSize: font(13), color: '#767676' },
+  cover: { width: Device.WIDTH * 0.16, height: Device.WIDTH * 0.16 * 1.4, borderRadius: pixel(2), backgroundColor: neutralColors.divider },
+  end: { textAlign: 'center', paddingVertical: pixel(14), fontSize: font(13), color: neutralColors.faintText },
   retry: { textAlign: 'center', paddingVertical: pixel(14), fontSize: font(13), color: readableColors.action },
   follow: {
     margin: pixel(12),
     marginBottom: pixel(12) + Theme.HOME_INDICATOR_HEIGHT,
     height: pixel(42),
     borderRadius: pixel(21),
-    backgroundColor: '#2b2b2b',
+    backgroundColor: neutralColors.ink,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  followText: { marginLeft: pixel(6), fontSize: font(15), color: '#fff' },
+  followText: { marginLeft: pixel(6), fontSize: font(15), color: neutralColors.white },
 });

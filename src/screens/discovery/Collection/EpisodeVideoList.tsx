@@ -17,6 +17,7 @@ import { FeedRouteScreen, type PagedFeed } from '@/content/feed/result';
 import { EpisodeFeed, type EpisodeJump } from './episodeFeed';
 import { FEED_PAGE, feedPageAfter } from './episodes';
 import { EpisodeListSheet } from './EpisodeListSheet';
+import { neutralColors } from '@/app/config/readableColors';
 
 const BAR = pixel(44);
 const tall = Device.HEIGHT >= Device.WIDTH * 2;
@@ -133,5 +134,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: pixel(14),
   },
-  barText: { flex: 1, marginHorizontal: pixel(8), color: '#fff', fontSize: font(14) },
+  barText: { flex: 1, marginHorizontal: pixel(8), color: neutralColors.white, fontSize: font(14) },
 });

@@ -14,6 +14,7 @@ import { Toast } from '@/components/Toast';
 import { pickNumber, togglePick, type PickedWork } from './collectionForm';
 import { TextButton } from './TextButton';
 import { workPicker } from './workPicker';
+import { neutralColors } from '@/app/config/readableColors';
 
 const TILE = Device.WIDTH / 3;
 
@@ -80,9 +81,9 @@ export function SelectPost() {
 }
 
 const styles = StyleSheet.create({
-  tile: { width: TILE, height: TILE, backgroundColor: '#ddd', borderWidth: StyleSheet.hairlineWidth, borderColor: '#fff' },
+  tile: { width: TILE, height: TILE, backgroundColor: neutralColors.divider, borderWidth: StyleSheet.hairlineWidth, borderColor: neutralColors.white },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.5)' },
   mark: { position: 'absolute', top: pixel(6), right: pixel(6) },
   number: { width: pixel(20), height: pixel(20), borderRadius: pixel(10), backgroundColor: '#FE2E55', alignItems: 'center', justifyContent: 'center' },
-  numberText: { color: '#fff', fontSize: font(12) },
+  numberText: { color: neutralColors.white, fontSize: font(12) },
 });

@@ -8,6 +8,7 @@ import { RemoveMark } from '@/components/Controls/RemoveMark';
 import { Iconfont } from '@/components/Iconfont';
 import type { PickedWork } from './collectionForm';
 import { workPicker } from './workPicker';
+import { neutralColors } from '@/app/config/readableColors';
 
 const TILE = Device.WIDTH * 0.28;
 
@@ -74,6 +75,6 @@ export function SelectedWorksStrip({ changePostIds }: { changePostIds: (ids: (nu
 
 const styles = StyleSheet.create({
   row: { paddingVertical: pixel(10) },
-  tile: { width: TILE, height: TILE * 1.3, marginRight: pixel(8), borderRadius: pixel(4), overflow: 'hidden', backgroundColor: '#eee' },
+  tile: { width: TILE, height: TILE * 1.3, marginRight: pixel(8), borderRadius: pixel(4), overflow: 'hidden', backgroundColor: neutralColors.hairline },
   add: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f5' },
 });

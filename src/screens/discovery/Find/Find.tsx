@@ -9,6 +9,7 @@ import { FindCollections } from '@/content/find/FindCollections';
 import { FollowPostList } from '@/content/find/FollowPostList';
 import { LatestPosts } from '@/content/find/LatestPosts';
 import { TabPages, type TabPage } from '@/content/find/TabPages';
+import { neutralColors } from '@/app/config/readableColors';
 
 const pages: TabPage[] = [
   { key: 'follow', title: '关注', render: () => <FollowPostList /> },
@@ -50,7 +51,7 @@ export function Find() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: Theme.statusBarHeight, backgroundColor: '#fff' },
+  screen: { flex: 1, paddingTop: Theme.statusBarHeight, backgroundColor: neutralColors.white },
   active: { color: Theme.defaultTextColor, fontWeight: 'bold', fontSize: font(16) },
   tint: { color: Theme.defaultTextColor, fontWeight: 'normal', fontSize: font(16) },
   search: {

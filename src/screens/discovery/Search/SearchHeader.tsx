@@ -7,6 +7,7 @@ import { SafeText } from '@/components/Base';
 import { BvkTextInput } from '@/components/Controls';
 import { Iconfont } from '@/components/Iconfont';
 import type { useSearchField } from './useSearchField';
+import { neutralColors } from '@/app/config/readableColors';
 
 export type SearchPalette = {
   ground: string;
@@ -20,10 +21,10 @@ export type SearchPalette = {
 };
 
 export const lightPalette: SearchPalette = {
-  ground: '#fff',
+  ground: neutralColors.white,
   field: Theme.groundColour,
-  text: '#2b2b2b',
-  icon: '#2b2b2b',
+  text: neutralColors.ink,
+  icon: neutralColors.ink,
   disabled: '#999999',
   hint: Theme.secondaryColor,
   bar: 'dark-content',
@@ -32,8 +33,8 @@ export const lightPalette: SearchPalette = {
 export const darkPalette: SearchPalette = {
   ground: '#161924',
   field: '#3A3B44',
-  text: '#fff',
-  icon: '#fff',
+  text: neutralColors.white,
+  icon: neutralColors.white,
   disabled: '#98999E',
   hint: '#F8CE1C',
   bar: 'light-content',

@@ -6,11 +6,12 @@ import { font, pixel } from '@/app/config';
 import { SafeText } from '@/components/Base';
 import { Iconfont } from '@/components/Iconfont';
 import { searchHistory } from './searchHistory';
+import { neutralColors } from '@/app/config/readableColors';
 
 export type SearchRecordProps = { searchKeyword: string; search: (keyword: string) => void; color?: string };
 
 /** The keywords searched before; each searched keyword joins it at the front. */
-export const SearchRecord = observer(function SearchRecord({ searchKeyword, search, color = '#2b2b2b' }: SearchRecordProps) {
+export const SearchRecord = observer(function SearchRecord({ searchKeyword, search, color = neutralColors.ink }: SearchRecordProps) {
   useEffect(() => {
     void searchHistory.load();
   }, []);

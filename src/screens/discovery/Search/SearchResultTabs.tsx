@@ -16,6 +16,7 @@ import { UserItem } from '@/components/Social';
 import { EmptyView } from '@/components/StatusView';
 import { CollectionEntry } from '@/content/find/CollectionEntry';
 import { TabPages, type TabPage } from '@/content/find/TabPages';
+import { neutralColors } from '@/app/config/readableColors';
 
 type TabProps = { keyword: string };
 
@@ -157,17 +158,17 @@ export function SearchResultTabs({ keyword }: TabProps) {
       tabUnderlineWidth={pixel(30)}
       underlineStyle={{ left: pixel(20) }}
       activeTextStyle={{ color: '#212121', fontSize: font(16) }}
-      tintTextStyle={{ color: '#767676', fontSize: font(16) }}
+      tintTextStyle={{ color: neutralColors.faintText, fontSize: font(16) }}
     />
   );
 }
 
 const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: '#f4f4f4', marginHorizontal: pixel(14) },
-  tagRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: pixel(15), backgroundColor: '#fff' },
-  tagName: { fontSize: font(15), fontWeight: 'bold', color: '#2b2b2b', flexShrink: 1 },
-  tagPlays: { fontSize: font(12), color: '#767676', marginLeft: pixel(10) },
+  tagRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: pixel(15), backgroundColor: neutralColors.white },
+  tagName: { fontSize: font(15), fontWeight: 'bold', color: neutralColors.ink, flexShrink: 1 },
+  tagPlays: { fontSize: font(12), color: neutralColors.faintText, marginLeft: pixel(10) },
   spinner: { paddingVertical: pixel(14) },
-  end: { textAlign: 'center', color: '#767676', fontSize: font(13), paddingVertical: pixel(14) },
+  end: { textAlign: 'center', color: neutralColors.faintText, fontSize: font(13), paddingVertical: pixel(14) },
   empty: { marginVertical: pixel(20) },
 });

@@ -9,6 +9,7 @@ import { Avatar, GradientView, Row, SafeText } from '@/components/Base';
 import { Iconfont } from '@/components/Iconfont';
 import { QueryList } from '@/components/QueryList';
 import { CollectionVideoItem } from '@/content/find/CollectionVideoItem';
+import { neutralColors } from '@/app/config/readableColors';
 
 export type ScopeIds = { tag_id?: number; user_id?: number; collection_id?: number };
 
@@ -38,7 +39,7 @@ export function VideoCoverItem({ media }: { media: Post }) {
               {media.user?.name}
             </SafeText>
           </Row>
-          <Iconfont name="xihuanfill" size={font(12)} color={media.liked ? Theme.watermelon : '#f0f0f0'} />
+          <Iconfont name="xihuanfill" size={font(12)} color={media.liked ? Theme.watermelon : neutralColors.lightGround} />
           <SafeText style={styles.coverName}>{String(media.count_likes ?? 0)}</SafeText>
         </Row>
       </GradientView>
@@ -86,10 +87,10 @@ export function SearchVideoResult({ keyword, tag_id, user_id, collection_id }: {
 }
 
 const styles = StyleSheet.create({
-  cover: { width: CELL, height: CELL * 1.4, backgroundColor: '#2b2b2b' },
+  cover: { width: CELL, height: CELL * 1.4, backgroundColor: neutralColors.ink },
   coverFoot: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: pixel(8), paddingTop: pixel(30) },
-  coverText: { color: '#fff', fontSize: font(14) },
+  coverText: { color: neutralColors.white, fontSize: font(14) },
   coverMeta: { marginTop: pixel(6) },
   grow: { flex: 1 },
-  coverName: { color: '#f0f0f0', fontSize: font(11), marginLeft: pixel(4), flexShrink: 1 },
+  coverName: { color: neutralColors.lightGround, fontSize: font(11), marginLeft: pixel(4), flexShrink: 1 },
 });

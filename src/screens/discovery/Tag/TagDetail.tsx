@@ -12,6 +12,7 @@ import { Iconfont } from '@/components/Iconfont';
 import { QueryList } from '@/components/QueryList';
 import { BarButton } from './BarButton';
 import { useFadeTitle } from './fadeTitle';
+import { neutralColors } from '@/app/config/readableColors';
 
 const ORDER_LABEL: Record<PostOrderEnum, string> = { LATEST: '最新发布', HOT: '最多点赞' };
 const CELL = Device.WIDTH / 3;
@@ -113,9 +114,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: pixel(15),
     paddingBottom: pixel(20),
   },
-  badge: { backgroundColor: '#fff', borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
+  badge: { backgroundColor: neutralColors.white, borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
   headerInfo: { flex: 1, marginLeft: pixel(14), justifyContent: 'space-between' },
-  name: { fontSize: font(20), fontWeight: 'bold', color: '#fff' },
+  name: { fontSize: font(20), fontWeight: 'bold', color: neutralColors.white },
   sub: { fontSize: font(14), color: '#b2b2b2' },
   headerRow: { justifyContent: 'space-between' },
   order: { flexDirection: 'row', alignItems: 'center' },
@@ -123,8 +124,8 @@ const styles = StyleSheet.create({
   cell: {
     width: CELL,
     height: CELL * 1.4,
-    backgroundColor: '#2b2b2b',
+    backgroundColor: neutralColors.ink,
     borderRightWidth: StyleSheet.hairlineWidth,
-    borderRightColor: '#2b2b2b',
+    borderRightColor: neutralColors.ink,
   },
 });
