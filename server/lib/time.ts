@@ -12,7 +12,23 @@ const parts = new Intl.DateTimeFormat('en-CA', {
   hourCycle: 'h23',
 });
 
+/** China has kept UTC+8 without summer time since 1992: from then on its fields are plain arithmetic. */
+const FIXED_FROM = Date.UTC(1991, 11, 31, 16);
+const OFFSET_MS = 8 * 3600 * 1000;
+const two = (n: number) => String(n).padStart(2, '0');
+
 function fields(ms: number): Record<string, string> {
+  if (ms >= FIXED_FROM) {
+    const d = new Date(ms + OFFSET_MS);
+    return {
+      year: String(d.getUTCFullYear()),
+      month: two(d.getUTCMonth() + 1),
+      day: two(d.getUTCDate()),
+      hour: two(d.getUTCHours()),
+      minute: two(d.getUTCMinutes()),
+      second: two(d.getUTCSeconds()),
+    };
+  }
   const out: Record<string, string> = {};
   for (const p of parts.formatToParts(new Date(ms))) out[p.type] = p.value;
   return out;
