@@ -296,6 +296,22 @@ export class Db {
   collectionsOfPost(postId: number): CollectionRec[] {
     return this.collections.filter((c) => !c.deleted && c.postIds.includes(postId));
   }
+  /** A post's count of comments and replies, kept until a comment is added or deleted anywhere. */
+  private threadCounts = new Map<number, { stamp: string; count: number }>();
+  private commentDeletions = 0;
+
+  postCommentCount(postId: number, count: () => number): number {
+    const stamp = `${this.comments.length}:${this.commentDeletions}`;
+    const hit = this.threadCounts.get(postId);
+    if (hit?.stamp === stamp) return hit.count;
+    const fresh = { stamp, count: count() };
+    this.threadCounts.set(postId, fresh);
+    return fresh.count;
+  }
+  deleteComment(c: CommentRec): void {
+    c.deleted = true;
+    this.commentDeletions += 1;
+  }
   /** The comments of a thread (a post's, a comment's replies, a feedback's), deleted ones included, oldest first. */
   commentsOn(type: CommentRec['type'], targetId: number): readonly CommentRec[] {
     return this.byThread.get(this.comments, `${type}:${targetId}`);

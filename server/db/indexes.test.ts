@@ -66,6 +66,22 @@ describe('counts and look-ups as the data grows', () => {
   });
 });
 
+test('a post\'s comment count follows every comment and reply added or deleted', async () => {
+  const fresh = await h.signIn(SEED.freshDeviceId);
+  const count = async () => (await h.gql('query { post(id: 2) { count_comments } }', {}, fresh.token)).body.data.post.count_comments as number;
+  const add = async (type: string, id: number) =>
+    (await h.gql(`mutation { addComment(commentable_type: ${type}, commentable_id: ${id}, body: "好") { id } }`, {}, fresh.token)).body.data.addComment.id as number;
+  const before = await count();
+  const top = await add('articles', 2);
+  expect(await count()).toBe(before + 1);
+  const reply = await add('comments', top);
+  expect(await count()).toBe(before + 2);
+  await h.gql(`mutation { deleteComment(id: ${reply}) { id } }`, {}, fresh.token);
+  expect(await count()).toBe(before + 1);
+  await h.gql(`mutation { deleteComment(id: ${top}) { id } }`, {}, fresh.token);
+  expect(await count()).toBe(before);
+});
+
 describe('the cost estimate', () => {
   test('is worked out once for a document text and its page sizes, not for every request', async () => {
     const spy = jest.mocked(getComplexity);

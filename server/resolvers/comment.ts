@@ -80,7 +80,7 @@ export const comment: Resolvers = {
       const c = ctx.db.comment(a.id);
       if (!c) notFound('评论');
       if (c.userId !== me.id) forbid();
-      c.deleted = true;
+      ctx.db.deleteComment(c);
       return c;
     },
   },

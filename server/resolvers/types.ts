@@ -38,13 +38,15 @@ export function postLikeCount(ctx: Ctx, p: PostRec): number {
 
 /** A post's comments and the replies to them. */
 export function commentCount(ctx: Ctx, p: PostRec): number {
-  let n = 0;
-  for (const c of ctx.db.commentsOn('articles', p.id)) {
-    if (c.deleted) continue;
-    n += 1;
-    for (const r of ctx.db.commentsOn('comments', c.id)) if (!r.deleted) n += 1;
-  }
-  return n;
+  return ctx.db.postCommentCount(p.id, () => {
+    let n = 0;
+    for (const c of ctx.db.commentsOn('articles', p.id)) {
+      if (c.deleted) continue;
+      n += 1;
+      for (const r of ctx.db.commentsOn('comments', c.id)) if (!r.deleted) n += 1;
+    }
+    return n;
+  });
 }
 
 export function todayWithdrawLeft(ctx: Ctx, w: WalletRec): number {
