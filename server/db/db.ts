@@ -301,6 +301,8 @@ export class Db {
   private commentDeletions = 0;
 
   postCommentCount(postId: number, count: () => number): number {
+    // A batch's ad slot has an id of its own and no comments: nothing is kept for it.
+    if (postId >= AD_SLOT_BASE) return count();
     const stamp = `${this.comments.length}:${this.commentDeletions}`;
     const hit = this.threadCounts.get(postId);
     if (hit?.stamp === stamp) return hit.count;

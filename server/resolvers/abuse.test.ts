@@ -346,6 +346,13 @@ describe('writes made by hand', () => {
 });
 
 describe('no growth without bound', () => {
+  test('the comment counts of recommended batches keep nothing for their ad slots', async () => {
+    const fresh = await h.signIn(SEED.freshDeviceId);
+    const kept = () => (h.standIn.db as unknown as { threadCounts: Map<number, unknown> }).threadCounts.size;
+    for (let i = 0; i < 100; i++) await h.gql('query { recommendPosts { id is_ad count_comments } }', {}, fresh.token);
+    expect(kept()).toBeLessThanOrEqual(h.standIn.db.posts.length);
+  });
+
   test('a like or follow toggled over and over leaves one unread notice', async () => {
     const fresh = await h.signIn(SEED.freshDeviceId);
     const notices = () => h.standIn.db.notifications.filter((n) => n.userId === SEED.demoUserId && n.actorId === SEED.freshUserId).length;
