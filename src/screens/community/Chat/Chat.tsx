@@ -11,6 +11,7 @@ import { PageContainer } from '@/components/PageContainer';
 import { chatStore as store } from './ChatStore';
 import { MessageBubble } from './MessageBubble';
 import { palette } from '../shared/palette';
+import { neutralColors } from '@/app/config/readableColors';
 
 /** One private conversation: the messages, earlier ones on request, and a bar to write and send. */
 export const Chat = observer(function Chat() {
@@ -143,7 +144,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     padding: pixel(8),
-    backgroundColor: '#fff',
+    backgroundColor: neutralColors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Theme.borderColor,
   },
@@ -167,5 +168,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   sendIdle: { opacity: 0.5 },
-  sendText: { color: '#fff', fontSize: font(15) },
+  sendText: { color: neutralColors.white, fontSize: font(15) },
 });

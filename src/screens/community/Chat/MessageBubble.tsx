@@ -5,6 +5,7 @@ import { Theme, font, pixel } from '@/app/config';
 import { Avatar, SafeText } from '@/components/Base';
 import type { ChatBubbleMessage } from './ChatStore';
 import { palette } from '../shared/palette';
+import { neutralColors } from '@/app/config/readableColors';
 
 type Props = { message: ChatBubbleMessage; own: boolean; onAvatar: () => void; onResend: () => void };
 
@@ -43,10 +44,10 @@ const styles = StyleSheet.create({
   column: { maxWidth: '72%', marginLeft: pixel(8), alignItems: 'flex-start' },
   ownColumn: { marginLeft: 0, marginRight: pixel(8), alignItems: 'flex-end' },
   bubble: { paddingHorizontal: pixel(12), paddingVertical: pixel(9), borderRadius: pixel(10) },
-  otherBubble: { backgroundColor: '#fff', borderTopLeftRadius: pixel(2) },
+  otherBubble: { backgroundColor: neutralColors.white, borderTopLeftRadius: pixel(2) },
   ownBubble: { backgroundColor: palette.action, borderTopRightRadius: pixel(2) },
   text: { fontSize: font(15), lineHeight: font(21), color: Theme.defaultTextColor },
-  ownText: { color: '#fff' },
+  ownText: { color: neutralColors.white },
   state: { marginTop: pixel(4), fontSize: font(11), color: palette.muted },
   failed: { color: palette.danger },
 });

@@ -5,6 +5,7 @@ import { SafeText } from '@/components/Base';
 import { BottomSheet } from '@/components/BottomSheet';
 import { Iconfont } from '@/components/Iconfont';
 import { palette } from '../shared/palette';
+import { neutralColors } from '@/app/config/readableColors';
 
 export type Gender = '男' | '女';
 
@@ -33,7 +34,7 @@ export function GenderSheet({ visible, selected, onChoose, onClose }: Props) {
               onPress={() => onChoose(gender)}
             >
               <View style={[styles.circle, { backgroundColor: on ? color : Theme.groundColour }]}>
-                <Iconfont name={icon} size={pixel(30)} color={on ? '#fff' : palette.muted} />
+                <Iconfont name={icon} size={pixel(30)} color={on ? neutralColors.white : palette.muted} />
               </View>
               <SafeText style={[styles.label, on ? styles.chosen : null]}>{gender}</SafeText>
             </Pressable>

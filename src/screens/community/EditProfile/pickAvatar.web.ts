@@ -1,4 +1,5 @@
 import { AVATAR_MAX_BYTES, base64Bytes, type AvatarPicture } from './avatarPicture';
+import { neutralColors } from '@/app/config/readableColors';
 
 const SIDE = 400;
 
@@ -47,7 +48,7 @@ function squareJpeg(image: HTMLImageElement, side: number, quality: number): str
   const crop = Math.min(image.naturalWidth, image.naturalHeight);
   const sx = (image.naturalWidth - crop) / 2;
   const sy = (image.naturalHeight - crop) / 2;
-  context.fillStyle = '#fff';
+  context.fillStyle = neutralColors.white;
   context.fillRect(0, 0, side, side);
   context.drawImage(image, sx, sy, crop, crop, 0, 0, side, side);
   return canvas.toDataURL('image/jpeg', quality).split(',')[1] ?? '';

@@ -7,6 +7,7 @@ import { Avatar, SafeText } from '@/components/Base';
 import { Badge } from '@/components/Widgets';
 import { palette } from '../shared/palette';
 import { SwipeRow } from './SwipeRow';
+import { neutralColors } from '@/app/config/readableColors';
 
 export const NO_MESSAGE_YET = '“还没有发过消息”';
 
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: pixel(Theme.itemSpace),
-    backgroundColor: '#fff',
+    backgroundColor: neutralColors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.borderColor,
   },
@@ -82,5 +83,5 @@ const styles = StyleSheet.create({
   message: { flex: 1, fontSize: font(13), color: palette.muted, marginRight: pixel(10) },
   badge: { backgroundColor: palette.danger },
   delete: { flex: 1, backgroundColor: palette.danger, alignItems: 'center', justifyContent: 'center' },
-  deleteText: { color: '#fff', fontSize: font(15) },
+  deleteText: { color: neutralColors.white, fontSize: font(15) },
 });

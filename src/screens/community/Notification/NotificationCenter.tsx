@@ -18,6 +18,7 @@ import { whenSignedIn } from '../shared/gate';
 import { ChatList } from './ChatList';
 import { unreadLabel } from './unreadLabel';
 import { mutedText, palette } from '../shared/palette';
+import { neutralColors } from '@/app/config/readableColors';
 
 const chatPicture = require('../../../../assets/images/default_blank.png');
 
@@ -123,7 +124,7 @@ export function NotificationTab() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: neutralColors.white },
   fill: { flex: 1 },
   entries: {
     flexDirection: 'row',

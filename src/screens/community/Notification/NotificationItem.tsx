@@ -10,6 +10,7 @@ import { Iconfont } from '@/components/Iconfont';
 import { Toast } from '@/components/Toast';
 import { noticeLines } from './noticeText';
 import { palette } from '../shared/palette';
+import { neutralColors } from '@/app/config/readableColors';
 
 /** One notice: the acting user, what happened and when, and the post's cover at the right. */
 export function NotificationItem({ notice }: { notice: NotificationRecord }) {
@@ -61,12 +62,12 @@ export function NotificationItem({ notice }: { notice: NotificationRecord }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', padding: pixel(Theme.itemSpace), backgroundColor: '#fff' },
-  noAvatar: { width: pixel(40), height: pixel(40), borderRadius: pixel(20), backgroundColor: '#ddd' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', padding: pixel(Theme.itemSpace), backgroundColor: neutralColors.white },
+  noAvatar: { width: pixel(40), height: pixel(40), borderRadius: pixel(20), backgroundColor: neutralColors.divider },
   body: { flex: 1, marginHorizontal: pixel(10) },
   name: { fontSize: font(15), fontWeight: '600', color: Theme.defaultTextColor },
   what: { fontSize: font(14), color: Theme.secondaryTextColor, marginTop: pixel(5), lineHeight: font(20) },
   time: { fontSize: font(12), color: palette.muted, marginTop: pixel(5) },
   cover: { width: pixel(80), height: pixel(80), borderRadius: pixel(6) },
-  noCover: { backgroundColor: '#ddd', alignItems: 'center', justifyContent: 'center' },
+  noCover: { backgroundColor: neutralColors.divider, alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,6 +14,7 @@ import { unreadLabel } from '../Notification/unreadLabel';
 import { HeaderBackdrop } from '../shared/HeaderBackdrop';
 import { whenSignedIn } from '../shared/gate';
 import { palette } from '../shared/palette';
+import { neutralColors } from '@/app/config/readableColors';
 
 /** Height of the header picture: the picture's own proportions across the window width. */
 export const headerPictureHeight = () => (Device.WIDTH * 651) / 1125;
@@ -130,18 +131,18 @@ export const Profile = observer(function Profile() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: neutralColors.white },
   picture: { position: 'absolute', top: 0, left: 0, right: 0 },
   settings: { position: 'absolute', right: pixel(14), padding: pixel(4) },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: neutralColors.white,
     borderTopLeftRadius: pixel(16),
     borderTopRightRadius: pixel(16),
     paddingTop: pixel(18),
     minHeight: Device.HEIGHT * 0.6,
   },
   profile: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: pixel(Theme.itemSpace) },
-  avatar: { borderWidth: 2, borderColor: '#fff' },
+  avatar: { borderWidth: 2, borderColor: neutralColors.white },
   profileText: { flex: 1, marginLeft: pixel(12) },
   name: { fontSize: font(18), fontWeight: '600', color: Theme.defaultTextColor },
   line: { fontSize: font(13), color: palette.muted, marginTop: pixel(6) },

@@ -8,6 +8,7 @@ import { SafeText } from '@/components/Base';
 import { Iconfont } from '@/components/Iconfont';
 import { QueryList } from '@/components/QueryList';
 import { palette } from '../shared/palette';
+import { neutralColors } from '@/app/config/readableColors';
 
 /** The row of a user's collections above their posts; nothing shows for none or on a failure. */
 export function CollectionChips({ userId }: { userId: number }) {
@@ -45,7 +46,7 @@ export function CollectionChips({ userId }: { userId: number }) {
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#fff' },
+  row: { backgroundColor: neutralColors.white },
   content: { paddingHorizontal: pixel(Theme.itemSpace), paddingVertical: pixel(8) },
   chip: {
     flexDirection: 'row',

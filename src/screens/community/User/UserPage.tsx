@@ -22,6 +22,7 @@ import { UserMenuSheet } from './UserMenuSheet';
 import { UserTabList } from './UserTabList';
 import { useShownUser } from './useShownUser';
 import { mutedText } from '../shared/palette';
+import { neutralColors } from '@/app/config/readableColors';
 
 const TABS = ['发布', '喜欢'];
 const TAB_BAR_HEIGHT = pixel(44);
@@ -175,16 +176,16 @@ export const UserPage = observer(function UserPage() {
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: neutralColors.white, overflow: 'hidden' },
   tabBar: {
     height: TAB_BAR_HEIGHT,
-    backgroundColor: '#fff',
+    backgroundColor: neutralColors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Theme.borderColor,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Theme.borderColor,
   },
-  topBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#fff' },
+  topBar: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: neutralColors.white },
   topTitle: { fontSize: font(16), fontWeight: '600', color: Theme.defaultTextColor, maxWidth: pixel(200) },
   pinnedTabs: { position: 'absolute', left: 0, right: 0 },
 });

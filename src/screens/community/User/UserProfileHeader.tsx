@@ -11,13 +11,14 @@ import { FollowButton } from '@/components/Social';
 import { HeaderBackdrop } from '../shared/HeaderBackdrop';
 import type { ShownUser } from './useShownUser';
 import { palette } from '../shared/palette';
+import { neutralColors } from '@/app/config/readableColors';
 
 export type UserBarProps = { user: ShownUser; isSelf: boolean; light?: boolean; onMenu: () => void };
 
 /** Back, search and (on another user's page) the menu: the header's own bar and the top bar share it. */
 export function UserBarButtons({ user, isSelf, light, onMenu, children }: UserBarProps & { children?: React.ReactNode }) {
   const navigation = useAppNavigation();
-  const color = light ? '#fff' : Theme.defaultTextColor;
+  const color = light ? neutralColors.white : Theme.defaultTextColor;
   return (
     <View style={styles.bar}>
       <Pressable accessibilityRole="button" accessibilityLabel="返回" style={styles.barButton} onPress={() => navigation.canGoBack() && navigation.goBack()}>
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
   barButton: { width: pixel(40), height: pixel(40), alignItems: 'center', justifyContent: 'center' },
   body: { paddingHorizontal: pixel(Theme.itemSpace), paddingBottom: pixel(18) },
   avatarRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: pixel(6) },
-  avatar: { borderWidth: 2, borderColor: '#fff' },
+  avatar: { borderWidth: 2, borderColor: neutralColors.white },
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: {
     minWidth: pixel(64),
@@ -111,9 +112,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionText: { color: '#fff', fontSize: font(13) },
+  actionText: { color: neutralColors.white, fontSize: font(13) },
   follow: { marginLeft: pixel(10), minWidth: pixel(70), height: pixel(30), borderRadius: pixel(15) },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: pixel(12) },
-  name: { fontSize: font(20), fontWeight: '700', color: '#fff', marginRight: pixel(8), flexShrink: 1 },
+  name: { fontSize: font(20), fontWeight: '700', color: neutralColors.white, marginRight: pixel(8), flexShrink: 1 },
   introduction: { fontSize: font(13), color: 'rgba(255,255,255,0.9)', marginTop: pixel(8), lineHeight: font(19) },
 });

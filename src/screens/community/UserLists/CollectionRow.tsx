@@ -5,6 +5,7 @@ import { count } from '@/app/helpers/count';
 import { useAppNavigation } from '@/app/navigation';
 import { SafeText } from '@/components/Base';
 import { palette } from '../shared/palette';
+import { neutralColors } from '@/app/config/readableColors';
 
 type Collection = {
   id?: number | string | null;
@@ -44,7 +45,7 @@ export function CollectionRow({ collection }: { collection: Collection }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: pixel(Theme.itemSpace), backgroundColor: '#fff' },
+  row: { flexDirection: 'row', padding: pixel(Theme.itemSpace), backgroundColor: neutralColors.white },
   logo: { width: pixel(80), height: pixel(80), borderRadius: pixel(6), backgroundColor: Theme.groundColour },
   info: { flex: 1, marginLeft: pixel(12), justifyContent: 'center' },
   name: { fontSize: font(16), fontWeight: '600', color: Theme.defaultTextColor },

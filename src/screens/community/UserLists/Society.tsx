@@ -9,6 +9,7 @@ import { FocusAwareStatusBar } from '@/components/Header';
 import { TabPages } from '@/content/find/TabPages';
 import { UserRowList } from './UserRowList';
 import { mutedText } from '../shared/palette';
+import { neutralColors } from '@/app/config/readableColors';
 
 /** A user's follows ("关注") and followers ("粉丝") side by side under a tab bar. */
 export function Society() {
@@ -48,7 +49,7 @@ export function Society() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: neutralColors.white },
   back: {
     position: 'absolute',
     left: 0,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Theme, font, pixel } from '@/app/config';
 import { SafeText } from '@/components/Base';
 import { palette } from './palette';
+import { neutralColors } from '@/app/config/readableColors';
 
 export type SheetAction = { label: string; onPress: () => void; danger?: boolean; testID?: string };
 
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Theme.borderColor,
-    backgroundColor: '#fff',
+    backgroundColor: neutralColors.white,
   },
   last: { borderTopWidth: pixel(6), borderTopColor: Theme.groundColour },
   label: { fontSize: font(15), color: Theme.defaultTextColor },

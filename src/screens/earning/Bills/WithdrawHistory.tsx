@@ -13,6 +13,7 @@ import { QueryList } from '@/components/QueryList/QueryList';
 import { EmptyView } from '@/components/StatusView';
 import { DebouncedPressable } from '@/components/Touchable';
 import { platformOf, statusOf } from './platform';
+import { neutralColors } from '@/app/config/readableColors';
 
 const TABS = ['提现', '明细'];
 
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Theme.borderColor,
   },
   platformMark: { width: pixel(40), height: pixel(40), borderRadius: pixel(20), alignItems: 'center', justifyContent: 'center' },
-  platformMarkText: { color: '#fff', fontSize: font(16), fontWeight: 'bold' },
+  platformMarkText: { color: neutralColors.white, fontSize: font(16), fontWeight: 'bold' },
   rowBody: { flex: 1, marginHorizontal: pixel(10) },
   rowTitle: { fontSize: font(15), color: Theme.defaultTextColor, flexShrink: 1 },
   failRemark: { fontSize: font(12), color: readableColors.danger, marginTop: pixel(2) },

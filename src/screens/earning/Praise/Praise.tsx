@@ -17,6 +17,7 @@ import { DebouncedPressable } from '@/components/Touchable';
 import { Toast } from '@/components/Toast';
 import { fromNetwork } from '../shared/refetch';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
+import { neutralColors } from '@/app/config/readableColors';
 
 export const MARKETS = ['OPPO', 'VIVO', '小米', '华为', '魅族', '百度', '豌豆荚', '应用宝', '苹果'];
 const MAX_SHOTS = 3;
@@ -175,9 +176,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  add: { borderWidth: 1, borderColor: '#ddd', borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center' },
+  add: { borderWidth: 1, borderColor: neutralColors.divider, borderStyle: 'dashed', alignItems: 'center', justifyContent: 'center' },
   addText: { fontSize: font(30), color: '#bbb' },
   rulesTitle: { fontSize: font(15), fontWeight: 'bold', color: Theme.defaultTextColor, marginTop: pixel(20), paddingHorizontal: pixel(Theme.itemSpace) },
   rule: { fontSize: font(12), lineHeight: font(19), color: Theme.secondaryTextColor, marginTop: pixel(4), paddingHorizontal: pixel(Theme.itemSpace) },
-  bar: { padding: pixel(12), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Theme.borderColor, backgroundColor: '#fff' },
+  bar: { padding: pixel(12), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Theme.borderColor, backgroundColor: neutralColors.white },
 });

@@ -19,6 +19,7 @@ import { Toast } from '@/components/Toast';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 import { playFullVideoAd, playVideoAdForReward } from '../shared/videoAdReward';
 import { checkInCells, DEFAULT_WEEK, type CheckInCell } from './checkInCells';
+import { neutralColors } from '@/app/config/readableColors';
 
 /** The float of the double badge; still while the task tab is not on screen. */
 function Float({ children }: { children: React.ReactNode }) {
@@ -183,8 +184,8 @@ const styles = StyleSheet.create({
     marginTop: pixel(12),
     padding: pixel(12),
     borderRadius: pixel(10),
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: neutralColors.white,
+    shadowColor: neutralColors.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -198,7 +199,7 @@ const styles = StyleSheet.create({
   float: { position: 'absolute', top: -pixel(2), zIndex: 1 },
   badge: {
     fontSize: font(10),
-    color: '#fff',
+    color: neutralColors.white,
     backgroundColor: readableColors.watermelon,
     borderRadius: pixel(6),
     paddingHorizontal: pixel(4),
@@ -214,11 +215,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  coinGrey: { backgroundColor: '#eee', borderColor: '#ccc' },
+  coinGrey: { backgroundColor: neutralColors.hairline, borderColor: '#ccc' },
   coinText: { fontSize: font(12), color: '#6D4500', fontWeight: 'bold' },
   coinTextGrey: { color: readableColors.subTextOnGrey },
   gift: { backgroundColor: '#FF8A80', borderColor: '#F4511E', borderRadius: pixel(6) },
-  giftOpen: { backgroundColor: '#eee', borderColor: '#ccc', borderRadius: pixel(6) },
+  giftOpen: { backgroundColor: neutralColors.hairline, borderColor: '#ccc', borderRadius: pixel(6) },
   envelope: { backgroundColor: readableColors.danger, borderColor: '#8E1B1B', borderRadius: pixel(6) },
   envelopeText: { fontSize: font(11), color: '#FFF8E1', fontWeight: 'bold' },
   label: { marginTop: pixel(6), fontSize: font(12), color: Theme.secondaryTextColor },

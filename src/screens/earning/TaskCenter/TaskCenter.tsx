@@ -13,6 +13,7 @@ import { Pulse } from '../shared/Pulse';
 import { AttendanceBook } from './AttendanceBook';
 import { estimateText } from './estimate';
 import { TaskList } from './TaskList';
+import { neutralColors } from '@/app/config/readableColors';
 
 /** The "赚钱" tab: the user's gold and tickets, the way to the wallet, the check-in board and the tasks. */
 export const TaskCenter = observer(function TaskCenter() {
@@ -95,10 +96,10 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: pixel(Theme.itemSpace), paddingBottom: pixel(18) },
   counts: { flexDirection: 'row' },
   count: { marginRight: pixel(36), paddingVertical: pixel(4) },
-  countValue: { color: '#fff', fontSize: font(26), fontWeight: 'bold' },
+  countValue: { color: neutralColors.white, fontSize: font(26), fontWeight: 'bold' },
   countName: { color: '#FFF3E0', fontSize: font(13), marginTop: pixel(2) },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: pixel(14) },
-  estimate: { flex: 1, color: '#fff', fontSize: font(13), marginRight: pixel(10) },
+  estimate: { flex: 1, color: neutralColors.white, fontSize: font(13), marginRight: pixel(10) },
   withdraw: { borderRadius: pixel(16) },
   // Dark text on the yellow: white on it reads at 1.5:1.
   withdrawTitle: { fontSize: font(13), color: '#4A3300', fontWeight: 'bold' },

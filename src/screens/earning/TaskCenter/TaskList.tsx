@@ -8,6 +8,7 @@ import { Theme, font, pixel } from '@/app/config';
 import { BvkButton } from '@/components/Controls';
 import { TaskRow } from './TaskRow';
 import { taskSections } from './taskButton';
+import { neutralColors } from '@/app/config/readableColors';
 
 /** The task list of the task centre, in its three sections; fetched when built and on every focus. */
 export function TaskList() {
@@ -50,7 +51,7 @@ export function TaskList() {
 
 const styles = StyleSheet.create({
   list: { marginHorizontal: pixel(Theme.itemSpace), minHeight: pixel(40) },
-  section: { marginTop: pixel(12), padding: pixel(12), borderRadius: pixel(10), backgroundColor: '#fff' },
+  section: { marginTop: pixel(12), padding: pixel(12), borderRadius: pixel(10), backgroundColor: neutralColors.white },
   sectionTitle: { fontSize: font(16), fontWeight: 'bold', color: Theme.defaultTextColor, marginBottom: pixel(6) },
   gap: { marginTop: pixel(12) },
   failed: { alignItems: 'center', paddingVertical: pixel(30) },

@@ -13,6 +13,7 @@ import { errorMessage } from '@/api/errors';
 import { Pulse } from '../shared/Pulse';
 import { taskActions } from './taskActions';
 import { nextCountdown, taskColour, taskLabel } from './taskButton';
+import { neutralColors } from '@/app/config/readableColors';
 
 const PLEASE_DO_IT = '请前往完成任务';
 
@@ -163,10 +164,10 @@ const styles = StyleSheet.create({
   ticket: { fontSize: font(12), color: '#2B6CB0' },
   details: { fontSize: font(12), color: Theme.secondaryTextColor, marginTop: pixel(3) },
   progressRow: { flexDirection: 'row', alignItems: 'center', marginTop: pixel(5) },
-  track: { flex: 1, height: pixel(5), borderRadius: pixel(3), backgroundColor: '#eee', overflow: 'hidden', maxWidth: pixel(140) },
+  track: { flex: 1, height: pixel(5), borderRadius: pixel(3), backgroundColor: neutralColors.hairline, overflow: 'hidden', maxWidth: pixel(140) },
   fill: { height: '100%', backgroundColor: '#FFCC01' },
   progressText: { fontSize: font(11), color: Theme.secondaryTextColor, marginLeft: pixel(6) },
   progressHot: { color: '#C05621' },
   button: { minWidth: pixel(68), height: pixel(30), borderRadius: pixel(15), alignItems: 'center', justifyContent: 'center', paddingHorizontal: pixel(8) },
-  buttonText: { color: '#fff', fontSize: font(13), fontWeight: 'bold' },
+  buttonText: { color: neutralColors.white, fontSize: font(13), fontWeight: 'bold' },
 });

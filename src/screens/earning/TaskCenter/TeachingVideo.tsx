@@ -6,6 +6,7 @@ import { Iconfont } from '@/components/Iconfont';
 import { PopOverlay, showOverlay, type OverlayHandle } from '@/components/Overlay';
 import { DebouncedPressable } from '@/components/Touchable';
 import { MediaPlayer } from '@/content/post/MediaPlayer';
+import { neutralColors } from '@/app/config/readableColors';
 
 export const teachingVideo = {
   source: () => `${Config.ServerRoot}/media/videos/v01.mp4`,
@@ -93,15 +94,15 @@ export function resetTeachingVideoForTests() {
 
 const styles = StyleSheet.create({
   box: { width: pixel(320), alignItems: 'center' },
-  title: { color: '#fff', fontSize: font(17), fontWeight: 'bold', marginBottom: pixel(12) },
-  player: { width: pixel(320), height: pixel(200), backgroundColor: '#000', borderRadius: pixel(6), overflow: 'hidden' },
+  title: { color: neutralColors.white, fontSize: font(17), fontWeight: 'bold', marginBottom: pixel(12) },
+  player: { width: pixel(320), height: pixel(200), backgroundColor: neutralColors.black, borderRadius: pixel(6), overflow: 'hidden' },
   close: {
     marginTop: pixel(18),
     width: pixel(36),
     height: pixel(36),
     borderRadius: pixel(18),
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: neutralColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -19,6 +19,7 @@ import {
   walletFigures,
   withdrawButton,
 } from './withdrawRules';
+import { neutralColors } from '@/app/config/readableColors';
 
 type PlatformKey = 'ALIPAY' | 'WECHAT';
 const PLATFORMS: { key: PlatformKey; name: string }[] = [
@@ -294,7 +295,7 @@ const styles = StyleSheet.create({
     borderWidth: pixel(1),
     borderColor: Theme.borderColor,
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: neutralColors.white,
   },
   optionSelected: { borderColor: Theme.primaryColor, backgroundColor: '#EAF6FD' },
   optionAmount: { fontSize: font(18), fontWeight: 'bold', color: Theme.defaultTextColor },
@@ -305,7 +306,7 @@ const styles = StyleSheet.create({
     top: 0,
     right: 0,
     fontSize: font(10),
-    color: '#fff',
+    color: neutralColors.white,
     backgroundColor: readableColors.watermelon,
     paddingHorizontal: pixel(5),
     borderTopRightRadius: pixel(8),
@@ -314,7 +315,7 @@ const styles = StyleSheet.create({
   },
   platform: { flexDirection: 'row', alignItems: 'center', paddingVertical: pixel(12) },
   platformMark: { width: pixel(26), height: pixel(26), borderRadius: pixel(6), alignItems: 'center', justifyContent: 'center' },
-  platformMarkText: { color: '#fff', fontSize: font(14), fontWeight: 'bold' },
+  platformMarkText: { color: neutralColors.white, fontSize: font(14), fontWeight: 'bold' },
   platformName: { flex: 1, marginLeft: pixel(10), fontSize: font(15), color: Theme.defaultTextColor },
   submit: { marginTop: pixel(16) },
   rule: { fontSize: font(12), lineHeight: font(19), color: Theme.secondaryTextColor, marginTop: pixel(4) },
