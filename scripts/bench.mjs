@@ -435,8 +435,14 @@ async function settleStartup(page, quietMs = 2500, timeoutMs = 15000) {
 async function startsAt(browser, cpuRate) {
   const first = await adStart(browser, cpuRate);
   await settleStartup(first.page);
-  const storageState = await first.context.storageState();
+  const firstStorage = await first.context.storageState();
   await first.context.close();
+  // The user comes back once that day (the day's automatic check-in is shown then and closed):
+  // the returning starts measured are the next ones.
+  const again = await openApp(browser, { cpuRate, storageState: firstStorage });
+  await settleStartup(again.page);
+  const storageState = await again.context.storageState();
+  await again.context.close();
   const firstOff = await adOffStart(browser, cpuRate);
   await firstOff.context.close();
   const back = await adStart(browser, cpuRate, storageState);
