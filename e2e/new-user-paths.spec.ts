@@ -107,7 +107,10 @@ test.describe('binding the payout account', () => {
     await expect(page.getByTestId('verify-alipay')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('bind-alipay')).toHaveCount(0);
 
+    // The reply to the code request does not carry the code: only the phone gets it.
+    const reply = page.waitForResponse((r) => r.request().method() === 'POST' && (r.request().postData() ?? '').includes('sendVerifyCode'));
     await page.getByRole('button', { name: '发送验证码' }).click();
+    expect((await (await reply).json()).data.sendVerifyCode.code).toBeNull();
     const form = page.getByTestId('bind-alipay');
     await expect(form).toBeVisible({ timeout: 15_000 });
     const code = await lastCode(me.phone);

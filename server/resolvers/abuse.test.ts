@@ -196,6 +196,23 @@ describe('payout accounts', () => {
     expect(h.standIn.db.walletOf(SEED.freshUserId).pay_account).toBe('right@example.com');
   });
 
+  test('the account-check code is not answered: the binding takes the one the phone received and refuses a wrong one', async () => {
+    const fresh = await h.signIn(SEED.freshDeviceId);
+    const sent = await h.gql(
+      'mutation($p: String!) { sendVerifyCode(phone: $p, action: USER_INFO_CHANGE) { id code channel } }',
+      { p: SEED.freshPhone },
+      fresh.token,
+    );
+    expect(errorOf(sent.body)).toBeNull();
+    expect(sent.body.data.sendVerifyCode).toMatchObject({ code: null, channel: 'sms' });
+    const received = await (await fetch(`${h.url}/__test/sms?phone=${SEED.freshPhone}`)).json();
+    expect(received.action).toBe('USER_INFO_CHANGE');
+    const wrong = received.code === '000000' ? '111111' : '000000';
+    expect(errorOf((await bind('wrong@example.com', fresh.token, wrong)).body)).toBe('验证码错误');
+    expect(errorOf((await bind('right@example.com', fresh.token, received.code)).body)).toBeNull();
+    expect(h.standIn.db.walletOf(SEED.freshUserId).pay_account).toBe('right@example.com');
+  });
+
   test('a phone another account holds is not bound through updateUserInfo', async () => {
     const fresh = await h.signIn(SEED.freshDeviceId);
     const r = await h.gql(`mutation { updateUserInfo(id: ${SEED.freshUserId}, input: { phone: "${SEED.demoPhone}" }) { phone } }`, {}, fresh.token);

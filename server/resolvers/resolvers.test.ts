@@ -202,8 +202,8 @@ describe('money rules', () => {
 
   test('a first withdrawal of 0.3 is paid from gold, once', async () => {
     const fresh = await h.signIn(SEED.freshDeviceId);
-    const sent = await h.gql(`mutation { sendVerifyCode(phone: "${SEED.freshPhone}", action: USER_INFO_CHANGE) { code } }`, {}, fresh.token);
-    const code = sent.body.data.sendVerifyCode.code;
+    await h.gql(`mutation { sendVerifyCode(phone: "${SEED.freshPhone}", action: USER_INFO_CHANGE) { id } }`, {}, fresh.token);
+    const { code } = await (await fetch(`${h.url}/__test/sms?phone=${SEED.freshPhone}`)).json();
     const bind = await h.gql('mutation($c: String) { setWalletPaymentInfo(input: { real_name: "白小新", pay_account: "fresh@example.com", code: $c }) { pay_account } }', { c: code }, fresh.token);
     expect(bind.body.data.setWalletPaymentInfo.pay_account).toBe('fresh@example.com');
     expect(errorOf((await h.gql(withdraw, { a: 0.3 }, fresh.token)).body)).toBeNull();

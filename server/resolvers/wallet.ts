@@ -117,9 +117,9 @@ export const wallet: Resolvers = {
       const id = ctx.db.nextId('smsCodes');
       ctx.db.smsCodes.push({ phone, action: a.action, code, sentAt: ctx.now, tries: 0, used: false, userId: ctx.viewer?.id });
       ctx.smsOut(phone, code, a.action);
-      // The code is answered only for the account check before an Alipay binding, which compares it on
-      // the phone of the signed-in owner of that number; sign-in and reset codes are checked here.
-      return { id, code: a.action === 'USER_INFO_CHANGE' ? code : null, channel: 'sms' };
+      // The code proves the phone is at hand, so it is never answered: whoever types it sends it back
+      // with the request it unlocks, and it is checked there.
+      return { id, code: null, channel: 'sms' };
     },
     setWalletPaymentInfo: (_p, a: { input: { real_name?: string | null; pay_account?: string | null; code?: string | null } }, ctx) => {
       const me = requireViewer(ctx);
@@ -130,8 +130,8 @@ export const wallet: Resolvers = {
       const held = ctx.db.wallets.some((x) => x.userId !== me.id && ctx.db.user(x.userId) && sameAccount(x.pay_account, payAccount));
       if (held) fail('该支付宝账号已绑定其他账号');
       // The binding flow first sends the user a USER_INFO_CHANGE code; the binding carries the code
-      // typed, checked here as well as on the phone. Without one sent lately nothing is bound; a wrong
-      // code counts as a try, and each code binds once.
+      // typed, checked here. Without one sent lately nothing is bound; a wrong code counts as a try,
+      // and each code binds once.
       const sent = [...ctx.db.smsCodes]
         .reverse()
         .find((c) => c.userId === me.id && c.action === 'USER_INFO_CHANGE' && c.phone === me.phone && !c.used && ctx.now - c.sentAt <= BINDING_CODE_MS);

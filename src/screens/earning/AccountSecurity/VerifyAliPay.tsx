@@ -26,12 +26,9 @@ export const VerifyAliPay = observer(function VerifyAliPay() {
     }
     try {
       const { data } = await client.mutate({ mutation: GQL.sendVerifyCodeMutation, variables: { phone, action: 'USER_INFO_CHANGE' } });
-      const reply = data?.sendVerifyCode;
-      if (!reply) throw new Error('');
-      const code = reply.code ? String(reply.code) : '';
-      if (!code) throw new Error('');
-      // The code stays in memory: it never enters the form's address.
-      startAliPayCheck(userStore.me.id, code);
+      if (!data?.sendVerifyCode) throw new Error('');
+      // A code is on its way to the phone; the user types it into the form and the server checks it.
+      startAliPayCheck(userStore.me.id);
       navigation.navigate('BindAliPay');
     } catch (error) {
       Toast.show({ content: errorMessage(error, '发送验证码失败') || '发送验证码失败' });

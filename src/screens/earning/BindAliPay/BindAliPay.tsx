@@ -11,7 +11,7 @@ import { BvkButton } from '@/components/Controls';
 import { PageContainer } from '@/components/PageContainer';
 import { Toast } from '@/components/Toast';
 import { FormField, formStyles } from '../shared/FormField';
-import { aliPayCheckCode, endAliPayCheck } from './aliPayCheck';
+import { endAliPayCheck, hasAliPayCheck } from './aliPayCheck';
 import { fromNetwork } from '../shared/refetch';
 import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 
@@ -19,8 +19,8 @@ import { useSingleFlight } from '@/app/hooks/useSingleFlight';
 export const BindAliPay = observer(function BindAliPay() {
   const navigation = useAppNavigation();
   const client = useApolloClient();
-  // The code of the check just passed; none when the form was opened by its address or reloaded.
-  const [sentCode] = useState(() => aliPayCheckCode(userStore.me.id));
+  // A code was just sent by the check; there is no check when the form was opened by its address or reloaded.
+  const [checked] = useState(() => hasAliPayCheck(userStore.me.id));
   const wallet = userStore.me.wallet;
   const boundBefore = !!wallet?.platforms?.alipay;
   const [code, setCode] = useState('');
@@ -29,15 +29,16 @@ export const BindAliPay = observer(function BindAliPay() {
 
   // Without a check behind it the form cannot be used: back to the check.
   useEffect(() => {
-    if (sentCode) return;
+    if (checked) return;
     const state = navigation.getState?.();
     const below = state?.routes?.[(state.index ?? 0) - 1]?.name;
     if (below === 'VerifyAliPay') navigation.goBack();
     else navigation.replace('VerifyAliPay');
-  }, [sentCode, navigation]);
+  }, [checked, navigation]);
 
   const save = useSingleFlight(async () => {
-    if (!sentCode || code.trim() !== sentCode) {
+    // The server checks the code; an empty one cannot be right, so it is not sent.
+    if (!checked || !code.trim()) {
       Toast.show({ content: '验证码错误', layout: 'top' });
       return;
     }
@@ -67,7 +68,7 @@ export const BindAliPay = observer(function BindAliPay() {
   });
 
   return (
-    <PageContainer title={boundBefore ? '修改支付宝' : '绑定支付宝'} submitting={save.busy} loading={!sentCode}>
+    <PageContainer title={boundBefore ? '修改支付宝' : '绑定支付宝'} submitting={save.busy} loading={!checked}>
       <ScrollView contentContainerStyle={formStyles.page} keyboardShouldPersistTaps="handled" testID="bind-alipay">
         <Text style={formStyles.heading} accessibilityRole="header">
           支付宝信息

@@ -1,22 +1,20 @@
-// The account check before an Alipay binding, held in memory for the app's run only: the code that
-// the check sent goes from the check to the form without ever entering an address or the history,
-// so a reloaded or shared form address has no check behind it.
+// The account check before an Alipay binding, held in memory for the app's run only: the form opens
+// only after the check has had a code sent, so a reloaded or shared form address has no check behind
+// it. The code itself is never known to the app; the user types it and the server checks it.
 
-type Check = { userId: string; code: string };
+let heldFor: string | null = null;
 
-let held: Check | null = null;
-
-/** The check passed for this user: the form may open with this code to compare. */
-export function startAliPayCheck(userId: unknown, code: string) {
-  held = code ? { userId: String(userId ?? ''), code } : null;
+/** A code was sent to this user's phone: the form may open. */
+export function startAliPayCheck(userId: unknown) {
+  heldFor = String(userId ?? '');
 }
 
-/** The code of this user's passed check, or null when there is none. */
-export function aliPayCheckCode(userId: unknown): string | null {
-  return held && held.userId === String(userId ?? '') ? held.code : null;
+/** Whether this user has a check behind the form. */
+export function hasAliPayCheck(userId: unknown): boolean {
+  return heldFor !== null && heldFor === String(userId ?? '');
 }
 
 /** The check is spent (the account was bound). */
 export function endAliPayCheck() {
-  held = null;
+  heldFor = null;
 }
