@@ -26,6 +26,7 @@ import type {
   WithdrawOptionRec,
   WithdrawRec,
 } from './types';
+import { newestFirst } from '../graphql/context';
 import { newToken } from '../lib/secrets';
 
 type Indexed = { id: number };
@@ -54,6 +55,14 @@ class IdIndex {
 }
 
 type Key = string | number;
+
+const LIKE_KINDS: Record<string, number> = { post: 0, comment: 1 };
+/** One number for a like's liker and target: no string is built for each lookup. */
+function likerKey(userId: number, type: string, targetId: number): Key {
+  const kind = LIKE_KINDS[type];
+  const whole = kind === undefined ? undefined : (userId * 2 + kind) * 2 ** 26 + targetId;
+  return whole !== undefined && Number.isSafeInteger(whole) && targetId >= 0 && targetId < 2 ** 26 ? whole : `${userId}:${type}:${targetId}`;
+}
 const NONE: readonly never[] = [];
 
 /** Records of a table grouped by a key (a post's comments, a user's likes), kept beside the table the
@@ -102,7 +111,7 @@ export class Db {
   private index = new IdIndex();
   private byThread = new GroupIndex<CommentRec>((c) => `${c.type}:${c.targetId}`);
   private byLiked = new GroupIndex<LikeRec>((l) => `${l.type}:${l.targetId}`);
-  private byLiker = new GroupIndex<LikeRec>((l) => `${l.userId}:${l.type}:${l.targetId}`);
+  private byLiker = new GroupIndex<LikeRec>((l) => likerKey(l.userId, l.type, l.targetId));
   private byFollower = new GroupIndex<FollowRec>((f) => `${f.userId}:${f.type}`);
   private byFollowed = new GroupIndex<FollowRec>((f) => `${f.type}:${f.targetId}`);
   private byAuthor = new GroupIndex<PostRec>((p) => p.userId);
@@ -314,6 +323,18 @@ export class Db {
     c.deleted = true;
     this.commentDeletions += 1;
   }
+  /** A thread's comments that are not deleted, newest first, kept until the thread gains a comment or
+   * a comment is deleted anywhere (the list is shared: callers do not change it). */
+  liveCommentsOn(type: CommentRec['type'], targetId: number): readonly CommentRec[] {
+    const all = this.commentsOn(type, targetId);
+    const key = `${type}:${targetId}`;
+    const hit = this.liveThreads.get(key);
+    if (hit && hit.length === all.length && hit.deletions === this.commentDeletions) return hit.list;
+    const list = newestFirst(all.filter((c) => !c.deleted));
+    this.liveThreads.set(key, { length: all.length, deletions: this.commentDeletions, list });
+    return list;
+  }
+  private liveThreads = new Map<string, { length: number; deletions: number; list: CommentRec[] }>();
   /** The comments of a thread (a post's, a comment's replies, a feedback's), deleted ones included, oldest first. */
   commentsOn(type: CommentRec['type'], targetId: number): readonly CommentRec[] {
     return this.byThread.get(this.comments, `${type}:${targetId}`);
@@ -347,7 +368,7 @@ export class Db {
     return this.likesOf('post', postId);
   }
   likeOf(userId: number, type: LikeRec['type'], targetId: number): LikeRec | undefined {
-    return this.byLiker.get(this.likes, `${userId}:${type}:${targetId}`)[0];
+    return this.byLiker.get(this.likes, likerKey(userId, type, targetId))[0];
   }
   liked(userId: number | undefined, type: 'post' | 'comment', targetId: number): boolean {
     return userId != null && !!this.likeOf(userId, type, targetId);

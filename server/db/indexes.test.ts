@@ -93,3 +93,27 @@ describe('the cost estimate', () => {
     expect(spy).toHaveBeenCalledTimes(2);
   });
 });
+
+test('a thread\'s kept comment list and the kept likes follow every comment added, deleted and unliked', async () => {
+  const fresh = await h.signIn(SEED.freshDeviceId);
+  const list = async () =>
+    (await h.gql('query { comments(commentable_type: "articles", commentable_id: 3, count: 100) { paginatorInfo { total } data { id liked } } }', {}, fresh.token)).body.data
+      .comments;
+  const add = async (body: string) =>
+    (await h.gql(`mutation { addComment(commentable_type: articles, commentable_id: 3, body: "${body}") { id } }`, {}, fresh.token)).body.data.addComment.id as number;
+  const like = async (id: number) => (await h.gql(`mutation { toggleLike(liked_id: ${id}, liked_type: COMMENT) { isLiked } }`, {}, fresh.token)).body.data.toggleLike.isLiked;
+  const before = await list();
+  const a = await add('一');
+  const b = await add('二');
+  let now = await list();
+  expect(now.paginatorInfo.total).toBe(before.paginatorInfo.total + 2);
+  expect(now.data.slice(0, 2).map((c: { id: number }) => c.id)).toEqual([b, a]);
+  expect(await like(a)).toBe(true);
+  expect((await list()).data.find((c: { id: number }) => c.id === a).liked).toBe(true);
+  expect(await like(a)).toBe(false);
+  expect((await list()).data.find((c: { id: number }) => c.id === a).liked).toBe(false);
+  await h.gql(`mutation { deleteComment(id: ${b}) { id } }`, {}, fresh.token);
+  now = await list();
+  expect(now.data.map((c: { id: number }) => c.id)).not.toContain(b);
+  expect(now.data.map((c: { id: number }) => c.id)).toEqual([a, ...before.data.map((c: { id: number }) => c.id)]);
+});

@@ -1,6 +1,6 @@
 // Comments on posts and feedback entries, and replies to comments.
 import type { CommentRec } from '../db/types';
-import { type Ctx, fail, forbid, newestFirst, notFound, paginate, requireViewer, text } from '../graphql/context';
+import { type Ctx, fail, forbid, notFound, paginate, requireViewer, text } from '../graphql/context';
 import { canSeePost, notify, type Resolvers, takeWrite } from './shared';
 
 type CommentType = CommentRec['type'];
@@ -57,8 +57,7 @@ export const comment: Resolvers = {
     comments: (_p, a: { commentable_type: string; commentable_id: number; page?: number; count?: number }, ctx) => {
       const type = a.commentable_type as CommentType;
       checkThread(ctx, type, a.commentable_id);
-      const list = newestFirst(ctx.db.commentsOn(type, a.commentable_id).filter((c) => !c.deleted));
-      return paginate(list, a.page, a.count, 10);
+      return paginate(ctx.db.liveCommentsOn(type, a.commentable_id) as CommentRec[], a.page, a.count, 10);
     },
   },
   Mutation: {
