@@ -57,6 +57,12 @@ class IdIndex {
 type Key = string | number;
 
 const LIKE_KINDS: Record<string, number> = { post: 0, comment: 1 };
+/** One number for two ids (a string past the range where that is exact). */
+function pairKey(a: number, b: number): Key {
+  const whole = a * 2 ** 26 + b;
+  return Number.isSafeInteger(whole) && b >= 0 && b < 2 ** 26 ? whole : `${a}:${b}`;
+}
+
 /** One number for a like's liker and target: no string is built for each lookup. */
 function likerKey(userId: number, type: string, targetId: number): Key {
   const kind = LIKE_KINDS[type];
@@ -116,6 +122,7 @@ export class Db {
   private byFollowed = new GroupIndex<FollowRec>((f) => `${f.type}:${f.targetId}`);
   private byAuthor = new GroupIndex<PostRec>((p) => p.userId);
   private byRecipient = new GroupIndex<NotificationRec>((n) => n.userId);
+  private byRecipientActor = new GroupIndex<NotificationRec>((n) => pairKey(n.userId, n.actorId));
   private byVisitor = new GroupIndex<VisitRec>((v) => v.userId);
   private byWalletOwner = new GroupIndex<WalletRec>((w) => w.userId);
   private byChat = new GroupIndex<MessageRec>((m) => m.chatId);
@@ -399,6 +406,10 @@ export class Db {
   }
   notificationsOf(userId: number): readonly NotificationRec[] {
     return this.byRecipient.get(this.notifications, userId);
+  }
+  /** The notices one user got for what another did. */
+  notificationsFrom(userId: number, actorId: number): readonly NotificationRec[] {
+    return this.byRecipientActor.get(this.notifications, pairKey(userId, actorId));
   }
   visitsOf(userId: number): readonly VisitRec[] {
     return this.byVisitor.get(this.visits, userId);

@@ -52,7 +52,7 @@ export function notify(
   // A like or follow toggled off and on again does not pile up the same unread notice.
   const same = (n: (typeof ctx.db.notifications)[number]) =>
     !n.read && n.userId === userId && n.group === group && n.type === type && n.actorId === actorId && n.postId === postId && n.commentId === commentId;
-  if (ctx.db.notificationsOf(userId).some(same)) return;
+  if (ctx.db.notificationsFrom(userId, actorId).some(same)) return;
   ctx.db.notifications.push({ id: ctx.db.nextId('notifications'), userId, group, type, actorId, postId, commentId, createdAt: ctx.now, read: false });
 }
 
