@@ -263,6 +263,8 @@ test('feedback with a screenshot: the entry opens, and it heads the records', as
 
   await expect(page.getByTestId('feedback-detail')).toBeVisible();
   await expect(page.getByText('所有评论(0)')).toBeVisible();
+  // The detail is checked once the "发布成功" toast has faded: half-faded, its white text reads low.
+  await expect(page.getByText('发布成功')).toHaveCount(0, { timeout: 10_000 });
   await check(page);
   await page.goBack();
   await expect(page.getByText('0/200')).toBeVisible();
