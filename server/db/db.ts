@@ -66,8 +66,7 @@ function pairKey(a: number, b: number): Key {
 /** One number for a like's liker and target: no string is built for each lookup. */
 function likerKey(userId: number, type: string, targetId: number): Key {
   const kind = LIKE_KINDS[type];
-  const whole = kind === undefined ? undefined : (userId * 2 + kind) * 2 ** 26 + targetId;
-  return whole !== undefined && Number.isSafeInteger(whole) && targetId >= 0 && targetId < 2 ** 26 ? whole : `${userId}:${type}:${targetId}`;
+  return kind === undefined ? `${userId}:${type}:${targetId}` : pairKey(userId * 2 + kind, targetId);
 }
 const NONE: readonly never[] = [];
 
