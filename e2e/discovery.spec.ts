@@ -6,7 +6,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './support/a11y';
 import { account, openAs, type Account } from './support/accounts';
-import { fault, gql, playingId, withAutoplay as test } from './support/feed';
+import { fault, gql, playingId, videoWork, withAutoplay as test } from './support/feed';
 
 test.describe.configure({ mode: 'serial' });
 
@@ -28,14 +28,7 @@ const works = [`探索作品甲${run}`, `探索作品乙${run}`, `探索作品�
 test.beforeAll(async () => {
   me = await account();
   // Three video works of my own from the stand-in's library, oldest first, under a tag of this run.
-  for (const [i, body] of works.entries()) {
-    const made = await gql(
-      'mutation ($b: String!, $v: Int, $t: [String]) { createPostContent(body: $b, video_id: $v, tag_names: $t) { id } }',
-      { b: body, v: 40 + i, t: [tagName] },
-      me.token,
-    );
-    expect(made.errors).toBeUndefined();
-  }
+  for (const [i, body] of works.entries()) await videoWork(me.token, body, 40 + i, [tagName]);
 });
 
 test('发现 opens on 合集 and swipes to 最新 and 关注', async ({ page }) => {

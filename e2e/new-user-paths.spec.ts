@@ -5,7 +5,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { expectNoA11yViolations } from './support/a11y';
 import { account, gotoPastSplash, openAs, type Account } from './support/accounts';
-import { clearFault, deviceUser, fault, gql, SERVER, withAutoplay as test } from './support/feed';
+import { clearFault, deviceUser, fault, gql, SERVER, videoWork, withAutoplay as test } from './support/feed';
 
 const FREEZE = 40_000;
 
@@ -30,15 +30,7 @@ test.describe('a tag feed with a collection', () => {
   test.beforeAll(async () => {
     me = await account();
     const ids: number[] = [];
-    for (const [i, body] of works.entries()) {
-      const made = await gql(
-        'mutation ($b: String!, $v: Int, $t: [String]) { createPostContent(body: $b, video_id: $v, tag_names: $t) { id } }',
-        { b: body, v: 40 + i, t: [tagName] },
-        me.token,
-      );
-      expect(made.errors).toBeUndefined();
-      ids.push(Number(made.data.createPostContent.id));
-    }
+    for (const [i, body] of works.entries()) ids.push((await videoWork(me.token, body, 40 + i, [tagName])).id);
     const made = await gql(
       'mutation ($n: String!, $ids: [Int!]) { createCollection(name: $n, description: "两集", collectable_ids: $ids) { id } }',
       { n: `路径合集${run}`, ids },
@@ -175,9 +167,7 @@ test.describe("a post's comments", () => {
 
   test.beforeAll(async () => {
     me = await account();
-    const made = await gql('mutation ($b: String!, $v: Int) { createPostContent(body: $b, video_id: $v) { id } }', { b: body, v: 42 }, me.token);
-    expect(made.errors).toBeUndefined();
-    postId = Number(made.data.createPostContent.id);
+    postId = (await videoWork(me.token, body, 42)).id;
     for (const text of ['第一条', '第二条']) {
       const c = await gql(
         'mutation ($id: Int!, $b: String!) { addComment(commentable_id: $id, commentable_type: articles, body: $b) { id } }',

@@ -29,6 +29,18 @@ export async function gql(query: string, variables: object = {}, token?: string)
   return res.json();
 }
 
+/** A video post of the user's own, made from one of the stand-in's videos, under the given tags. */
+export async function videoWork(token: string, body: string, videoId: number, tags: string[] = []) {
+  const made = await gql(
+    'mutation ($b: String!, $v: Int, $t: [String]) { createPostContent(body: $b, video_id: $v, tag_names: $t) { id tags { data { id } } } }',
+    { b: body, v: videoId, t: tags },
+    token,
+  );
+  expect(made.errors).toBeUndefined();
+  const post = made.data.createPostContent;
+  return { id: Number(post.id), tagIds: ((post.tags?.data ?? []) as { id: number | string }[]).map((t) => Number(t.id)) };
+}
+
 export async function fault(
   operation: string,
   mode: 'error' | 'delay',
