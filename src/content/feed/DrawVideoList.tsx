@@ -1,6 +1,6 @@
 import debounce from 'lodash/debounce';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, type ReactElement, type Ref } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement, type Ref } from 'react';
 import {
   Image,
   Pressable,
@@ -65,6 +65,56 @@ function FeedLoading({ share, testID }: { share: number; testID?: string }) {
   return <LottiePlayer testID={testID} source={loadingAnimation} autoPlay loop size={{ width, height: (width * 60) / 150 }} />;
 }
 
+type FeedPageProps = {
+  item: FeedPost;
+  index: number;
+  store: DrawVideoStore;
+  latest: { current: DrawVideoListProps };
+};
+
+/** One page of a draw feed. A page that fails to draw stays a page of its own: the feed goes on around it. */
+const FeedPage = observer(function FeedPage({ item, index, store, latest }: FeedPageProps) {
+  const height = store.fullVideoHeight;
+  let content: ReactElement;
+  if (item === END_PAGE) {
+    content = (
+      <View style={[styles.fill, { height }]} testID="feed-end">
+        <Text style={styles.endText}>{END_TEXT}</Text>
+        <Pressable role="button" style={styles.retryButton} onPress={() => latest.current.onRestart?.()} testID="feed-restart">
+          <Text style={styles.errorTitle}>刷新</Text>
+        </Pressable>
+      </View>
+    );
+  } else if (item.is_ad && adStore.enableAd) {
+    const onScreen = store.visibility && index === store.viewableItemIndex;
+    content = (
+      <View style={{ height }} testID="feed-ad-page">
+        {(Device.Android || onScreen) && <DrawFeed codeid={adStore.codeid_draw_video} />}
+      </View>
+    );
+  } else {
+    content = <VideoItem media={item} index={index} store={store} />;
+  }
+  return (
+    <View style={{ height }}>
+      <ErrorBoundary>{content}</ErrorBoundary>
+    </View>
+  );
+});
+
+/** The comment panel, about the post on screen. */
+const CurrentCommentModal = observer(function CurrentCommentModal({
+  panelRef,
+  store,
+  navigation,
+}: {
+  panelRef: Ref<CommentPanelHandle>;
+  store: DrawVideoStore;
+  navigation: ReturnType<typeof useFeedNavigation>;
+}) {
+  return <CommentModal ref={panelRef} media={store.currentItem} navigation={navigation} />;
+});
+
 /** A draw feed: full-height pages that snap one per swipe, with the reward ring and the comment panel. */
 export const DrawVideoList = observer(function DrawVideoList(props: DrawVideoListProps) {
   const {
@@ -113,34 +163,12 @@ export const DrawVideoList = observer(function DrawVideoList(props: DrawVideoLis
   const overlayShown =
     appStore.modalIsShow || notificationStore.shareNotice.length > 0 || notificationStore.reportNotice.length > 0;
 
-  // A page that fails to draw stays a page of its own: the feed goes on around it.
-  const renderPage = (item: FeedPost, index: number) => (
-    <View style={{ height }}>
-      <ErrorBoundary>{renderItem(item, index)}</ErrorBoundary>
-    </View>
+  // Each page draws itself (and follows the store on its own): the list is not drawn again when
+  // the page on screen changes, nor are the pages around it.
+  const renderPage = useCallback(
+    (item: FeedPost, index: number) => <FeedPage item={item} index={index} store={store} latest={latest} />,
+    [store, latest],
   );
-
-  const renderItem = (item: FeedPost, index: number) => {
-    if (item === END_PAGE) {
-      return (
-        <View style={[styles.fill, { height }]} testID="feed-end">
-          <Text style={styles.endText}>{END_TEXT}</Text>
-          <Pressable role="button" style={styles.retryButton} onPress={() => onRestart?.()} testID="feed-restart">
-            <Text style={styles.errorTitle}>刷新</Text>
-          </Pressable>
-        </View>
-      );
-    }
-    if (item.is_ad && adStore.enableAd) {
-      const onScreen = store.visibility && index === store.viewableItemIndex;
-      return (
-        <View style={{ height }} testID="feed-ad-page">
-          {(Device.Android || onScreen) && <DrawFeed codeid={adStore.codeid_draw_video} />}
-        </View>
-      );
-    }
-    return <VideoItem media={item} index={index} store={store} />;
-  };
 
   const retry = () => latest.current.fetchData?.();
 
@@ -235,7 +263,7 @@ export const DrawVideoList = observer(function DrawVideoList(props: DrawVideoLis
           </Pressable>
         )}
       </View>
-      <CommentModal ref={comments} media={store.currentItem} navigation={navigation} />
+      <CurrentCommentModal panelRef={comments} store={store} navigation={navigation} />
     </>
   );
 });

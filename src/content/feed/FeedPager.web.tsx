@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 
 import { useLatest } from '@/app/hooks/useLatest';
 import type { FrameVideo } from '@/app/platform/frameVideo';
@@ -83,8 +83,11 @@ export function FeedPager<T>(props: FeedPagerProps<T>) {
   const lastViewable = useRef(initialIndex);
   // The pages mounted stand around `windowIndex`; `screenIndex` is the page within reach of touches,
   // keys and the accessibility tree. They differ only while a move's video starts.
-  const [windowIndex, setWindowIndex] = useState(initialIndex);
+  const [windowIndex, setWindow] = useState(initialIndex);
   const [screenIndex, setScreenIndex] = useState(initialIndex);
+  // The pages that come into the window (and those that leave it) are drawn after the move, in
+  // pieces the browser can put aside for input and frames.
+  const setWindowIndex = useCallback((index: number) => startTransition(() => setWindow(index)), []);
 
   const apply = useCallback(() => {
     if (track.current)
@@ -103,7 +106,7 @@ export function FeedPager<T>(props: FeedPagerProps<T>) {
       lastViewable.current = nearest;
       latest.current.onViewableIndex(nearest);
     }
-  }, [countRef, latest]);
+  }, [countRef, latest, setWindowIndex]);
 
   const stopAnimation = () => {
     if (animation.current != null) cancelAnimationFrame(animation.current);
@@ -162,7 +165,7 @@ export function FeedPager<T>(props: FeedPagerProps<T>) {
       };
       animation.current = requestAnimationFrame(step);
     },
-    [apply, checkVisible, countRef, latest],
+    [apply, checkVisible, countRef, latest, setWindowIndex],
   );
 
   const go = useCallback(

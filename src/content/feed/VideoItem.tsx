@@ -1,7 +1,7 @@
-import { observable } from 'mobx';
+import { compareStructural, computed, observable } from 'mobx';
 import { useApolloClient } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Tag } from '@/api/types';
@@ -34,6 +34,18 @@ export function postText(media: FeedPost): string {
   return typeof text === 'string' ? text.trim() : '';
 }
 
+/** `value`, turned true in a later task than the one it became true in (false at once). */
+function useSoon(value: boolean): boolean {
+  const [soon, setSoon] = useState(value);
+  if (!value && soon) setSoon(false);
+  useEffect(() => {
+    if (!value) return;
+    const timer = setTimeout(() => setSoon(true), 0);
+    return () => clearTimeout(timer);
+  }, [value]);
+  return value && soon;
+}
+
 const HIDDEN_ROUTES_FOR_COLLECTION = ['EpisodeVideoList', 'CollectionVideoList'];
 
 /** One full-height page of a draw feed. */
@@ -46,10 +58,26 @@ export const VideoItem = observer(function VideoItem({ media, index, store }: Vi
   const openEpisodes = useMemo(() => episodeOpener(client, (content) => Toast.show({ content })), [client]);
 
   const adShown = useFullScreenAdShown();
-  const onScreen = index === store.viewableItemIndex && store.visibility;
+  // Where this page stands to the page on screen: the page is drawn again only when that changes
+  // for it, not on every move of the feed.
+  const place = useMemo(
+    () =>
+      computed(
+        () => {
+          const onScreen = index === store.viewableItemIndex && store.visibility;
+          return { onScreen, near: hasPlayerAt(index, store.viewableItemIndex, onScreen) };
+        },
+        { equals: compareStructural },
+      ),
+    [store, index],
+  );
+  const { onScreen, near } = place.get();
   // A full-screen ad over the feed holds its video (the splash ad at start among them).
   const playing = onScreen && appActive && !adShown;
-  const withPlayer = hasPlayerAt(index, store.viewableItemIndex, onScreen) && !!media.video?.url;
+  // The players of the pages around are set up in a task of their own once the move has been
+  // drawn (the page on screen gets its own at once): a move stays one short task.
+  const armed = useSoon(near);
+  const withPlayer = (onScreen || armed) && !!media.video?.url;
   const height = store.fullVideoHeight;
 
   // The keyboard's Space plays or pauses the page on screen.
@@ -68,7 +96,7 @@ export const VideoItem = observer(function VideoItem({ media, index, store }: Vi
     [media],
   );
 
-  const share = () => notificationStore.sendShareNotice({ target: media, type: 'post' });
+  const share = useCallback(() => notificationStore.sendShareNotice({ target: media, type: 'post' }), [media]);
 
   const openTag = (tag: Tag) => {
     if (!navigation) return;
