@@ -6,7 +6,7 @@ import { runInAction } from 'mobx';
 import { DrawVideoStore, type FeedPost } from './DrawVideoStore';
 import { VideoItem } from './VideoItem';
 
-const post = (id: number): FeedPost => ({ id, video: { url: `https://media.test/${id}.mp4`, cover: `https://media.test/${id}.jpg` } });
+const post = (id: number): FeedPost => ({ id, video: { id, url: `https://media.test/${id}.mp4`, cover: `https://media.test/${id}.jpg` } });
 
 /** The ids of the pages that hold a player. */
 const withPlayers = (store: DrawVideoStore) =>
