@@ -16,7 +16,11 @@
 //     frame; times are taken in the page (requestVideoFrameCallback, at the frame's presentation time);
 //   - 100 swipes at both speeds: to the next video's first frame by arrow key and by drag (from the key
 //     press or the pointer release), long tasks, the video elements and JS heap after them; beside it
-//     the browser's own part, on the bare page: play() of a loaded, paused video to its next frame.
+//     the browser's own part, on the bare page: play() of a loaded, paused video to its next frame;
+//   - routes one tap away (search, the author's page, the publish editor; scripts/bench-routes.mjs),
+//     opened twice each by a returning user at both speeds: from the tap to the route's own content
+//     drawn, for a first open also from its script's arrival (or the tap, when the script was
+//     fetched ahead of it), and whether the script was there before the tap.
 // Prints median, best and worst of several runs; a figure that was not measured is printed as "-".
 // Measured, not asserted.
 //   BENCH_RUNS (3), BENCH_SERVER_PORT (4400), BENCH_WEB_PORT (8400), BENCH_DIST (use a build made
@@ -29,6 +33,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { ROUTES, routeRun, routeScripts } from './bench-routes.mjs';
 import { addEarlyStart } from './early-start.mjs';
 import { ensureBrowser, ensureDeps, run, start, stopAll, waitForUrl } from './lib.mjs';
 
@@ -205,6 +210,8 @@ async function openApp(browser, { cpuRate = 1, storageState, adOff = false } = {
   if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   await page.addInitScript(
     ([key, off]) => {
+      // Room for every resource of a start and what follows it (the route openings read their scripts').
+      performance.setResourceTimingBufferSize(5000);
       // The personal-information notice was accepted on an earlier start: nothing else covers the feed.
       localStorage.setItem('UserAgreementGuide', '"{}"');
       if (off) localStorage.setItem(key, '1');
@@ -409,6 +416,18 @@ async function swipeRun(browser, cpuRate, storageState) {
   };
 }
 
+/**
+ * The routes one tap away, opened twice each by a returning user at `cpuRate`, on a feed that has
+ * played for a while with the ad off (the time a user takes to look at it before tapping).
+ */
+async function routesRun(browser, cpuRate, storageState, scripts) {
+  const { context, page } = await openApp(browser, { cpuRate, storageState, adOff: true });
+  await page.waitForTimeout(cpuRate > 1 ? 3000 : 1000);
+  const result = await routeRun(page, scripts, cpuRate);
+  await context.close();
+  return result;
+}
+
 const CHAIN_CARDS = ['red-envelope-modal', 'auto-check-in-modal', 'album-offer-modal', 'share-link-modal'];
 
 /**
@@ -464,6 +483,7 @@ try {
     await addEarlyStart(outDir, env);
   }
   writeFloorPage();
+  const scripts = routeScripts(outDir);
   start('server', 'npx', ['tsx', 'server/index.ts'], { PORT: String(SERVER_PORT), STANDIN_TEST_CONTROL: '1', STANDIN_SEED_POSTS: String(SEED_POSTS) });
   start('web', 'node', ['scripts/serve-dist.mjs'], { DIST_DIR: outDir, WEB_PORT: String(WEB_PORT) });
   await waitForUrl(`${SERVER}/api/app-config`);
@@ -490,7 +510,9 @@ try {
     const swipes = await swipeRun(browser, 1, fast.storageState);
     const swipesSlow = await swipeRun(browser, 4, fast.storageState);
     const floorPlays = await floorSwipes(browser, warm.src);
-    const r = { floor, floorSlow, fast, slow, swipes, swipesSlow, floorPlays };
+    const routes = await routesRun(browser, 1, fast.storageState, scripts);
+    const routesSlow = await routesRun(browser, 4, fast.storageState, scripts);
+    const r = { floor, floorSlow, fast, slow, swipes, swipesSlow, floorPlays, routes, routesSlow };
     runs.push(r);
     const line = (label, s, fl) =>
       `${label}: ad shown ${fmt(s.first.shown)}/${fmt(s.back.shown)} ms, first frame ${fmt(s.first.firstFrame)}/${fmt(s.back.firstFrame)} ms, ` +
@@ -502,6 +524,17 @@ try {
       `  swipes: key p95 ${fmt(percentile(swipes.keyTimes, 95))} ms (${swipes.keyTimes.length}; bare page play p95 ${fmt(percentile(floorPlays, 95))} ms), drag p95 ${fmt(percentile(swipes.dragTimes, 95))} ms, ` +
         `${swipes.adPages} ad pages, ${swipes.stuck} stuck, long tasks >50 ms ${swipes.longTasksOver50} at 1x, ${swipesSlow.longTasksOver50} at 4x (${swipesSlow.stuck} stuck), videos ${fmt(swipes.videos)}, heap +${fmt(swipes.heapGrowthMB, 1)} MB`,
     );
+    const opens = (label, rs) =>
+      `  routes ${label}: ` +
+      ROUTES.map(({ name }) => {
+        const { first, second } = rs[name];
+        return (
+          `${name} ${fmt(first.drawn)}/${fmt(second.drawn)} ms (${fmt(first.afterChunk)} ms after its script, ` +
+          `${first.prefetched ? 'fetched before the tap' : 'not fetched before the tap'}${first.loading ? ', loading state shown' : ''})`
+        );
+      }).join(', ') +
+      ' (first/second open)';
+    console.log(`${opens('1x', routes)}\n${opens('4x', routesSlow)}`);
   }
   await browser.close();
 
@@ -551,6 +584,22 @@ try {
   add('longest task while swiping at 4x CPU (ms)', all((r) => r.swipesSlow.longestTask));
   add(`video elements after ${TOTAL_SWIPES} swipes`, all((r) => r.swipes.videos), '<= 4');
   add(`JS heap growth after ${TOTAL_SWIPES} swipes (MB)`, all((r) => r.swipes.heapGrowthMB), 'flat', 1);
+  for (const [speed, key] of [
+    ['1x', 'routes'],
+    ['4x CPU', 'routesSlow'],
+  ]) {
+    for (const { name } of ROUTES) {
+      const at = (f) => all((r) => f(r[key][name]));
+      add(`returning, ${speed}: ${name}, first open, tap to content drawn (ms)`, at((o) => o.first.drawn));
+      add(`returning, ${speed}: ${name}, first open, script's arrival (or the tap) to content drawn (ms)`, at((o) => o.first.afterChunk), '<= 100 after the chunk');
+      add(`returning, ${speed}: ${name}, second open, tap to content drawn (ms)`, at((o) => o.second.drawn));
+    }
+    add(
+      `returning, ${speed}: routes one tap away whose script came before the tap (of ${ROUTES.length})`,
+      all((r) => ROUTES.filter(({ name }) => r[key][name].first.prefetched).length),
+      `${ROUTES.length} (fetched once the feed is ready)`,
+    );
+  }
   console.log(`\nFeed benchmark: ${RUNS} runs, ${SEED_POSTS} seeded video posts, headless chromium, ${VIEWPORT.width}x${VIEWPORT.height}\n`);
   console.log('| measure | median | best | worst | limit |');
   console.log('|---|---|---|---|---|');
