@@ -68,14 +68,38 @@ function withPathsToShared(source, shared, address) {
 
 const md5 = (text) => createHash('md5').update(text).digest('hex');
 
+// Every script starts with the browser's compile hint: its functions are compiled eagerly while
+// the script streams in, on a background thread, instead of one by one on the main thread as the
+// app first calls them (most of the first bundle's functions run during the start anyway).
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** Puts the compile hint at the top of a script and moves its source map down one line. */
+function withCompileHint(script, artifacts) {
+  if (script.source.startsWith(COMPILE_HINT)) return false;
+  script.source = COMPILE_HINT + script.source;
+  const map = artifacts.find((m) => m && m.filename === `${script.filename}.map` && typeof m.source === 'string');
+  if (map) {
+    const parsedMap = JSON.parse(map.source);
+    if (typeof parsedMap.mappings === 'string') map.source = JSON.stringify({ ...parsedMap, mappings: `;${parsedMap.mappings}` });
+  }
+  return true;
+}
+
 function withSharedChunkOnDemand(output) {
   const parsed = typeof output === 'string' && /^[[{]/.test(output) ? JSON.parse(output) : output;
   const artifacts = Array.isArray(parsed) ? parsed : parsed?.artifacts;
   if (!Array.isArray(artifacts)) return output;
   const js = artifacts.filter((a) => a && a.type === 'js' && typeof a.source === 'string');
+  const changed = new Set(js.filter((a) => withCompileHint(a, artifacts)));
   const common = js.find((a) => /(^|\/)__common[-.][^/]*\.js$/.test(a.filename));
   const entry = js.find((a) => SHARED_CHUNK_PLACEHOLDER.test(a.source));
-  if (!common || !entry) return output;
+  if (common && entry) withSharedOnDemand(js, common, entry, changed);
+  renameAfterContent(js, artifacts, changed);
+  return typeof output === 'string' ? JSON.stringify(parsed) : parsed;
+}
+
+/** Takes the common script out of the page: the entry learns its address and the chunks that need it. */
+function withSharedOnDemand(js, common, entry, changed) {
 
   const address = `/${common.filename}`;
   const shared = chunkModules(common.source).defined;
@@ -84,7 +108,7 @@ function withSharedChunkOnDemand(output) {
     .filter((a) => [...chunkModules(a.source).imported].some((id) => shared.has(id)))
     .map((a) => `/${a.filename}`);
   common.metadata = { ...common.metadata, isAsync: true };
-  const changed = new Set([entry]);
+  changed.add(entry);
   entry.source = entry.source.replace(SHARED_CHUNK_PLACEHOLDER, () => JSON.stringify(JSON.stringify({ address, chunks: needing })));
   for (const a of js) {
     const next = withPathsToShared(a.source, shared, address);
@@ -93,9 +117,13 @@ function withSharedChunkOnDemand(output) {
       changed.add(a);
     }
   }
+}
 
-  // A script whose content changed takes a name after its new content, and every script that names
-  // it follows (which may change that one in turn).
+/**
+ * A script whose content changed takes a name after its new content, and every script that names
+ * it follows (which may change that one in turn).
+ */
+function renameAfterContent(js, artifacts, changed) {
   while (changed.size) {
     const [a] = changed;
     changed.delete(a);
@@ -115,7 +143,6 @@ function withSharedChunkOnDemand(output) {
       if (Array.isArray(other.metadata?.requires)) other.metadata.requires = other.metadata.requires.map((r) => (r === before ? name : r));
     }
   }
-  return typeof output === 'string' ? JSON.stringify(parsed) : parsed;
 }
 
 // The stack navigator reads one value of 'react-native' through a namespace import, which keeps the
