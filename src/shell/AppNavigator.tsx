@@ -13,6 +13,7 @@ import { setRootNavigation } from '@/app/navigation/rootNavigation';
 import type { StackParamList } from '@/app/navigation/routes';
 import { lazyScreen } from './lazyScreen';
 import { afterFirstFrame } from '@/app/startup/afterFirstFrame';
+import { whenIdle } from '@/app/startup/afterStart';
 import { preloadRoutesOneTapAway, routeTable } from './routeTable';
 
 const Stack = createStackNavigator<StackParamList>();
@@ -36,14 +37,6 @@ function popToExisting(original: any) {
       return original.getStateForAction(state, next, options);
     },
   };
-}
-
-/** Runs `task` when the page is next idle (at once where the platform cannot tell). */
-function whenIdle(task: () => void) {
-  const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number })
-    .requestIdleCallback;
-  if (idle) idle(task, { timeout: 2000 });
-  else setTimeout(task, 0);
 }
 
 /**

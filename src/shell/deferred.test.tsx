@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { appEvents } from '@/app/events';
 import { markFirstFrame, resetFirstFrameGateForTests } from '@/app/startup/afterFirstFrame';
+import { resetStartGateForTests, START_QUIET_MS } from '@/app/startup/afterStart';
 import { deferredHomePage, deferredTab } from './deferred';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: jest.fn(() => false) }));
@@ -15,6 +16,7 @@ function Content() {
 
 beforeEach(() => {
   resetFirstFrameGateForTests();
+  resetStartGateForTests();
   content.mockClear();
   jest.mocked(useIsFocused).mockReturnValue(false);
 });
@@ -23,13 +25,17 @@ beforeEach(() => {
 afterEach(() => act(() => markFirstFrame()));
 
 describe('screens created at start but not on screen', () => {
-  test('a tab shows a light frame, then its content once the feed has shown its first frame', () => {
+  test('a tab shows a light frame, then its content once the start is over, not at the first frame', () => {
+    jest.useFakeTimers();
     const Tab = deferredTab(Content, 'Find');
     render(<Tab />);
     expect(screen.getByTestId('deferred-frame')).toBeTruthy();
-    expect(content).not.toHaveBeenCalled();
     act(() => markFirstFrame());
+    expect(content).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(START_QUIET_MS));
+    act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('content')).toBeTruthy();
+    jest.useRealTimers();
   });
 
   test('a tab focused before the first frame renders at once, and stays when it loses focus', () => {

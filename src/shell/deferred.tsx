@@ -3,14 +3,14 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appEvents } from '@/app/events';
-import { useAfterFirstFrame } from '@/app/startup/afterFirstFrame';
+import { useAfterStart } from '@/app/startup/afterStart';
 import { OffScreenTab } from './OffScreenTab';
 import { neutralColors } from '@/app/config/readableColors';
 
 /**
  * A screen created at start but not on screen: it mounts a light frame and renders its content
- * once the feed's first video frame is on screen, or as soon as `useWanted` says it is shown,
- * whichever comes first. Once rendered it stays.
+ * once the start is over (the feed shown, the splash gone, a quiet moment: one such screen per idle
+ * period), or as soon as `useWanted` says it is shown, whichever comes first. Once rendered it stays.
  */
 function deferred<P extends object>(
   Content: ComponentType<P>,
@@ -20,10 +20,10 @@ function deferred<P extends object>(
   Frame?: ComponentType<{ hidden: boolean; children: ReactNode }>,
 ) {
   function Deferred(props: P) {
-    const afterFirstFrame = useAfterFirstFrame();
+    const afterStart = useAfterStart();
     const wanted = useWanted(props);
     const [shown, setShown] = useState(false);
-    const show = shown || afterFirstFrame || wanted;
+    const show = shown || afterStart || wanted;
     // Once shown it stays, even when the tab loses focus before the first frame.
     if (show && !shown) setShown(true);
     if (!show) return <View style={frameStyle} testID="deferred-frame" />;
@@ -44,8 +44,8 @@ function useTabFocused() {
 }
 
 /**
- * A tab screen of `Main`: its content waits for the first frame or its first focus, and takes no
- * part in the page's layout while another tab is shown.
+ * A tab screen of `Main`: its content waits for the end of the start or its first focus, and takes
+ * no part in the page's layout while another tab is shown.
  */
 export function deferredTab<P extends object>(Content: ComponentType<P>, name: string) {
   return deferred(Content, useTabFocused, styles.tabFrame, name, OffScreenTab);
@@ -63,7 +63,7 @@ function usePageOnScreen({ page }: { page: number }) {
   return onScreen;
 }
 
-/** A page of the Home pager beside the one shown first: it waits for the first frame or for being swiped to. */
+/** A page of the Home pager beside the one shown first: it waits for the end of the start or for being swiped to. */
 export function deferredHomePage<P extends { page: number }>(Content: ComponentType<P>, name: string) {
   return deferred(Content, usePageOnScreen, styles.pageFrame, name);
 }

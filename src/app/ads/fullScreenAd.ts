@@ -5,3 +5,12 @@
 export function useFullScreenAdShown(): boolean {
   return false;
 }
+
+/** Nothing to watch on the phone (see above). */
+export function watchFullScreenAd(_onChange: () => void): () => void {
+  return () => undefined;
+}
+
+export function fullScreenAdShown(): boolean {
+  return false;
+}

@@ -8,7 +8,9 @@ export function watchFullScreenAd(onChange: () => void): () => void {
   return () => watch.remove();
 }
 
-const shown = () => webAdLayer.current() != null;
+/** Whether a full-screen ad of the web layer covers the app now. */
+export const fullScreenAdShown = (): boolean => webAdLayer.current() != null;
+const shown = fullScreenAdShown;
 
 /**
  * Whether a full-screen ad of the web layer (the splash, a video ad) covers the app: the feed holds

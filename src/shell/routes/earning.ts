@@ -3,7 +3,7 @@ import { createElement, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { routeTitles, type StackRouteName, type TabRouteName } from '@/app/navigation/routes';
-import { useAfterFirstFrame } from '@/app/startup/afterFirstFrame';
+import { useAfterStart } from '@/app/startup/afterStart';
 import { lazyScreen } from '../lazyScreen';
 
 /**
@@ -29,12 +29,12 @@ const TaskCenterScreen = lazyScreen(() => import('@/screens/earning/TaskCenter')
 
 /**
  * The task tab is created with `Main` at start; its code loads and its content renders once the
- * feed's first frame is on screen, or as soon as the tab is focused, whichever comes first.
+ * start is over, or as soon as the tab is focused, whichever comes first.
  */
 function TaskCenterTab(props: Record<string, unknown>) {
-  const afterFirstFrame = useAfterFirstFrame();
+  const afterStart = useAfterStart();
   const focused = useIsFocused();
-  if (!afterFirstFrame && !focused) return createElement(View, { style: { flex: 1 }, testID: 'task-center-frame' });
+  if (!afterStart && !focused) return createElement(View, { style: { flex: 1 }, testID: 'task-center-frame' });
   return createElement(TaskCenterScreen, props);
 }
 
