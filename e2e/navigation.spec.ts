@@ -251,6 +251,8 @@ test('a reward video plays in an overlay with a countdown and reports its events
   await asReturningSignedOut(page);
   await page.goto('/');
   await passSplash(page);
+  // The ad module's test hook comes with the first screen that loads the module.
+  await page.waitForFunction(() => (globalThis as any).__murveloAds);
   await page.evaluate(() => {
     const w = globalThis as any;
     w.__adEvents = [];
