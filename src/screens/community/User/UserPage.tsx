@@ -82,9 +82,20 @@ export const UserPage = observer(function UserPage() {
     setBarShown(wanted > fadeStart);
   };
 
+  // The likes list waits for the page's first paint (or its tab): the page draws at once, and the
+  // likes are there by the time the user turns to them.
+  const painted = useAfterFirstPaint();
+  const likesShown = painted || tab === 1;
+
   // The list just shown takes the header's offset once it is laid out again (a hidden list has no
-  // size to scroll in); a second try follows its first rows' layout.
+  // size to scroll in); a second try follows its first rows' layout. At the start the list is at
+  // the top already.
+  const opened = useRef(false);
   useEffect(() => {
+    if (!opened.current) {
+      opened.current = true;
+      return undefined;
+    }
     const list = lists[tab].current;
     const offset = offsets.current[tab];
     list?.scrollToOffset({ offset, animated: false });
@@ -142,18 +153,20 @@ export const UserPage = observer(function UserPage() {
             onScroll={scrollHandlers[0]}
             minContentHeight={minContentHeight}
           />
-          <UserTabList
-            ref={lists[1]}
-            testID="user-likes"
-            hidden={tab !== 1}
-            document={GQL.userLikedArticlesQuery}
-            userId={userId}
-            root="likes"
-            postOf={(row) => row?.article}
-            header={header(false)}
-            onScroll={scrollHandlers[1]}
-            minContentHeight={minContentHeight}
-          />
+          {likesShown ? (
+            <UserTabList
+              ref={lists[1]}
+              testID="user-likes"
+              hidden={tab !== 1}
+              document={GQL.userLikedArticlesQuery}
+              userId={userId}
+              root="likes"
+              postOf={(row) => row?.article}
+              header={header(false)}
+              onScroll={scrollHandlers[1]}
+              minContentHeight={minContentHeight}
+            />
+          ) : null}
         </>
       ) : null}
       <Animated.View
@@ -174,6 +187,22 @@ export const UserPage = observer(function UserPage() {
     </View>
   );
 });
+
+/** False on the first render, true once that render has been painted (the frame after it). */
+function useAfterFirstPaint() {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: neutralColors.white, overflow: 'hidden' },
