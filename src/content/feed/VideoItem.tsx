@@ -1,7 +1,7 @@
 import { compareStructural, computed, observable } from 'mobx';
 import { useApolloClient } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Tag } from '@/api/types';
@@ -48,14 +48,15 @@ function useSoon(value: boolean): boolean {
 
 const HIDDEN_ROUTES_FOR_COLLECTION = ['EpisodeVideoList', 'CollectionVideoList'];
 
-type PagePlayerProps = VideoItemProps & { player: RefObject<PlayerHandle | null>; share: () => void };
-
-/**
- * The player of a page, while the page holds one. It alone follows where the page stands to the
- * page on screen, so that a move draws the players it changes and nothing else of the pages.
- */
-const PagePlayer = observer(function PagePlayer({ media, index, store, player, share }: PagePlayerProps) {
+/** One full-height page of a draw feed. */
+export const VideoItem = observer(function VideoItem({ media, index, store }: VideoItemProps) {
+  const navigation = useFeedNavigation();
+  const routeParams = useFeedRouteParams();
   const appActive = useAppActive();
+  const player = useRef<PlayerHandle>(null);
+  const client = useApolloClient();
+  const openEpisodes = useMemo(() => episodeOpener(client, (content) => Toast.show({ content })), [client]);
+
   const adShown = useFullScreenAdShown();
   // Where this page stands to the page on screen: the page is drawn again only when that changes
   // for it, not on every move of the feed.
@@ -77,6 +78,7 @@ const PagePlayer = observer(function PagePlayer({ media, index, store, player, s
   // drawn (the page on screen gets its own at once): a move stays one short task.
   const armed = useSoon(near);
   const withPlayer = (onScreen || armed) && !!media.video?.url;
+  const height = store.fullVideoHeight;
 
   // The keyboard's Space plays or pauses the page on screen.
   useEffect(() => {
@@ -85,30 +87,7 @@ const PagePlayer = observer(function PagePlayer({ media, index, store, player, s
       if (id != null && String(id) === String(media.id)) player.current?.togglePause();
     });
     return () => sub.remove();
-  }, [onScreen, media, player]);
-
-  if (!withPlayer) return null;
-  return (
-    <Player
-      ref={player}
-      store={store}
-      media={media}
-      viewable={playing}
-      resizeMode="contain"
-      showOperation={share}
-    />
-  );
-});
-
-/** One full-height page of a draw feed. */
-export const VideoItem = observer(function VideoItem({ media, index, store }: VideoItemProps) {
-  const navigation = useFeedNavigation();
-  const routeParams = useFeedRouteParams();
-  const player = useRef<PlayerHandle>(null);
-  const client = useApolloClient();
-  const openEpisodes = useMemo(() => episodeOpener(client, (content) => Toast.show({ content })), [client]);
-
-  const height = store.fullVideoHeight;
+  }, [onScreen, media]);
 
   // The cover and the tags are taken when the page is first drawn.
   const cover = useMemo(() => media.video?.cover, [media]);
@@ -117,10 +96,7 @@ export const VideoItem = observer(function VideoItem({ media, index, store }: Vi
     [media],
   );
 
-  const share = useCallback(
-    () => notificationStore.sendShareNotice({ target: media, type: 'post' }),
-    [media],
-  );
+  const share = useCallback(() => notificationStore.sendShareNotice({ target: media, type: 'post' }), [media]);
 
   const openTag = (tag: Tag) => {
     if (!navigation) return;
@@ -147,7 +123,16 @@ export const VideoItem = observer(function VideoItem({ media, index, store }: Vi
       />
       <View style={styles.veil} pointerEvents="none" />
       <View style={StyleSheet.absoluteFill}>
-        <PagePlayer media={media} index={index} store={store} player={player} share={share} />
+        {withPlayer && (
+          <Player
+            ref={player}
+            store={store}
+            media={media}
+            viewable={playing}
+            resizeMode="contain"
+            showOperation={share}
+          />
+        )}
       </View>
       <View style={styles.info} pointerEvents="box-none">
         <GradientView
