@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 
 import { getString } from '@/app/helpers/clipboardIndex';
-import { makeTestClient, renderWithProviders } from '@/app/navigation/testing';
+import { makeTestClient, renderWithProviders, withProviders } from '@/app/navigation/testing';
 import { openDouyin } from '@/app/native/openDouyin';
 import { adStore, appStore } from '@/app/stores';
 import { Loading } from '@/components/Loading';
+import { OverlayHost } from '@/components/Overlay';
 import { Toast } from '@/components/Toast';
 import { CreatePost } from './CreatePost';
 
@@ -72,6 +74,28 @@ test('a failed publish says so and leaves the editor as it was, for another try'
   expect(screen.getByLabelText('动态内容').props.value).toBe('海边');
   expect(screen.getByRole('button', { name: '发布' })).toBeEnabled();
   expect(mockNavigation.replace).not.toHaveBeenCalled();
+});
+
+test('the community rules card goes with the editor when the editor is left with the card unanswered', async () => {
+  const { client } = makeTestClient();
+  // The cards' layer, and the editor beside it while `open`.
+  const app = (open: boolean) =>
+    withProviders(
+      <>
+        <OverlayHost>{null}</OverlayHost>
+        {open ? <CreatePost /> : null}
+      </>,
+      client,
+    );
+  runInAction(() => {
+    appStore.agreeCreatePostAgreement = false;
+  });
+  const view = render(app(true));
+  expect(await screen.findByText('不同意')).toBeTruthy();
+  // Left by the back button: the card does not stay over the screen below.
+  view.rerender(app(false));
+  await waitFor(() => expect(screen.queryByText('不同意')).toBeNull());
+  expect(mockNavigation.goBack).not.toHaveBeenCalled();
 });
 
 describe('"分享视频链接"', () => {

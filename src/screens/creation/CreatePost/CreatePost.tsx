@@ -70,8 +70,9 @@ export const CreatePost = observer(function CreatePost() {
   }, [picked, store]);
 
   useEffect(() => {
-    if (appStore.agreeCreatePostAgreement) return;
-    UserAgreementOverlay(undefined, () => navigation.goBack());
+    if (appStore.agreeCreatePostAgreement) return undefined;
+    // The card goes with the editor when the user leaves it unanswered (by the back button, say).
+    return UserAgreementOverlay(undefined, () => navigation.goBack());
     // Asked once, when the editor first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

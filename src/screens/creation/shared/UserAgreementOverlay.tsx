@@ -73,14 +73,19 @@ function UserAgreementView({ onAgree, onRefuse }: { onAgree: () => void; onRefus
   );
 }
 
-/** The content agreement before the first post: one at a time; agreeing is kept for the installation. */
-export function UserAgreementOverlay(onAgree?: () => void, onRefuse?: () => void): void {
-  if (handle) return;
+/**
+ * The content agreement before the first post: one at a time; agreeing is kept for the installation.
+ * Returns a way to take the card away unanswered (the editor that asked for it has closed).
+ */
+export function UserAgreementOverlay(onAgree?: () => void, onRefuse?: () => void): () => void {
+  if (handle) return () => undefined;
+  let own: OverlayHandle | null = null;
   const close = () => {
-    handle?.hide();
+    if (!own || handle !== own) return;
+    own.hide();
     handle = null;
   };
-  handle = showOverlay(
+  own = handle = showOverlay(
     <UserAgreementView
       onAgree={() => {
         appStore.agreeToCreatePostAgreement();
@@ -94,6 +99,7 @@ export function UserAgreementOverlay(onAgree?: () => void, onRefuse?: () => void
     />,
     { kind: 'pop', modal: true },
   );
+  return close;
 }
 
 const styles = StyleSheet.create({
