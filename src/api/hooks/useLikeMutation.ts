@@ -7,6 +7,7 @@ import { GQL } from '@/api/GQL';
 import type { LikeType } from '@/api/types';
 import { createQuietToggle, type QuietToggle } from './quietToggle';
 import { useLatest } from '@/app/hooks/useLatest';
+import { useNativeDriver } from '@/app/platform/nativeDriver';
 
 export type LikeChange = { from: boolean; to: boolean };
 
@@ -70,7 +71,7 @@ export function useLikeMutation(config: LikeMutationConfig) {
 
   const startAnimation = useCallback(() => {
     animateValue.setValue(1);
-    Animated.spring(animateValue, { toValue: 2, friction: 10, tension: 10, useNativeDriver: true }).start();
+    Animated.spring(animateValue, { toValue: 2, friction: 10, tension: 10, useNativeDriver }).start();
   }, [animateValue]);
 
   return [send, { startAnimation, animateValue, result }] as const;

@@ -3,6 +3,7 @@ import { Animated, BackHandler, Easing, Pressable, StyleSheet, View, type StyleP
 import RootSiblings, { RootSiblingParent } from 'react-native-root-siblings';
 
 import { Device } from '@/app/config';
+import { useNativeDriver } from '@/app/platform/nativeDriver';
 
 /**
  * The pop-up overlay kit: views put above the whole app from anywhere, each with its handle.
@@ -76,12 +77,12 @@ function OverlayFrame({
         handle.destroy();
         return;
       }
-      Animated.timing(progress, { toValue: 0, duration: DURATION, easing: Easing.in(Easing.quad), useNativeDriver: true }).start(
+      Animated.timing(progress, { toValue: 0, duration: DURATION, easing: Easing.in(Easing.quad), useNativeDriver }).start(
         () => handle.destroy(),
       );
     });
     if (animated) {
-      Animated.timing(progress, { toValue: 1, duration: DURATION, easing: Easing.out(Easing.quad), useNativeDriver: true }).start();
+      Animated.timing(progress, { toValue: 1, duration: DURATION, easing: Easing.out(Easing.quad), useNativeDriver }).start();
     }
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!modal) handle.hide();

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Theme, pixel } from '@/app/config';
 import { Row } from '@/components/Base/Row';
 import { Iconfont } from '@/components/Iconfont';
+import { useNativeDriver } from '@/app/platform/nativeDriver';
 
 export type SkeletonType = 'post' | 'comment' | 'chat' | 'list';
 
@@ -88,8 +89,8 @@ export function SkeletonPlaceholder({ quantity, color = Theme.groundColour, type
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 0.5, duration: 500, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 0.5, duration: 500, useNativeDriver }),
       ]),
     );
     pulse.start();

@@ -13,6 +13,7 @@ import {
 import { Device, Theme, font, pixel } from '@/app/config';
 import { SafeText } from '@/components/Base/SafeText';
 import { LottiePlayer } from '@/components/Lottie';
+import { useNativeDriver } from '@/app/platform/nativeDriver';
 
 export type ContentStatusKind = 'loading' | 'loadMore' | 'empty' | 'error';
 
@@ -43,7 +44,7 @@ function LoadMoreRow({ style, titleStyle }: Pick<ContentStatusProps, 'style' | '
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1500, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(turn, { toValue: 1, duration: 1500, easing: Easing.linear, useNativeDriver }),
     );
     loop.start();
     return () => loop.stop();

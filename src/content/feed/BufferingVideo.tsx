@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { pixel } from '@/app/config';
+import { useNativeDriver } from '@/app/platform/nativeDriver';
 
 /** The loading line on the player's track: it grows from the middle to the whole width, again and again. */
 export function BufferingVideo({ loading }: { loading: boolean }) {
@@ -10,7 +11,7 @@ export function BufferingVideo({ loading }: { loading: boolean }) {
   useEffect(() => {
     if (!loading) return;
     const run = Animated.loop(
-      Animated.timing(stretch, { toValue: 110, duration: 400, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(stretch, { toValue: 110, duration: 400, easing: Easing.linear, useNativeDriver }),
     );
     stretch.setValue(1);
     run.start();
