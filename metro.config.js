@@ -85,6 +85,19 @@ function withCompileHint(script, artifacts) {
   return true;
 }
 
+// The entry's modules are set up in a task of their own after the script has run, not under the
+// script's top level. Set-up throws and catches a few exceptions (feature tests of the style sheet,
+// of the id generator); locating the throwing code under the top level made the engine read the
+// whole first bundle again (about 200 ms at 4x CPU in the bench), against a few small functions here.
+const ENTRY_CALL = /\n__r\((\d+)\);(?=\n\/\/# sourceMappingURL=|\n*$)/;
+
+/** Moves the entry's final module call into a task of its own; false when it has none. */
+function withEntryInTask(script) {
+  if (!ENTRY_CALL.test(script.source)) return false;
+  script.source = script.source.replace(ENTRY_CALL, (_, id) => `\nsetTimeout(function(){__r(${id})},0);`);
+  return true;
+}
+
 function withSharedChunkOnDemand(output) {
   const parsed = typeof output === 'string' && /^[[{]/.test(output) ? JSON.parse(output) : output;
   const artifacts = Array.isArray(parsed) ? parsed : parsed?.artifacts;
@@ -93,6 +106,7 @@ function withSharedChunkOnDemand(output) {
   const changed = new Set(js.filter((a) => withCompileHint(a, artifacts)));
   const common = js.find((a) => /(^|\/)__common[-.][^/]*\.js$/.test(a.filename));
   const entry = js.find((a) => SHARED_CHUNK_PLACEHOLDER.test(a.source));
+  if (entry && withEntryInTask(entry)) changed.add(entry);
   if (common && entry) withSharedOnDemand(js, common, entry, changed);
   renameAfterContent(js, artifacts, changed);
   return typeof output === 'string' ? JSON.stringify(parsed) : parsed;
