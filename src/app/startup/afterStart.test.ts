@@ -15,7 +15,17 @@ jest.mock('@/app/ads/fullScreenAd', () => ({
   },
 }));
 
+const mockInputs = new Set<() => void>();
+jest.mock('./userInput', () => ({
+  watchUserInput: (onInput: () => void) => {
+    mockInputs.add(onInput);
+    return () => mockInputs.delete(onInput);
+  },
+}));
+const touch = () => mockInputs.forEach((onInput) => onInput());
+
 beforeEach(() => {
+  mockInputs.clear();
   jest.useFakeTimers();
   resetFirstFrameGateForTests();
   resetStartGateForTests();
@@ -70,5 +80,19 @@ describe('the end of the start', () => {
     jest.advanceTimersByTime(START_QUIET_MS);
     jest.runOnlyPendingTimers();
     expect(ran).toHaveBeenCalledTimes(1);
+  });
+
+  test('a touch or key of the user during the quiet moment starts it again; after the start they count no more', () => {
+    const ran = jest.fn();
+    afterStart(ran);
+    markFirstFrame();
+    jest.advanceTimersByTime(START_QUIET_MS - 10);
+    touch();
+    jest.advanceTimersByTime(START_QUIET_MS - 10);
+    expect(ran).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(10);
+    jest.runOnlyPendingTimers();
+    expect(ran).toHaveBeenCalledTimes(1);
+    expect(mockInputs.size).toBe(0);
   });
 });

@@ -2,12 +2,13 @@ import { startTransition, useEffect, useState } from 'react';
 
 import { fullScreenAdShown, watchFullScreenAd } from '@/app/ads/fullScreenAd';
 import { afterFirstFrame } from './afterFirstFrame';
+import { watchUserInput } from './userInput';
 
 /**
  * The end of the start: the feed has shown its first frame, no full-screen ad covers it (the
- * splash has gone), and the page has had this long to itself since. What nobody looks at during
- * the start (the tabs and pager pages not on show) waits for it, so that the feed is free the
- * moment the splash goes.
+ * splash has gone), and the page has had this long to itself since, without a touch, key or wheel
+ * step of the user's. What nobody looks at during the start (the tabs and pager pages not on show)
+ * waits for it, so that the feed is free the moment the splash goes and while the user swipes.
  */
 export const START_QUIET_MS = 1000;
 
@@ -37,19 +38,25 @@ function watch() {
   watching = true;
   afterFirstFrame(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let stop = () => undefined as void;
+    let stopAds = () => undefined as void;
+    let stopInput = () => undefined as void;
     const finish = () => {
       if (over || fullScreenAdShown()) return;
       over = true;
-      stop();
+      stopAds();
+      stopInput();
       runNext();
     };
+    // Each ad or input starts the quiet moment again; an idle turn asked for before it does nothing.
+    let quiet = 0;
     const check = () => {
       if (timer) clearTimeout(timer);
       timer = undefined;
-      if (!fullScreenAdShown()) timer = setTimeout(() => whenIdle(finish), START_QUIET_MS);
+      const mine = ++quiet;
+      if (!fullScreenAdShown()) timer = setTimeout(() => whenIdle(() => mine === quiet && finish()), START_QUIET_MS);
     };
-    stop = watchFullScreenAd(check);
+    stopAds = watchFullScreenAd(check);
+    stopInput = watchUserInput(check);
     check();
   });
 }
