@@ -15,7 +15,8 @@ import { neutralColors } from '@/app/config/readableColors';
 export type CommentItemProps = {
   comment: Comment;
   replyHandler?: (comment: Comment) => void;
-  decreaseCountComments?: () => void;
+  /** Called with the deleted comment once the server has deleted it. */
+  decreaseCountComments?: (deleted: Comment) => void;
   disableLongPress?: boolean;
   showSeparator?: boolean;
   separatorHeight?: number;
@@ -34,7 +35,7 @@ export const CommentItem = observer(function CommentItem({
   separatorHeight = 1,
   showReplyComment = true,
 }: CommentItemProps) {
-  const row = useCommentRow(comment, { onReply: replyHandler, onDeleted: () => decreaseCountComments?.() });
+  const row = useCommentRow(comment, { onReply: replyHandler, onDeleted: () => decreaseCountComments?.(comment) });
 
   if (!row.shown || !comment) return null;
 

@@ -1,13 +1,19 @@
 import { ApolloClient, ApolloLink, InMemoryCache, gql } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { Observable } from 'rxjs';
 
 import { setToken } from '@/app/session';
 import { userStore } from '@/app/stores';
+import { PopOverlay, PullChooser } from '@/components/Overlay';
 import { Toast } from '@/components/Toast';
 import { CommentList } from './CommentList';
+
+jest.mock('@/components/Overlay', () => {
+  const actual = jest.requireActual('@/components/Overlay');
+  return { ...actual, PopOverlay: jest.fn(), PullChooser: { show: jest.fn() } };
+});
 
 type Pending = { name: string; variables: any; reply: (data: unknown) => void; fail: (message: string) => void };
 
@@ -233,4 +239,22 @@ test("a comment's like changes the comment record at once; a failed toggle bring
   await act(async () => sent.fail('Network request failed'));
   expect(record()).toMatchObject({ liked: false, likes: 0 });
   expect(toasts()).toEqual(['操作失败']);
+});
+
+test("deleting a comment with a reply takes both off the post's count, as the server counts them", async () => {
+  const withReply = {
+    ...row(11, '有回复的'),
+    user: { ...me, __typename: 'User' },
+    count_replies: 1,
+    comments: { ...row(11, '').comments, data: [{ ...row(12, '回复'), comments: null }] },
+  };
+  const { media, pending } = await mount([withReply as unknown as ReturnType<typeof row>]);
+  runInAction(() => (media.count_comments = 2));
+  await act(async () => fireEvent(screen.getByText('有回复的'), 'longPress'));
+  const items = (PullChooser.show as jest.Mock).mock.calls.at(-1)?.[0] as { title: string; onPress?: () => void }[];
+  await act(async () => items.find((i) => i.title === '删除')?.onPress?.());
+  await act(async () => (PopOverlay as jest.Mock).mock.calls.at(-1)[0].onConfirm());
+  const removal = pending.find((p) => p.name === 'deleteCommentMutation')!;
+  await act(async () => removal.reply({ deleteComment: { __typename: 'Comment', id: 11 } }));
+  await waitFor(() => expect(media.count_comments).toBe(0));
 });

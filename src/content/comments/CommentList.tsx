@@ -58,9 +58,12 @@ export const CommentList = forwardRef<CommentListHandle, CommentListProps>(funct
     });
   }, [media]);
 
-  const decreaseCountComments = useCallback(() => {
+  // The server counts a post's replies among its comments, and a deleted comment's replies go with
+  // it: the count loses the comment and its replies.
+  const decreaseCountComments = useCallback((deleted?: Comment) => {
+    const replies = Math.max(Number(deleted?.count_replies) || 0, Array.isArray(deleted?.comments?.data) ? deleted.comments.data.length : 0);
     runInAction(() => {
-      media.count_comments = Math.max(0, (Number(media.count_comments) || 0) - 1);
+      media.count_comments = Math.max(0, (Number(media.count_comments) || 0) - 1 - replies);
     });
     void refetch().catch(() => undefined);
   }, [media, refetch]);
