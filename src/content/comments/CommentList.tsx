@@ -5,6 +5,7 @@ import { FlatList, Keyboard, RefreshControl, StyleSheet, View } from 'react-nati
 
 import { GQL } from '@/api/GQL';
 import type { Comment } from '@/api/types';
+import { countedWithReplies } from './commentCount';
 import { Theme, readableColors } from '@/app/config';
 import { mergeProperty } from '@/app/helpers';
 import { runInAction } from '@/app/stores';
@@ -58,12 +59,10 @@ export const CommentList = forwardRef<CommentListHandle, CommentListProps>(funct
     });
   }, [media]);
 
-  // The server counts a post's replies among its comments, and a deleted comment's replies go with
-  // it: the count loses the comment and its replies.
+  // A deleted comment's replies leave the count with it, as the server counts them.
   const decreaseCountComments = useCallback((deleted?: Comment) => {
-    const replies = Math.max(Number(deleted?.count_replies) || 0, Array.isArray(deleted?.comments?.data) ? deleted.comments.data.length : 0);
     runInAction(() => {
-      media.count_comments = Math.max(0, (Number(media.count_comments) || 0) - 1 - replies);
+      media.count_comments = Math.max(0, (Number(media.count_comments) || 0) - countedWithReplies(deleted));
     });
     void refetch().catch(() => undefined);
   }, [media, refetch]);

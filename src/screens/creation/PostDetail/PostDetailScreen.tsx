@@ -17,6 +17,7 @@ import { KeyboardSpacer } from '@/components/KeyboardSpacer';
 import { ContentStatus } from '@/components/QueryList/ContentStatus';
 import { EmptyView } from '@/components/StatusView';
 import { Toast } from '@/components/Toast';
+import { countedWithReplies } from '@/content/comments/commentCount';
 import { useKeyboardPresence } from '@/content/comments/keyboardPresence';
 import { DetailVideoPlayer } from '@/content/post/MediaPlayer';
 import { PostCommentItem } from '@/content/post/PostCommentItem';
@@ -186,7 +187,7 @@ export const PostDetailScreen = observer(function PostDetailScreen({ post, navig
         data={rows}
         keyExtractor={(item: Comment, index: number) => (item?.id != null ? String(item.id) : `c-${index}`)}
         renderItem={({ item }: { item: Comment }) => (
-          <PostCommentItem comment={item} onDelete={() => changeCommentCount(post, -1)} />
+          <PostCommentItem comment={item} onDelete={() => changeCommentCount(post, -countedWithReplies(item))} />
         )}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
         ListHeaderComponent={header}
