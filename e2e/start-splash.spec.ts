@@ -29,7 +29,8 @@ withAutoplay('the splash ad shows before the app has run; the first video waits 
     await held;
     await route.continue();
   });
-  await page.goto('/');
+  // Not up to the page's load: a held script inserted before it would hold the load event too.
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
 
   const splash = page.getByTestId('ad-splash');
   await expect(splash).toBeVisible();
