@@ -35,6 +35,7 @@ import { chromium } from 'playwright-core';
 
 import { ROUTES, routeRun, routeScripts } from './bench-routes.mjs';
 import { addEarlyStart } from './early-start.mjs';
+import { splitEntry } from './split-entry.mjs';
 import { ensureBrowser, ensureDeps, run, start, stopAll, waitForUrl } from './lib.mjs';
 
 const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT || 4400);
@@ -480,6 +481,7 @@ try {
     mkdirSync(outDir, { recursive: true });
     const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_SERVER_ROOT: SERVER, TMPDIR: join(outDir, '..') };
     run(`npx expo export --platform web --output-dir ${outDir}`, { env });
+    splitEntry(outDir);
     await addEarlyStart(outDir, env);
   }
   writeFloorPage();
