@@ -88,6 +88,9 @@ export function FeedPager<T>(props: FeedPagerProps<T>) {
   // The pages that come into the window (and those that leave it) are drawn after the move, in
   // pieces the browser can put aside for input and frames.
   const setWindowIndex = useCallback((index: number) => startTransition(() => setWindow(index)), []);
+  // At first only the page on screen is drawn; the pages around it follow the same way.
+  const [spread, setSpread] = useState(false);
+  useEffect(() => startTransition(() => setSpread(true)), []);
 
   const apply = useCallback(() => {
     if (track.current)
@@ -195,11 +198,12 @@ export function FeedPager<T>(props: FeedPagerProps<T>) {
   useEffect(() => {
     const el = container.current;
     if (!el) return;
+    // The observer tells the first size too, once the page has been laid out anyway (asking for it
+    // here would lay the freshly drawn pages out at once, inside this task).
     const report = () => {
       const h = el.getBoundingClientRect().height;
       if (h > 0) latest.current.onLayoutHeight(h);
     };
-    report();
     const observer = new ResizeObserver(report);
     observer.observe(el);
     return () => observer.disconnect();
@@ -350,8 +354,8 @@ export function FeedPager<T>(props: FeedPagerProps<T>) {
 
   useEffect(() => () => stopAnimation(), []);
 
-  const first = Math.max(0, windowIndex - PAGES_BEFORE);
-  const lastShown = Math.min(count - 1, windowIndex + PAGES_AFTER);
+  const first = Math.max(0, windowIndex - (spread ? PAGES_BEFORE : 0));
+  const lastShown = Math.min(count - 1, windowIndex + (spread ? PAGES_AFTER : 0));
   const pages = [];
   for (let i = first; i <= lastShown; i++) {
     const item = data[i];
