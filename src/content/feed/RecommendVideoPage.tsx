@@ -27,14 +27,15 @@ export const RecommendVideoPage = observer(function RecommendVideoPage({ page }:
     if (!client) return;
     const ask = () => exceptionCapture(() => client.query({ query: GQL.publicVideosQuery, fetchPolicy: 'network-only' }));
     // The first page may have been asked for by the page before the app ran: its answer is this
-    // fetch's answer (a failure too), read through the client's cache as the client's own would be.
+    // fetch's answer (a failure too). It goes into the client's cache as the client's own would;
+    // what the cache would give back for it is the answer itself (the same fields of the same posts).
     void fetchRecommended(store, async () => {
       const early = takeEarlyFeed(getToken() ?? null);
       if (!early) return ask();
       const data = await early;
       if (!data) return [new Error(EARLY_FEED_FAILED), null];
       client.writeQuery({ query: GQL.publicVideosQuery, data: data as never });
-      return [null, { data: client.readQuery({ query: GQL.publicVideosQuery }) ?? (data as never) }];
+      return [null, { data: data as never }];
     });
   }, [store]);
 
