@@ -104,5 +104,6 @@ export function splitEntry(outDir, parts = ENTRY_PARTS) {
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
   const out = process.argv[2] || process.env.DIST_DIR || 'dist';
-  console.log(`entry of ${out} split into`, splitEntry(resolve(out)) ?? '(nothing to split)');
+  const parts = Number(process.argv[3]) || ENTRY_PARTS;
+  console.log(`entry of ${out} split into`, splitEntry(resolve(out), parts) ?? '(nothing to split)');
 }
