@@ -16,13 +16,20 @@ test('Home tells the feeds which page is on screen, -1 while it cannot be seen',
   // Swipe to "关注": the pager reports the page that came to rest.
   const pager = screen.UNSAFE_root.findAll((node) => typeof node.props.onPageSelected === 'function' && typeof node.props.onPageScroll === 'function')[0];
   await act(async () => pager.props.onPageSelected({ nativeEvent: { position: 2 } }));
+  // Going out of sight is told once the screen over Home has been painted.
+  const outOfSight = async (count: number) =>
+    waitFor(() => expect(seen.filter((i) => i === -1)).toHaveLength(count));
   fireEvent.press(screen.getByTestId('tab-Find'));
+  await outOfSight(1);
   fireEvent.press(screen.getByTestId('tab-Home'));
   await act(async () => authNavigate('PostDetail', { post: { id: 1 } }));
+  await outOfSight(2);
   await act(async () => getRootNavigation()?.dispatch({ type: 'GO_BACK' }));
   // A page change while Home cannot be seen counts as -1.
   fireEvent.press(screen.getByTestId('tab-Find'));
+  await outOfSight(3);
   await act(async () => pager.props.onPageSelected({ nativeEvent: { position: 0 } }));
+  await new Promise((done) => setTimeout(done, 50));
   expect(seen).toEqual([1, 2, -1, 2, -1, 2, -1, -1]);
   sub.remove();
 });

@@ -7,6 +7,7 @@ import { NavBarHeader, ScrollTabBar } from '@/components/Header';
 
 import { Theme, font, pixel } from '@/app/config';
 import { appEvents } from '@/app/events';
+import { afterNextPaint } from '@/app/hooks/afterPaint';
 import { appStore } from '@/app/stores';
 import { FollowVideoPage } from '@/content/feed/FollowVideoPage';
 import { RecommendVideoPage } from '@/content/feed/RecommendVideoPage';
@@ -44,11 +45,18 @@ export function Home() {
       focused.current = true;
       appEvents.emit('onChangeVideoTab', currentPage.current);
     });
+    // The feeds learn that Home went out of sight once the screen over it has been painted, so
+    // that the tap which opens that screen does not also redraw the feed's pages under it.
+    let cancelBlur = () => {};
     const onBlur = navigation.addListener('blur', () => {
       focused.current = false;
-      appEvents.emit('onChangeVideoTab', -1);
+      cancelBlur();
+      cancelBlur = afterNextPaint(() => {
+        if (!focused.current) appEvents.emit('onChangeVideoTab', -1);
+      });
     });
     return () => {
+      cancelBlur();
       onFocus();
       onBlur();
     };

@@ -107,8 +107,12 @@ export const VideoItem = observer(function VideoItem({ media, index, store }: Vi
   };
 
   const collection = Array.isArray(media.collections) ? media.collections[0] : undefined;
-  const showCollection =
-    !!collection && !HIDDEN_ROUTES_FOR_COLLECTION.includes(appStore.currentRouteName ?? '');
+  // Read through a computed flag: a change of route redraws the page only when the flag changes.
+  const collectionHidden = useMemo(
+    () => computed(() => HIDDEN_ROUTES_FOR_COLLECTION.includes(appStore.currentRouteName ?? '')),
+    [],
+  );
+  const showCollection = !!collection && !collectionHidden.get();
 
   const text = postText(media);
   const userName = media.user?.name;

@@ -12,6 +12,7 @@ import {
 
 import { GQL } from '@/api/GQL';
 import { Device, Theme, font, pixel } from '@/app/config';
+import { useAfterFirstPaint } from '@/app/hooks/afterPaint';
 import { useAppRoute } from '@/app/navigation';
 import { userStore } from '@/app/stores';
 import { SafeText } from '@/components/Base';
@@ -187,22 +188,6 @@ export const UserPage = observer(function UserPage() {
     </View>
   );
 });
-
-/** False on the first render, true once that render has been painted (the frame after it). */
-function useAfterFirstPaint() {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
-  return painted;
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: neutralColors.white, overflow: 'hidden' },

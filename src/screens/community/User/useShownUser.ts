@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
 import { isObservable, observable, runInAction } from 'mobx';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GQL } from '@/api/GQL';
 import type { User } from '@/api/types';
@@ -33,12 +33,14 @@ export function useShownUser(routeUser: ShownUser | undefined) {
     });
   }, [data, shown]);
 
-  const [focusedOnce, setFocusedOnce] = useState(false);
+  // The first focus is the page's opening, which the query above answers: only later ones ask again.
+  // A ref, not state: the page is not drawn again for it.
+  const focusedOnce = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (focusedOnce && Number.isFinite(id)) refetch().catch(() => undefined);
-      else setFocusedOnce(true);
-    }, [focusedOnce, id, refetch]),
+      if (focusedOnce.current && Number.isFinite(id)) refetch().catch(() => undefined);
+      focusedOnce.current = true;
+    }, [id, refetch]),
   );
 
   return shown;
