@@ -15,9 +15,12 @@ export function afterNextPaint(task: () => void): () => void {
   };
 }
 
-/** False on the first render, true once that render has been painted (the frame after it). */
-export function useAfterFirstPaint(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+/**
+ * False on the first render, true once that render has been painted (the frame after it). With
+ * `wait` false it is true from the start.
+ */
+export function useAfterFirstPaint(wait = true): boolean {
+  const [painted, setPainted] = useState(!wait);
+  useEffect(() => (painted ? undefined : afterNextPaint(() => setPainted(true))), [painted]);
   return painted;
 }

@@ -56,11 +56,16 @@ function page(ids: number[], currentPage: number | null, hasMorePages: boolean) 
 
 type PostsResult = ReturnType<typeof page>;
 
-function mount(client: ApolloClient, select?: (data: unknown) => ReturnType<ReturnType<typeof selectPaged>>) {
+function mount(
+  client: ApolloClient,
+  select?: (data: unknown) => ReturnType<ReturnType<typeof selectPaged>>,
+  startAfterPaint = false,
+) {
   return render(
     <ApolloProvider client={client}>
       <QueryList
         testID="list"
+        startAfterPaint={startAfterPaint}
         select={select}
         gqlDocument={POSTS}
         options={{ variables: { count: 2 }, fetchPolicy: 'network-only' }}
@@ -97,6 +102,19 @@ describe('QueryList', () => {
     expect(screen.getByText('没有相关内容哦')).toBeTruthy();
     expect(screen.queryByText('底都被你看光了')).toBeNull();
     expect(screen.queryByTestId('content-status-loadMore')).toBeNull();
+  });
+
+  test('a list that starts after its first paint shows the loading state first and asks once, after that frame', async () => {
+    const { client, pending } = makeClient();
+    mount(client, undefined, true);
+    expect(screen.getByTestId('content-status-loading')).toBeTruthy();
+    expect(pending).toHaveLength(0);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(pending).toHaveLength(1);
+    expect(screen.getByTestId('content-status-loading')).toBeTruthy();
+    await answer(pending[0], page([1], 1, false));
+    expect(screen.getByText('post 1 next 2')).toBeTruthy();
+    expect(pending).toHaveLength(1);
   });
 
   test('pages: one request per page however many end events, rows joined in order, end line at the last page', async () => {

@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, type FlatListProps, type ListRend
 
 import { GQL } from '@/api/GQL';
 import { Theme, font, pixel } from '@/app/config';
+import { useAfterFirstPaint } from '@/app/hooks/afterPaint';
 import { mergeProperty, syncGetter } from '@/app/helpers';
 import { SafeText } from '@/components/Base/SafeText';
 import { ContentStatus, type ContentStatusKind } from './ContentStatus';
@@ -47,6 +48,11 @@ export type QueryListProps = Omit<
   focusRefresh?: boolean;
   /** The end-of-list text's style (a lighter colour on a dark list, say). */
   endTextStyle?: StyleProp<TextStyle>;
+  /**
+   * The query starts once the list's first frame has been painted (the list shows its loading
+   * state until then): for a list on a screen that should draw at once when it opens.
+   */
+  startAfterPaint?: boolean;
 };
 
 /**
@@ -66,6 +72,7 @@ export const QueryList = forwardRef<FlatList<Item>, QueryListProps>(function Que
     ListEmptyComponent,
     focusRefresh: _focusRefresh,
     endTextStyle,
+    startAfterPaint = false,
     contentContainerStyle,
     onLayout,
     onContentSizeChange,
@@ -73,7 +80,11 @@ export const QueryList = forwardRef<FlatList<Item>, QueryListProps>(function Que
   },
   ref,
 ) {
-  const { data, loading, error, fetchMore, refetch, networkStatus } = useQuery(gqlDocument, (options ?? {}) as any);
+  const painted = useAfterFirstPaint(startAfterPaint);
+  const queryOptions = useMemo(() => (painted ? (options ?? {}) : { ...options, skip: true }), [painted, options]);
+  const { data, loading: querying, error, fetchMore, refetch, networkStatus } = useQuery(gqlDocument, queryOptions as any);
+  // Until its query starts, the list is loading (unless the caller skips the query itself).
+  const loading = querying || (!painted && !options?.skip);
 
   const selected = useMemo(() => (select ? (select(data) ?? null) : undefined), [data, select]);
   const items: Item[] | undefined = useMemo(() => {

@@ -21,6 +21,7 @@ export function CollectionChips({ userId }: { userId: number }) {
         options={options}
         dataOptionChain="collections.data"
         paginateOptionChain="collections.paginatorInfo"
+        startAfterPaint
         horizontal
         showsHorizontalScrollIndicator={false}
         refreshControl={undefined}

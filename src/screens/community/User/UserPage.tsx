@@ -35,7 +35,9 @@ const TAB_BAR_HEIGHT = pixel(44);
  */
 export const UserPage = observer(function UserPage() {
   const route = useAppRoute<'User'>();
-  const user = useShownUser(route.params?.user);
+  // The page's first frame draws the record it was given; the user is asked for once it is painted.
+  const painted = useAfterFirstPaint();
+  const user = useShownUser(route.params?.user, painted);
   const userId = Number(user.id);
   const isSelf = userStore.me?.id != null && String(userStore.me.id) === String(user.id);
 
@@ -85,7 +87,6 @@ export const UserPage = observer(function UserPage() {
 
   // The likes list waits for the page's first paint (or its tab): the page draws at once, and the
   // likes are there by the time the user turns to them.
-  const painted = useAfterFirstPaint();
   const likesShown = painted || tab === 1;
 
   // The list just shown takes the header's offset once it is laid out again (a hidden list has no

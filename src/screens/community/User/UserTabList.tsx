@@ -42,6 +42,7 @@ export const UserTabList = forwardRef<FlatList, UserTabListProps>(function UserT
         scrollEventThrottle={16}
         onScroll={onScroll}
         ListHeaderComponent={header}
+        startAfterPaint
         contentContainerStyle={{ minHeight: minContentHeight }}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={({ loading, hasMore, data }) =>

@@ -12,15 +12,16 @@ export type ShownUser = Given<User>;
 /**
  * The record a user page shows: the route's own record when it is observable (the signed-in
  * user's `me`), else an observable record made from it once; every `userQuery` reply is written
- * over it, so the header, the top bar and the menu read the same fields. Asked again at each focus.
+ * over it, so the header, the top bar and the menu read the same fields. Asked once `started` (the
+ * page can draw the record it was given first), and again at each later focus.
  */
-export function useShownUser(routeUser: ShownUser | undefined) {
+export function useShownUser(routeUser: ShownUser | undefined, started = true) {
   const [shown] = useState<ShownUser>(() => (routeUser && isObservable(routeUser) ? routeUser : observable({ ...(routeUser ?? {}) })));
   const id = Number(shown.id);
   const { data, refetch } = useQuery(GQL.userQuery, {
     variables: { id },
     fetchPolicy: 'network-only',
-    skip: !Number.isFinite(id),
+    skip: !Number.isFinite(id) || !started,
   });
 
   useEffect(() => {

@@ -1,7 +1,8 @@
-import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Theme, font, pixel } from '@/app/config';
+import { afterNextPaint } from '@/app/hooks/afterPaint';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { SafeText } from '@/components/Base';
 import { BvkTextInput } from '@/components/Controls';
@@ -45,6 +46,10 @@ type Field = ReturnType<typeof useSearchField>;
 /** Back button, the search field with its clear button, and "搜索". */
 export function SearchHeader({ field, placeholder, palette }: { field: Field; placeholder: string; palette: SearchPalette }) {
   const navigation = useAppNavigation();
+  // The field takes the focus once the screen has been painted: focusing lays the page out at
+  // once, which would hold back the screen's first frame.
+  const input = useRef<TextInput>(null);
+  useEffect(() => afterNextPaint(() => input.current?.focus()), []);
   return (
     <View style={[styles.header, { backgroundColor: palette.ground }]}>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" style={styles.back} onPress={() => navigation.goBack()}>
@@ -53,6 +58,7 @@ export function SearchHeader({ field, placeholder, palette }: { field: Field; pl
       <View style={[styles.box, { backgroundColor: palette.field }]}>
         <Iconfont name="fangdajing" size={font(15)} color="#999" />
         <BvkTextInput
+          ref={input}
           accessibilityLabel={placeholder}
           style={[styles.input, { color: palette.text }]}
           placeholder={placeholder}
@@ -61,7 +67,6 @@ export function SearchHeader({ field, placeholder, palette }: { field: Field; pl
           onFocus={field.onFocus}
           onSubmitEditing={field.search}
           returnKeyType="search"
-          autoFocus
         />
         {field.text.length > 0 && (
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="清除" style={styles.clear} onPress={field.clear}>
