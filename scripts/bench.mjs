@@ -25,7 +25,8 @@
 // Measured, not asserted.
 //   BENCH_RUNS (3), BENCH_SERVER_PORT (4400), BENCH_WEB_PORT (8400), BENCH_DIST (use a build made
 //   already, e.g. dist-bench, built against the bench's server port; skips the export and the
-//   package check), CHROMIUM_PATH (the browser to use as it is).
+//   package check), BENCH_ONLY=routes (the route openings alone), CHROMIUM_PATH (the browser to
+//   use as it is).
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -41,6 +42,8 @@ import { ensureBrowser, ensureDeps, run, start, stopAll, waitForUrl } from './li
 const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT || 4400);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 8400);
 const RUNS = Number(process.env.BENCH_RUNS || 3);
+// BENCH_ONLY=routes: the route openings alone (the same openings and figures, without the starts and swipes).
+const ROUTES_ONLY = process.env.BENCH_ONLY === 'routes';
 const MEASURED_SWIPES = 30; // by arrow key, then as many by drag
 const TOTAL_SWIPES = 100;
 const SERVER = `http://127.0.0.1:${SERVER_PORT}`;
@@ -451,8 +454,11 @@ async function settleStartup(page, quietMs = 2500, timeoutMs = 15000) {
   }
 }
 
-/** One user's starts at one speed: first-time (ad on, ad off), then returning (ad on, ad off). */
-async function startsAt(browser, cpuRate) {
+/**
+ * A user's first start (with the ad, measured) and the storage a returning user has: the start-up
+ * chain's cards of the first start closed, and the user come back once that day.
+ */
+async function firstAndReturning(browser, cpuRate) {
   const first = await adStart(browser, cpuRate);
   await settleStartup(first.page);
   const firstStorage = await first.context.storageState();
@@ -463,6 +469,12 @@ async function startsAt(browser, cpuRate) {
   await settleStartup(again.page);
   const storageState = await again.context.storageState();
   await again.context.close();
+  return { first, storageState };
+}
+
+/** One user's starts at one speed: first-time (ad on, ad off), then returning (ad on, ad off). */
+async function startsAt(browser, cpuRate) {
+  const { first, storageState } = await firstAndReturning(browser, cpuRate);
   const firstOff = await adOffStart(browser, cpuRate);
   await firstOff.context.close();
   const back = await adStart(browser, cpuRate, storageState);
@@ -503,8 +515,27 @@ try {
   if (!warm.src) throw new Error('the feed showed no video');
   await floorRun(browser, warm.src);
 
+  const opens = (label, rs) =>
+    `  routes ${label}: ` +
+    ROUTES.map(({ name }) => {
+      const { first, second } = rs[name];
+      return (
+        `${name} ${fmt(first.drawn)}/${fmt(second.drawn)} ms (${fmt(first.afterChunk)} ms after its script, ` +
+        `${first.prefetched ? 'fetched before the tap' : 'not fetched before the tap'}${first.loading ? ', loading state shown' : ''})`
+      );
+    }).join(', ') +
+    ' (first/second open)';
   const runs = [];
   for (let i = 0; i < RUNS; i++) {
+    if (ROUTES_ONLY) {
+      // The returning user's storage as the full run makes it, then the route openings alone.
+      const { storageState } = await firstAndReturning(browser, 1);
+      const routes = await routesRun(browser, 1, storageState, scripts);
+      const routesSlow = await routesRun(browser, 4, storageState, scripts);
+      runs.push({ routes, routesSlow });
+      console.log(`run ${i + 1}:\n${opens('1x', routes)}\n${opens('4x', routesSlow)}`);
+      continue;
+    }
     const floor = await floorRun(browser, warm.src);
     const floorSlow = await floorRun(browser, warm.src, 4);
     const fast = await startsAt(browser, 1);
@@ -526,16 +557,6 @@ try {
       `  swipes: key p95 ${fmt(percentile(swipes.keyTimes, 95))} ms (${swipes.keyTimes.length}; bare page play p95 ${fmt(percentile(floorPlays, 95))} ms), drag p95 ${fmt(percentile(swipes.dragTimes, 95))} ms, ` +
         `${swipes.adPages} ad pages, ${swipes.stuck} stuck, long tasks >50 ms ${swipes.longTasksOver50} at 1x, ${swipesSlow.longTasksOver50} at 4x (${swipesSlow.stuck} stuck), videos ${fmt(swipes.videos)}, heap +${fmt(swipes.heapGrowthMB, 1)} MB`,
     );
-    const opens = (label, rs) =>
-      `  routes ${label}: ` +
-      ROUTES.map(({ name }) => {
-        const { first, second } = rs[name];
-        return (
-          `${name} ${fmt(first.drawn)}/${fmt(second.drawn)} ms (${fmt(first.afterChunk)} ms after its script, ` +
-          `${first.prefetched ? 'fetched before the tap' : 'not fetched before the tap'}${first.loading ? ', loading state shown' : ''})`
-        );
-      }).join(', ') +
-      ' (first/second open)';
     console.log(`${opens('1x', routes)}\n${opens('4x', routesSlow)}`);
   }
   await browser.close();
@@ -549,43 +570,45 @@ try {
   ];
   const rows = [];
   const add = (name, values, target = '', digits = 0) => rows.push([name, values, target, digits]);
-  add('bare video page, same file and origin (ms)', all((r) => r.floor));
-  add('bare video page at 4x CPU (ms)', all((r) => r.floorSlow));
-  for (const [speed, key, fl, limitOff] of [
-    ['1x', 'fast', 'floor', '<= 5x the bare page (goal 3x)'],
-    ['4x CPU', 'slow', 'floorSlow', '< 1000'],
-  ]) {
-    for (const [who, on, off] of users) {
-      const at = (f) => all((r) => f(r[key][on], r[key][off], r[fl]));
-      add(`${who}, ${speed}: splash ad shown (ms)`, at((s) => s.shown), 'at the first paint');
-      add(`${who}, ${speed}: first video frame, under the ad (ms)`, at((s) => s.firstFrame));
-      add(`${who}, ${speed}: feed drawn around its video, under the ad (ms)`, at((s) => s.drawn));
-      add(`${who}, ${speed}: splash ad gone (ms)`, at((s) => s.closed));
-      add(`${who}, ${speed}: feed playing after the ad's end (ms)`, at((s) => s.playing - s.closed));
-      if (on === 'back') {
-        add(`${who}, ${speed}: like answered, after the ad's end (ms)`, at((s) => s.like), 'at once');
-        add(`${who}, ${speed}: swipe's next frame, after the ad's end (ms)`, at((s) => s.swipe), 'at once');
+  if (!ROUTES_ONLY) {
+    add('bare video page, same file and origin (ms)', all((r) => r.floor));
+    add('bare video page at 4x CPU (ms)', all((r) => r.floorSlow));
+    for (const [speed, key, fl, limitOff] of [
+      ['1x', 'fast', 'floor', '<= 5x the bare page (goal 3x)'],
+      ['4x CPU', 'slow', 'floorSlow', '< 1000'],
+    ]) {
+      for (const [who, on, off] of users) {
+        const at = (f) => all((r) => f(r[key][on], r[key][off], r[fl]));
+        add(`${who}, ${speed}: splash ad shown (ms)`, at((s) => s.shown), 'at the first paint');
+        add(`${who}, ${speed}: first video frame, under the ad (ms)`, at((s) => s.firstFrame));
+        add(`${who}, ${speed}: feed drawn around its video, under the ad (ms)`, at((s) => s.drawn));
+        add(`${who}, ${speed}: splash ad gone (ms)`, at((s) => s.closed));
+        add(`${who}, ${speed}: feed playing after the ad's end (ms)`, at((s) => s.playing - s.closed));
+        if (on === 'back') {
+          add(`${who}, ${speed}: like answered, after the ad's end (ms)`, at((s) => s.like), 'at once');
+          add(`${who}, ${speed}: swipe's next frame, after the ad's end (ms)`, at((s) => s.swipe), 'at once');
+        }
+        add(`${who}, ${speed}: long tasks > 100 ms in the second after the ad`, at((s) => s.longAfterAd), '0');
+        add(`${who}, ${speed}: layout shift over the start`, at((s) => s.shift), '< 0.1', 3);
+        add(`${who}, ${speed}: blocking time, first frame to the ad's end (ms)`, at((s) => s.blocking), speed === '1x' ? '' : '< 600');
+        add(`${who}, ${speed}, ad off: feed drawn around its playing video (ms)`, at((_, s) => s.playing), speed === '1x' ? '' : limitOff);
+        if (speed === '1x') add(`${who}, 1x, ad off: that / the bare page (ratio)`, at((_, s, f) => s.playing / f), limitOff, 1);
+        add(`${who}, ${speed}, ad off: blocking time, first frame + 3 s (ms)`, at((_, s) => s.blocking), speed === '1x' ? '' : '< 600');
+        add(`${who}, ${speed}, ad off: layout shift`, at((_, s) => s.shift), '< 0.1', 3);
       }
-      add(`${who}, ${speed}: long tasks > 100 ms in the second after the ad`, at((s) => s.longAfterAd), '0');
-      add(`${who}, ${speed}: layout shift over the start`, at((s) => s.shift), '< 0.1', 3);
-      add(`${who}, ${speed}: blocking time, first frame to the ad's end (ms)`, at((s) => s.blocking), speed === '1x' ? '' : '< 600');
-      add(`${who}, ${speed}, ad off: feed drawn around its playing video (ms)`, at((_, s) => s.playing), speed === '1x' ? '' : limitOff);
-      if (speed === '1x') add(`${who}, 1x, ad off: that / the bare page (ratio)`, at((_, s, f) => s.playing / f), limitOff, 1);
-      add(`${who}, ${speed}, ad off: blocking time, first frame + 3 s (ms)`, at((_, s) => s.blocking), speed === '1x' ? '' : '< 600');
-      add(`${who}, ${speed}, ad off: layout shift`, at((_, s) => s.shift), '< 0.1', 3);
     }
+    add('script before the first frame, raw (KB)', all((r) => r.slow.back.scripts.raw / 1024), '<= 1500 (goal 1000)');
+    add(`arrow key to first frame, p50 of ${MEASURED_SWIPES} (ms)`, all((r) => median(r.swipes.keyTimes)));
+    add(`arrow key to first frame, p95 of ${MEASURED_SWIPES} (ms)`, all((r) => percentile(r.swipes.keyTimes, 95)), '<= 100');
+    add(`bare page: play() to next frame, p95 of ${MEASURED_SWIPES} (ms)`, all((r) => percentile(r.floorPlays, 95)));
+    add(`drag release to first frame, p95 of ${MEASURED_SWIPES} (ms)`, all((r) => percentile(r.swipes.dragTimes, 95)), '< 250');
+    add(`swipes that stuck or showed no frame, 1x / 4x`, all((r) => r.swipes.stuck + r.swipesSlow.stuck), '0');
+    add(`long tasks > 50 ms in ${TOTAL_SWIPES} swipes, 1x`, all((r) => r.swipes.longTasksOver50), '0');
+    add(`long tasks > 50 ms in ${TOTAL_SWIPES} swipes, 4x CPU`, all((r) => r.swipesSlow.longTasksOver50), '<= 10');
+    add('longest task while swiping at 4x CPU (ms)', all((r) => r.swipesSlow.longestTask));
+    add(`video elements after ${TOTAL_SWIPES} swipes`, all((r) => r.swipes.videos), '<= 4');
+    add(`JS heap growth after ${TOTAL_SWIPES} swipes (MB)`, all((r) => r.swipes.heapGrowthMB), 'flat', 1);
   }
-  add('script before the first frame, raw (KB)', all((r) => r.slow.back.scripts.raw / 1024), '<= 1500 (goal 1000)');
-  add(`arrow key to first frame, p50 of ${MEASURED_SWIPES} (ms)`, all((r) => median(r.swipes.keyTimes)));
-  add(`arrow key to first frame, p95 of ${MEASURED_SWIPES} (ms)`, all((r) => percentile(r.swipes.keyTimes, 95)), '<= 100');
-  add(`bare page: play() to next frame, p95 of ${MEASURED_SWIPES} (ms)`, all((r) => percentile(r.floorPlays, 95)));
-  add(`drag release to first frame, p95 of ${MEASURED_SWIPES} (ms)`, all((r) => percentile(r.swipes.dragTimes, 95)), '< 250');
-  add(`swipes that stuck or showed no frame, 1x / 4x`, all((r) => r.swipes.stuck + r.swipesSlow.stuck), '0');
-  add(`long tasks > 50 ms in ${TOTAL_SWIPES} swipes, 1x`, all((r) => r.swipes.longTasksOver50), '0');
-  add(`long tasks > 50 ms in ${TOTAL_SWIPES} swipes, 4x CPU`, all((r) => r.swipesSlow.longTasksOver50), '<= 10');
-  add('longest task while swiping at 4x CPU (ms)', all((r) => r.swipesSlow.longestTask));
-  add(`video elements after ${TOTAL_SWIPES} swipes`, all((r) => r.swipes.videos), '<= 4');
-  add(`JS heap growth after ${TOTAL_SWIPES} swipes (MB)`, all((r) => r.swipes.heapGrowthMB), 'flat', 1);
   for (const [speed, key] of [
     ['1x', 'routes'],
     ['4x CPU', 'routesSlow'],
