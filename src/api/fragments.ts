@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/api/lazyGql';
 
 // The six shared selections. A document that spreads one carries its definition (and that of any
 // selection it spreads in turn) after its operation, each once.

@@ -14,8 +14,8 @@ setupGlobals();
 // the order the root view imports them, in turns (see loadInTurns), the root view's own last.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const loadApp = (): ComponentType => require('./App').default;
-// The documents of the server's operations come first, one area at a time: parsing them is most of
-// what setting up the start-up's modules costs.
+// The documents of the server's operations come first, one area at a time (each is parsed when the
+// client first reads it, see lazyGql).
 const documents = [
   () => require('@/api/fragments'),
   () => require('@/api/account'),

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/api/lazyGql';
 
 import { signInFragment } from '@/api/fragments';
 import { typed } from '@/api/typed';

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@/api/lazyGql';
 
 import { typed } from '@/api/typed';
 import type * as T from './types';
