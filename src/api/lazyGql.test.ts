@@ -10,7 +10,7 @@ jest.mock('@apollo/client', () => {
 
 describe('documents parsed on first read', () => {
   test('a document is parsed once, when first read, and reads as the eager one, its spread fragment included', () => {
-    const parse = eager as jest.Mock;
+    const parse = jest.mocked(eager);
     parse.mockClear();
     const fragment = gql`
       fragment who on User {
