@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GQL } from '@/api/GQL';
 import { Theme, font, pixel } from '@/app/config';
+import { useAfterFirstPaint } from '@/app/hooks/afterPaint';
 import { useAppNavigation } from '@/app/navigation';
 import { SafeText } from '@/components/Base';
 import { Iconfont } from '@/components/Iconfont';
@@ -14,34 +15,40 @@ import { neutralColors } from '@/app/config/readableColors';
 export function CollectionChips({ userId }: { userId: number }) {
   const navigation = useAppNavigation();
   const options = useMemo(() => ({ variables: { user_id: userId }, fetchPolicy: 'network-only' }), [userId]);
+  // The list (and its query) comes once the page's first frame is painted; until then the row
+  // stands as the list stands with no collections yet, at the same height.
+  const painted = useAfterFirstPaint();
   return (
     <View style={styles.row} testID="user-collections">
-      <QueryList
-        gqlDocument={GQL.collectionsQuery}
-        options={options}
-        dataOptionChain="collections.data"
-        paginateOptionChain="collections.paginatorInfo"
-        startAfterPaint
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        refreshControl={undefined}
-        ListEmptyComponent={() => null}
-        ListFooterComponent={() => null}
-        contentContainerStyle={styles.content}
-        renderItem={({ item, index, data }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`合集 ${item.name ?? ''}`}
-            style={[styles.chip, index === data.length - 1 && styles.lastChip]}
-            onPress={() => navigation.navigate('CollectionDetail', { collection: item })}
-          >
-            <Iconfont name="wenji" size={pixel(14)} color={palette.muted} />
-            <SafeText style={styles.name} numberOfLines={1}>
-              {item.name ?? ''}
-            </SafeText>
-          </Pressable>
-        )}
-      />
+      {painted ? (
+        <QueryList
+          gqlDocument={GQL.collectionsQuery}
+          options={options}
+          dataOptionChain="collections.data"
+          paginateOptionChain="collections.paginatorInfo"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          refreshControl={undefined}
+          ListEmptyComponent={() => null}
+          ListFooterComponent={() => null}
+          contentContainerStyle={styles.content}
+          renderItem={({ item, index, data }) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`合集 ${item.name ?? ''}`}
+              style={[styles.chip, index === data.length - 1 && styles.lastChip]}
+              onPress={() => navigation.navigate('CollectionDetail', { collection: item })}
+            >
+              <Iconfont name="wenji" size={pixel(14)} color={palette.muted} />
+              <SafeText style={styles.name} numberOfLines={1}>
+                {item.name ?? ''}
+              </SafeText>
+            </Pressable>
+          )}
+        />
+      ) : (
+        <View style={styles.content} />
+      )}
     </View>
   );
 }

@@ -45,6 +45,9 @@ export const UserPage = observer(function UserPage() {
   const [pageHeight, setPageHeight] = useState(Device.HEIGHT);
   const [tab, setTab] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
+  // The menu's sheet is mounted from its first opening on (it draws nothing before).
+  const [menuEverOpen, setMenuEverOpen] = useState(false);
+  if (menuOpen && !menuEverOpen) setMenuEverOpen(true);
   const [pinned, setPinned] = useState(false);
   // The top bar's controls exist only while it shows (it fades in as the header goes).
   const [barShown, setBarShown] = useState(false);
@@ -185,7 +188,7 @@ export const UserPage = observer(function UserPage() {
         ) : null}
       </Animated.View>
       {pinned ? <View style={[styles.pinnedTabs, { top: barHeight }]}>{tabBar}</View> : null}
-      {isSelf ? null : <UserMenuSheet user={user} visible={menuOpen} onClose={() => setMenuOpen(false)} />}
+      {isSelf || !menuEverOpen ? null : <UserMenuSheet user={user} visible={menuOpen} onClose={() => setMenuOpen(false)} />}
     </View>
   );
 });
