@@ -1,7 +1,7 @@
 import { gql as eager } from '@apollo/client';
 import { print } from 'graphql';
 
-import { gql } from './lazyGql';
+import { gql, parseNow } from './lazyGql';
 
 jest.mock('@apollo/client', () => {
   const actual = jest.requireActual('@apollo/client');
@@ -46,5 +46,21 @@ describe('documents parsed on first read', () => {
     // Parsed once each (the query's own parse reads the fragment's text).
     void query.loc;
     expect(parse).toHaveBeenCalledTimes(2);
+  });
+
+  test('parseNow parses the documents given at once, and a later read parses nothing again', () => {
+    const parse = jest.mocked(eager);
+    const query = gql`
+      query one {
+        me {
+          id
+        }
+      }
+    `;
+    parse.mockClear();
+    parseNow(query);
+    expect(parse).toHaveBeenCalledTimes(1);
+    void query.definitions;
+    expect(parse).toHaveBeenCalledTimes(1);
   });
 });

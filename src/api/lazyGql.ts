@@ -14,3 +14,11 @@ export function gql(literals: TemplateStringsArray, ...args: unknown[]): Documen
     loc: { enumerable: true, get: () => doc().loc },
   }) as DocumentNode;
 }
+
+/**
+ * Parses these documents now: for a screen's module, which loads ahead of its first opening (the
+ * routes one tap away are fetched once the feed is ready), so that the opening does not parse them.
+ */
+export function parseNow(...documents: DocumentNode[]): void {
+  for (const document of documents) void document.definitions;
+}
