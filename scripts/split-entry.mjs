@@ -10,7 +10,7 @@ import { join, resolve } from 'node:path';
 
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
-export const ENTRY_PARTS = 4;
+const ENTRY_PARTS = 4;
 
 const ENTRY_TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js)" defer><\/script>/;
 const COMMENT = /^\/\/# (allFunctionsCalledOnLoad|sourceMappingURL=|debugId=)/;
@@ -19,7 +19,7 @@ const COMMENT = /^\/\/# (allFunctionsCalledOnLoad|sourceMappingURL=|debugId=)/;
  * The lines of a script cut into `parts` runs of about the same size, each starting where a module
  * definition starts (a module's source can span lines). Gives the index of each run's first line.
  */
-export function cutPoints(lines, parts) {
+function cutPoints(lines, parts) {
   const size = lines.reduce((sum, line) => sum + line.length + 1, 0);
   const starts = [0];
   let run = 0;
@@ -37,7 +37,7 @@ export function cutPoints(lines, parts) {
  * The source map of lines `from` to `to` of a script, as a script of their own whose first
  * `offset` lines have no mappings. Keeps only the sources and names those lines use.
  */
-export function sliceMap(map, from, to, offset) {
+function sliceMap(map, from, to, offset) {
   const lines = decode(map.mappings).slice(from, to);
   const sources = new Map();
   const names = new Map();
@@ -104,6 +104,5 @@ export function splitEntry(outDir, parts = ENTRY_PARTS) {
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
   const out = process.argv[2] || process.env.DIST_DIR || 'dist';
-  const parts = Number(process.argv[3]) || ENTRY_PARTS;
-  console.log(`entry of ${out} split into`, splitEntry(resolve(out), parts) ?? '(nothing to split)');
+  console.log(`entry of ${out} split into`, splitEntry(resolve(out)) ?? '(nothing to split)');
 }

@@ -85,10 +85,7 @@ export const HomePager = forwardRef<HomePagerHandle, HomePagerProps>(function Ho
   // Put the pager on its current page once the width is known (and again if it changes).
   useEffect(() => {
     if (width <= 0) return;
-    // A pager placed for the first time on its first page is there already (asking the scroll view
-    // to go there would lay the page out at once, inside this task).
-    if (placed.current || current.current !== 0)
-      scroller.current?.scrollTo({ x: current.current * width, y: 0, animated: false });
+    scroller.current?.scrollTo({ x: current.current * width, y: 0, animated: false });
     scrollPosition?.setValue(current.current);
     placed.current = true;
   }, [width, scrollPosition]);

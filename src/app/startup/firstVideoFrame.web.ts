@@ -1,3 +1,4 @@
+import { afterNextPaint } from '@/app/hooks/afterPaint';
 import type { FrameVideo } from '@/app/platform/frameVideo';
 import { whenEarlyVideoSettles } from './early/earlyStart';
 
@@ -24,7 +25,7 @@ export function watchFirstVideoFrame(onFrame: () => void): () => void {
     const frameCallback = (video as FrameVideo).requestVideoFrameCallback;
     if (event.type === 'playing' && typeof frameCallback === 'function') frameCallback.call(video, () => setTimeout(fire, 0));
     // A paused video's first frame is on screen with the next rendering.
-    else if (event.type === 'loadeddata') requestAnimationFrame(() => setTimeout(fire, 0));
+    else if (event.type === 'loadeddata') afterNextPaint(fire);
     else fire();
   };
   whenEarlyVideoSettles(() => setTimeout(fire, 0));

@@ -9,6 +9,7 @@ import { exceptionCapture } from '@/api/errors';
 import type { Collection } from '@/api/types';
 import { Device, Theme, font, pixel } from '@/app/config';
 import { appEvents } from '@/app/events';
+import { afterNextPaint } from '@/app/hooks/afterPaint';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/useAppNavigation';
 import { Iconfont } from '@/components/Iconfont';
 import type { FeedPost } from '@/content/feed';
@@ -49,7 +50,7 @@ export const EpisodeVideoList = observer(function EpisodeVideoList() {
     if (!episodes.takeJump()) return;
     const index = episodes.store.viewableItemIndex;
     // The pager draws the new list first; the scroll goes to its page of the visible index.
-    requestAnimationFrame(() => setTimeout(() => listRef.current?.scrollToIndex({ index, animated: false }), 0));
+    afterNextPaint(() => listRef.current?.scrollToIndex({ index, animated: false }));
   }, [episodes]);
 
   const fetchData = useCallback(() => {
