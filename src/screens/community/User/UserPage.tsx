@@ -20,7 +20,7 @@ import { FocusAwareStatusBar, ScrollTabBar } from '@/components/Header';
 import { CollectionChips } from './CollectionChips';
 import { UserBarButtons, UserProfileHeader } from './UserProfileHeader';
 import { UserMenuSheet } from './UserMenuSheet';
-import { UserTabList } from './UserTabList';
+import { UserTabList, UserTabListStandIn } from './UserTabList';
 import { useShownUser } from './useShownUser';
 import { mutedText } from '../shared/palette';
 import { neutralColors } from '@/app/config/readableColors';
@@ -88,8 +88,9 @@ export const UserPage = observer(function UserPage() {
     setBarShown(wanted > fadeStart);
   };
 
-  // The likes list waits for the page's first paint (or its tab): the page draws at once, and the
-  // likes are there by the time the user turns to them.
+  // The lists (and their queries) come once the page's first frame is painted: that frame draws the
+  // posts list's header over its loading row in the list's place, and the likes are there by the
+  // time the user turns to them.
   const likesShown = painted || tab === 1;
 
   // The list just shown takes the header's offset once it is laid out again (a hidden list has no
@@ -146,18 +147,22 @@ export const UserPage = observer(function UserPage() {
       <FocusAwareStatusBar barStyle="dark-content" />
       {Number.isFinite(userId) ? (
         <>
-          <UserTabList
-            ref={lists[0]}
-            testID="user-posts"
-            hidden={tab !== 0}
-            document={GQL.postsQuery}
-            userId={userId}
-            root="posts"
-            postOf={(row) => row}
-            header={header(true)}
-            onScroll={scrollHandlers[0]}
-            minContentHeight={minContentHeight}
-          />
+          {painted ? (
+            <UserTabList
+              ref={lists[0]}
+              testID="user-posts"
+              hidden={tab !== 0}
+              document={GQL.postsQuery}
+              userId={userId}
+              root="posts"
+              postOf={(row) => row}
+              header={header(true)}
+              onScroll={scrollHandlers[0]}
+              minContentHeight={minContentHeight}
+            />
+          ) : (
+            <UserTabListStandIn testID="user-posts" hidden={tab !== 0} header={header(true)} />
+          )}
           {likesShown ? (
             <UserTabList
               ref={lists[1]}
@@ -174,19 +179,22 @@ export const UserPage = observer(function UserPage() {
           ) : null}
         </>
       ) : null}
-      <Animated.View
-        style={[styles.topBar, { height: barHeight, paddingTop: Theme.statusBarHeight, opacity }]}
-        pointerEvents={barShown ? 'auto' : 'none'}
-        testID="user-top-bar"
-      >
-        {barShown ? (
-          <UserBarButtons user={user} isSelf={isSelf} onMenu={() => setMenuOpen(true)}>
-            <SafeText style={styles.topTitle} numberOfLines={1}>
-              {user.name ?? ''}
-            </SafeText>
-          </UserBarButtons>
-        ) : null}
-      </Animated.View>
+      {/* The top bar is clear until the header scrolls away: the first frame goes without it. */}
+      {painted ? (
+        <Animated.View
+          style={[styles.topBar, { height: barHeight, paddingTop: Theme.statusBarHeight, opacity }]}
+          pointerEvents={barShown ? 'auto' : 'none'}
+          testID="user-top-bar"
+        >
+          {barShown ? (
+            <UserBarButtons user={user} isSelf={isSelf} onMenu={() => setMenuOpen(true)}>
+              <SafeText style={styles.topTitle} numberOfLines={1}>
+                {user.name ?? ''}
+              </SafeText>
+            </UserBarButtons>
+          ) : null}
+        </Animated.View>
+      ) : null}
       {pinned ? <View style={[styles.pinnedTabs, { top: barHeight }]}>{tabBar}</View> : null}
       {isSelf || !menuEverOpen ? null : <UserMenuSheet user={user} visible={menuOpen} onClose={() => setMenuOpen(false)} />}
     </View>

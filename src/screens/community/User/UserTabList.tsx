@@ -24,7 +24,7 @@ export type UserTabListProps = {
   testID?: string;
 };
 
-/** One tab of the user page: a paged list of post cards under the shared header. */
+/** One tab of the user page: a paged list of post cards under the shared header (mounted once the page is painted). */
 export const UserTabList = forwardRef<FlatList, UserTabListProps>(function UserTabList(
   { document, userId, root, postOf, header, onScroll, minContentHeight, hidden, testID },
   ref,
@@ -42,12 +42,9 @@ export const UserTabList = forwardRef<FlatList, UserTabListProps>(function UserT
         scrollEventThrottle={16}
         onScroll={onScroll}
         ListHeaderComponent={header}
-        startAfterPaint
         contentContainerStyle={{ minHeight: minContentHeight }}
         ItemSeparatorComponent={Separator}
-        ListFooterComponent={({ loading, hasMore, data }) =>
-          hasMore || (loading && !data?.length) ? <SkeletonPlaceholder quantity={1} /> : null
-        }
+        ListFooterComponent={({ loading, hasMore, data }) => (hasMore || (loading && !data?.length) ? <LoadingRow /> : null)}
         ListEmptyComponent={({ status, refetch }) => {
           if (status === 'empty')
             return <EmptyView title="TA还没有作品" imageSource={require('../../../../assets/images/default_empty.png')} style={styles.empty} titleStyle={mutedText} />;
@@ -58,6 +55,23 @@ export const UserTabList = forwardRef<FlatList, UserTabListProps>(function UserT
     </View>
   );
 });
+
+/**
+ * A tab's list before it is mounted (the page's first frame): the header over the loading row, where
+ * the list draws them while its first page loads.
+ */
+export function UserTabListStandIn({ header, hidden, testID }: Pick<UserTabListProps, 'header' | 'hidden' | 'testID'>) {
+  return (
+    <View style={[styles.fill, hidden && styles.hidden]} testID={testID}>
+      {header}
+      <LoadingRow />
+    </View>
+  );
+}
+
+function LoadingRow() {
+  return <SkeletonPlaceholder quantity={1} />;
+}
 
 function Separator() {
   return <View style={styles.separator} />;

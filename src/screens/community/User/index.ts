@@ -1,7 +1,7 @@
 import { GQL } from '@/api/GQL';
-import { parseNow } from '@/api/lazyGql';
+import { prepareQueries } from '@/api/prepareQueries';
 
 export { UserPage } from './UserPage';
 
-// The page's queries are parsed with its code, ahead of its first opening.
-parseNow(GQL.userQuery, GQL.postsQuery, GQL.collectionsQuery, GQL.userLikedArticlesQuery);
+// The page's queries are readied with its code, ahead of its first opening.
+prepareQueries(GQL.userQuery, GQL.postsQuery, GQL.collectionsQuery, GQL.userLikedArticlesQuery);
