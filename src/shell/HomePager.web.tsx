@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Device } from '@/app/config';
 import type { HomePagerHandle, HomePagerProps } from './HomePager.types';
 
 export type { HomePagerHandle, HomePagerProps } from './HomePager.types';
@@ -23,8 +24,10 @@ export const HomePager = forwardRef<HomePagerHandle, HomePagerProps>(function Ho
   ref,
 ) {
   const scroller = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
-  const widthRef = useRef(0);
+  // The pager fills the app's column: its pages are drawn at that width from the first frame, and
+  // its layout puts that right should it differ.
+  const [width, setWidth] = useState(Device.WIDTH);
+  const widthRef = useRef(Device.WIDTH);
   const current = useRef(initialPage);
   const placed = useRef(false);
   const hidden = useRef(false);
@@ -82,8 +85,8 @@ export const HomePager = forwardRef<HomePagerHandle, HomePagerProps>(function Ho
     setWidth(w);
   };
 
-  // Put the pager on its current page once the width is known (and again if it changes).
-  useEffect(() => {
+  // Put the pager on its current page before it is first shown (and again when its width changes).
+  useLayoutEffect(() => {
     if (width <= 0) return;
     scroller.current?.scrollTo({ x: current.current * width, y: 0, animated: false });
     scrollPosition?.setValue(current.current);

@@ -5,12 +5,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { GQL } from '@/api/GQL';
 import { exceptionCapture } from '@/api/errors';
 import { pixel } from '@/app/config';
+import { afterNextPaint } from '@/app/hooks/afterPaint';
 import { getToken } from '@/app/session';
-import { dropEarlyVideo, takeEarlyFeed } from '@/app/startup/early/earlyStart';
+import { dropEarlyVideo, takeArrivedEarlyFeed, takeEarlyFeed } from '@/app/startup/early/earlyStart';
 import { appStore, userStore } from '@/app/stores';
 import { DrawVideoList } from './DrawVideoList';
 import { DrawVideoStore } from './DrawVideoStore';
-import { fetchRecommended } from './feedFetch';
+import { fetchRecommended, takeRecommended } from './feedFetch';
 import { useFeedVisibility } from './useFeedVisibility';
 
 const EARLY_FEED_FAILED = 'the first page of the feed could not be loaded';
@@ -19,7 +20,13 @@ export type HomeFeedPageProps = { page: number; tabLabel?: string };
 
 /** "推荐": the recommended videos, with the watch-reward ring. */
 export const RecommendVideoPage = observer(function RecommendVideoPage({ page }: HomeFeedPageProps) {
-  const [store] = useState(() => new DrawVideoStore());
+  // A first page that the page had asked for and has by now is drawn with the app's first frame.
+  const [{ store, arrived }] = useState(() => {
+    const feed = new DrawVideoStore();
+    const early = takeArrivedEarlyFeed();
+    if (early) takeRecommended(feed, null, early.data.recommendPosts);
+    return { store: feed, arrived: early };
+  });
   useFeedVisibility(store, page);
 
   const fetchData = useCallback(() => {
@@ -57,8 +64,16 @@ export const RecommendVideoPage = observer(function RecommendVideoPage({ page }:
     // (A device sign-in begun by a sibling in this same commit is read from the store itself.)
     if (fetched.current || !recalled || !clientReady || signingIn || userStore.deviceSignIn) return;
     fetched.current = true;
+    if (arrived && client && arrived.token === (getToken() ?? null)) {
+      // Drawn already: it goes into the client's cache as the client's own answer would, once the
+      // feed is on screen.
+      afterNextPaint(() => client.writeQuery({ query: GQL.publicVideosQuery, data: arrived.data as never }));
+      return;
+    }
+    // Asked for another user than the one recalled: the feed starts over for this one.
+    if (arrived) store.restart();
     fetchData();
-  }, [recalled, clientReady, signingIn, fetchData]);
+  }, [recalled, clientReady, signingIn, fetchData, arrived, client, store]);
 
   // Once the first posts are drawn, their first page has taken the early video over, or never will.
   const drawn = store.data.length > 0;

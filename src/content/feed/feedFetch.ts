@@ -25,7 +25,11 @@ export async function fetchRecommended(
   if (store.status === 'loading' || store.status === 'loadAll' || !nearEnd(store)) return;
   runInAction(() => (store.status = 'loading'));
   const [error, result] = await query();
-  const list = result?.data?.recommendPosts;
+  takeRecommended(store, error, result?.data?.recommendPosts);
+}
+
+/** Takes a batch of "推荐" (or its failure) into the feed, as `fetchRecommended` does with its answer. */
+export function takeRecommended(store: DrawVideoStore, error: unknown, list: unknown): void {
   const posts = postsOf(list);
   runInAction(() => {
     const added = posts.length > 0 ? store.addSource(posts) : 0;

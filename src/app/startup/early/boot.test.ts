@@ -1,15 +1,16 @@
 /** @jest-environment jsdom */
 import { networkOfBrowser } from '@/app/client/browserNetwork';
 import { requestHeaders } from '@/app/client/transport';
-import { bootEarly, mayStartEarly, storedToken, type BootOptions } from './boot';
+import { bootEarly, mayStartEarly, type BootOptions } from './boot';
 import {
   adoptEarlyVideo,
   dropEarlyVideo,
   hasEarlyVideo,
+  takeArrivedEarlyFeed,
   takeEarlyFeed,
   whenEarlyVideoSettles,
 } from './earlyStart.web';
-import { EARLY_STATE_KEY, type EarlyWindow } from './earlyState';
+import { EARLY_STATE_KEY, storedToken, type EarlyWindow } from './earlyState';
 import { NO_SPLASH_KEY } from './splash';
 
 const options: BootOptions = {
@@ -230,6 +231,33 @@ describe('the app takes over', () => {
     // Another user's video is let go.
     expect(document.querySelector('video')).toBeNull();
     expect(takeEarlyFeed('tok')).toBeNull();
+  });
+
+  it('a first page that has come is drawn at once, once, while the stored token is the one it was asked with', async () => {
+    await started('tok');
+    expect(takeArrivedEarlyFeed()).toEqual({ token: 'tok', data: { recommendPosts: [post(3)] } });
+    expect(takeArrivedEarlyFeed()).toBeNull();
+    expect(takeEarlyFeed('tok')).toBeNull();
+
+    // Signed out in between (another tab): the feed takes it as it comes, and refuses it.
+    delete (window as EarlyWindow)[EARLY_STATE_KEY];
+    await started('tok');
+    localStorage.removeItem('murvelo.credential.me');
+    expect(takeArrivedEarlyFeed()).toBeNull();
+    expect(takeEarlyFeed(null)).toBeNull();
+  });
+
+  it('a first page still on its way, or failed, is left to the feed', async () => {
+    noSplash();
+    returningVisitor();
+    let respond: (value: unknown) => void = () => undefined;
+    (window as unknown as { fetch: unknown }).fetch = jest.fn(() => new Promise((r) => (respond = r)));
+    bootEarly(options);
+    expect(takeArrivedEarlyFeed()).toBeNull();
+    respond({ ok: false, json: async () => ({}) });
+    await settle();
+    expect(takeArrivedEarlyFeed()).toBeNull();
+    await expect(takeEarlyFeed(null)).resolves.toBeNull();
   });
 
   it('the playing video, moved into the feed page as it plays', async () => {

@@ -14,7 +14,6 @@ import { networkOfBrowser } from '@/app/client/browserNetwork';
 import { columnOf } from '@/app/config/column';
 import type { FrameVideo } from '@/app/platform/frameVideo';
 import { graphqlEndpoint, requestHeaders, timeLimitedFetch } from '@/app/client/transport';
-import { CREDENTIAL_PREFIX } from '@/app/storage/credentialStore.web';
 import { RecordKeys } from '@/app/storage/keys';
 import { drawSplash, splashPicture, splashSwitchedOff, type SplashLayer } from './splash';
 import {
@@ -22,6 +21,7 @@ import {
   letGo,
   markFirstFeedFrame,
   markPresentedFrame,
+  storedToken,
   type EarlyFeedData,
   type EarlyState,
   type EarlyWindow,
@@ -42,19 +42,6 @@ export const HELD_SCRIPT_SELECTOR = 'script[data-early-src]';
 
 // The feed's place on the page: the app's column (centred), less the tab bar on a tall screen.
 const TAB_BAR_HEIGHT = 50;
-
-/** The stored user's token when a user is stored (the app recalls the same), else null. */
-export function storedToken(storage: Pick<Storage, 'getItem'>): string | null {
-  let me: unknown;
-  try {
-    me = JSON.parse(storage.getItem(RecordKeys.me) ?? 'null');
-  } catch {
-    return null;
-  }
-  if (!me || typeof me !== 'object' || !(me as { id?: unknown }).id) return null;
-  const token = storage.getItem(CREDENTIAL_PREFIX + RecordKeys.me) || (me as { token?: unknown }).token;
-  return token ? String(token) : null;
-}
 
 /** A returning visitor opening the home address: the start the feed would show at once. */
 export function mayStartEarly(win: Pick<Window, 'location' | 'localStorage'>): boolean {
@@ -182,6 +169,7 @@ export function bootEarly(options: BootOptions, win: EarlyWindow = window as Ear
     const state: EarlyState = { token, feed: requestFirstPage(token, options, win) };
     win[EARLY_STATE_KEY] = state;
     state.feed.then((data) => {
+      state.answer = data;
       const first = firstVideoPost(data);
       if (!first || released) release();
       else playInPlace(state, first, win, release, splash);

@@ -7,6 +7,11 @@ export function takeEarlyFeed(_token: string | null): Promise<EarlyFeedData | nu
   return null;
 }
 
+/** The first page, when it came before the app drew and was asked with the stored token. */
+export function takeArrivedEarlyFeed(): { token: string | null; data: EarlyFeedData } | null {
+  return null;
+}
+
 /** An early video of the post plays `uri`, waiting to be taken over. */
 export function hasEarlyVideo(_uri: string, _postId: unknown): boolean {
   return false;

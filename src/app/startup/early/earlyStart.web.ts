@@ -1,4 +1,4 @@
-import { EARLY_STATE_KEY, letGo, type EarlyFeedData, type EarlyState, type EarlyWindow } from './earlyState';
+import { EARLY_STATE_KEY, letGo, storedToken, type EarlyFeedData, type EarlyState, type EarlyWindow } from './earlyState';
 
 // The app's side of the page's start script: it takes the first page of "推荐" and the playing
 // video over, each once. A page asked for with another token than the feed's is not used (its
@@ -17,6 +17,25 @@ export function takeEarlyFeed(token: string | null): Promise<EarlyFeedData | nul
   }
   // The video stays for the feed's first page until that page has drawn.
   return early.feed;
+}
+
+/**
+ * The first page when it has come already, asked for with the token stored now (the one the app is
+ * about to recall): the feed can draw it at once. Taken once; null otherwise (the feed then takes it
+ * as it comes, `takeEarlyFeed`).
+ */
+export function takeArrivedEarlyFeed(): { token: string | null; data: EarlyFeedData } | null {
+  const early = state();
+  if (!early || early.feedTaken || !early.answer) return null;
+  let token: string | null;
+  try {
+    token = storedToken(window.localStorage);
+  } catch {
+    return null;
+  }
+  if (early.token !== token) return null;
+  early.feedTaken = true;
+  return { token, data: early.answer };
 }
 
 const earlyVideoOf = (uri: string, postId: unknown) => {

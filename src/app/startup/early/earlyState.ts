@@ -1,4 +1,6 @@
 import type { VideoFrameMetadata } from '@/app/platform/frameVideo';
+import { CREDENTIAL_PREFIX } from '@/app/storage/credentialStore.web';
+import { RecordKeys } from '@/app/storage/keys';
 
 // What the page's start script (boot.ts) leaves for the app on `window.__murveloEarly`: the first
 // page of "推荐" asked for before the app's code had run, and the video of its first post, already
@@ -12,6 +14,8 @@ export type EarlyState = {
   token: string | null;
   /** The first page's data; null when the request failed or brought no list. */
   feed: Promise<EarlyFeedData | null>;
+  /** What `feed` gave, once it has settled. */
+  answer?: EarlyFeedData | null;
   /** The feed has taken its first page (or refused it). */
   feedTaken?: boolean;
   /** The video of the first post, while no one has taken it over. */
@@ -27,6 +31,19 @@ export type EarlyState = {
 };
 
 export const EARLY_STATE_KEY = '__murveloEarly';
+
+/** The stored user's token when a user is stored (the app recalls the same), else null. */
+export function storedToken(storage: Pick<Storage, 'getItem'>): string | null {
+  let me: unknown;
+  try {
+    me = JSON.parse(storage.getItem(RecordKeys.me) ?? 'null');
+  } catch {
+    return null;
+  }
+  if (!me || typeof me !== 'object' || !(me as { id?: unknown }).id) return null;
+  const token = storage.getItem(CREDENTIAL_PREFIX + RecordKeys.me) || (me as { token?: unknown }).token;
+  return token ? String(token) : null;
+}
 
 export type EarlyWindow = Window & { [EARLY_STATE_KEY]?: EarlyState };
 
