@@ -1,7 +1,8 @@
 // Puts the page's start script (src/app/startup/early/boot.ts) into an exported web build: the
 // app's scripts are held back in the page (`data-early-src`) and the start script, inlined at the
-// end of the body, draws the splash ad before the first paint and loads them once the feed's first
-// video shows its first frame (or at once when it does not start early). Called by the web build and the bench after `expo export`.
+// end of the body, draws the splash ad before the first paint, loads them while the feed's first
+// video is on its way to its first frame and lets the app start at that frame (or at once when it
+// does not start early). Called by the web build and the bench after `expo export`.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';

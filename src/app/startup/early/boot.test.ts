@@ -8,9 +8,10 @@ import {
   hasEarlyVideo,
   takeArrivedEarlyFeed,
   takeEarlyFeed,
+  whenAppMayStart,
   whenEarlyVideoSettles,
 } from './earlyStart.web';
-import { EARLY_STATE_KEY, storedToken, type EarlyWindow } from './earlyState';
+import { EARLY_STATE_KEY, START_GATE_KEY, storedToken, type EarlyWindow } from './earlyState';
 import { NO_SPLASH_KEY } from './splash';
 
 const options: BootOptions = {
@@ -50,6 +51,7 @@ beforeEach(() => {
   playResult = () => Promise.resolve();
   localStorage.clear();
   delete (window as EarlyWindow)[EARLY_STATE_KEY];
+  delete (window as EarlyWindow)[START_GATE_KEY];
   delete (window as unknown as Record<string, unknown>).__murveloSplash;
   window.history.replaceState(null, '', '/');
   document.body.innerHTML =
@@ -120,9 +122,12 @@ describe('the start script', () => {
     expect(loadedScripts()).toEqual(['/a.js', '/b.js']);
     expect(heldScripts()).toBe(0);
     expect((window as EarlyWindow)[EARLY_STATE_KEY]).toBeUndefined();
+    const start = jest.fn();
+    whenAppMayStart(start);
+    expect(start).toHaveBeenCalledTimes(1);
   });
 
-  it('asks for the first page as the app would, shows its first video’s first frame under the splash ad, loads the app at that frame, and plays it once the ad has gone', async () => {
+  it('asks for the first page as the app would, shows its first video’s first frame under the splash ad, loads the app on the way and starts it at that frame, and plays the video once the ad has gone', async () => {
     returningVisitor({ id: 7 }, 'tok');
     const fetch = answer({ data: { recommendPosts: [post(3), post(4)] } });
     bootEarly(options);
@@ -150,8 +155,14 @@ describe('the start script', () => {
     expect(video.paused).toBe(true);
     expect(heldScripts()).toBe(2);
 
-    frames.splice(0).forEach((frame) => frame(120, { presentationTime: 95 }));
+    // The app's scripts come while the first frame is on its way; the app starts at that frame.
+    video.dispatchEvent(new Event('loadedmetadata'));
     expect(loadedScripts()).toEqual(['/a.js', '/b.js']);
+    const start = jest.fn();
+    whenAppMayStart(start);
+    expect(start).not.toHaveBeenCalled();
+    frames.splice(0).forEach((frame) => frame(120, { presentationTime: 95 }));
+    expect(start).toHaveBeenCalledTimes(1);
     expect(marked('feed-first-frame')[0]?.startTime).toBe(95);
     // Not started yet: no start's frame.
     expect(marked('feed-frame:3')).toHaveLength(0);
@@ -205,8 +216,11 @@ describe('the start script', () => {
     let respond: (value: unknown) => void = () => undefined;
     (window as unknown as { fetch: unknown }).fetch = jest.fn(() => new Promise((r) => (respond = r)));
     bootEarly(options);
+    const start = jest.fn();
+    whenAppMayStart(start);
     await wait(options.holdMs + 10);
     expect(loadedScripts()).toEqual(['/a.js', '/b.js']);
+    expect(start).toHaveBeenCalledTimes(1);
     // Too late to play early: the app takes the page and plays it itself.
     respond({ ok: true, json: async () => ({ data: { recommendPosts: [post(3)] } }) });
     await settle();

@@ -4,8 +4,9 @@
 // the two things the feed's first frame waits for, while nothing else holds the page: it asks for
 // the first page of "推荐" (the very request the feed would send, with the same headers and token)
 // and loads the first post's video in the feed's place, showing its first frame under the ad and
-// playing it once the ad has gone. Then it loads the app's scripts, which take all of it over
-// (earlyStart.web.ts, the web ad layer). On a first start, away from the home address, or when
+// playing it once the ad has gone. It loads the app's scripts while that frame is on its way and
+// lets the app start once it is on screen (index.ts waits for it); the app then takes all of it
+// over (earlyStart.web.ts, the web ad layer). On a first start, away from the home address, or when
 // anything it needs is missing, the app then starts its feed as it always does.
 //
 // Built into the page by the web build (scripts/early-start.mjs); not part of the app's bundle.
@@ -21,7 +22,10 @@ import {
   letGo,
   markFirstFeedFrame,
   markPresentedFrame,
+  openGate,
+  START_GATE_KEY,
   storedToken,
+  type StartGate,
   type EarlyFeedData,
   type EarlyState,
   type EarlyWindow,
@@ -107,6 +111,7 @@ function playInPlace(
   win: Window,
   release: () => void,
   splash: SplashLayer | undefined,
+  loadScripts: () => void,
 ) {
   const doc = win.document;
   const { width } = columnOf({ width: win.innerWidth, height: win.innerHeight });
@@ -131,6 +136,7 @@ function playInPlace(
     release();
   });
   video.addEventListener('error', release);
+  video.addEventListener('loadedmetadata', loadScripts);
   const play = () => {
     // Taken over or let go meanwhile: the feed plays it, or nobody does.
     if (state.video?.element !== video) return;
@@ -144,11 +150,23 @@ function playInPlace(
 
 export function bootEarly(options: BootOptions, win: EarlyWindow = window as EarlyWindow) {
   let released = false;
+  // The app's scripts are fetched once the early video knows its size, its first frame on the way:
+  // they compile beside it. The app starts once that frame is on screen (at once when it does not
+  // start early).
+  const gate: StartGate = { open: false, waiting: [] };
+  win[START_GATE_KEY] = gate;
+  let loading = false;
+  const loadScripts = () => {
+    if (loading) return;
+    loading = true;
+    loadHeldScripts(win.document);
+  };
   const release = () => {
     if (released) return;
     released = true;
     clearTimeout(hold);
-    loadHeldScripts(win.document);
+    loadScripts();
+    openGate(gate);
     const state = win[EARLY_STATE_KEY];
     if (state) setTimeout(() => letGo(state), options.giveUpMs);
   };
@@ -172,7 +190,7 @@ export function bootEarly(options: BootOptions, win: EarlyWindow = window as Ear
       state.answer = data;
       const first = firstVideoPost(data);
       if (!first || released) release();
-      else playInPlace(state, first, win, release, splash);
+      else playInPlace(state, first, win, release, splash, loadScripts);
     }, release);
   } catch {
     release();

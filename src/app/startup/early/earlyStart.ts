@@ -29,3 +29,8 @@ export function dropEarlyVideo(): void {}
 export function whenEarlyVideoSettles(_callback: () => void): boolean {
   return false;
 }
+
+/** Runs `start` at once: nothing on the phone holds the app's start. */
+export function whenAppMayStart(start: () => void): void {
+  start();
+}

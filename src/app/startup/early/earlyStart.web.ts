@@ -1,4 +1,4 @@
-import { EARLY_STATE_KEY, letGo, storedToken, type EarlyFeedData, type EarlyState, type EarlyWindow } from './earlyState';
+import { EARLY_STATE_KEY, letGo, START_GATE_KEY, storedToken, type EarlyFeedData, type EarlyState, type EarlyWindow } from './earlyState';
 
 // The app's side of the page's start script: it takes the first page of "推荐" and the playing
 // video over, each once. A page asked for with another token than the feed's is not used (its
@@ -71,4 +71,11 @@ export function whenEarlyVideoSettles(callback: () => void): boolean {
   if (!video) return false;
   video.settled.push(callback);
   return true;
+}
+
+/** Runs `start` once the page's start script lets the app start (at once without one). */
+export function whenAppMayStart(start: () => void): void {
+  const gate = typeof window !== 'undefined' ? (window as EarlyWindow)[START_GATE_KEY] : undefined;
+  if (!gate || gate.open) start();
+  else gate.waiting.push(start);
 }

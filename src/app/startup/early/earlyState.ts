@@ -45,7 +45,17 @@ export function storedToken(storage: Pick<Storage, 'getItem'>): string | null {
   return token ? String(token) : null;
 }
 
-export type EarlyWindow = Window & { [EARLY_STATE_KEY]?: EarlyState };
+/** Holds the app's start until the page's start script lets it go. */
+export type StartGate = { open: boolean; waiting: (() => void)[] };
+
+export const START_GATE_KEY = '__murveloStartGate';
+
+export type EarlyWindow = Window & { [EARLY_STATE_KEY]?: EarlyState; [START_GATE_KEY]?: StartGate };
+
+export function openGate(gate: StartGate) {
+  gate.open = true;
+  gate.waiting.splice(0).forEach((start) => start());
+}
 
 /** The mark a feed video sets at its first presented frame after a start (the bench reads it). */
 export const feedFrameMark = (postId: unknown) => `feed-frame:${postId ?? ''}`;
