@@ -5,7 +5,7 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 
 import { NavBarHeader, ScrollTabBar } from '@/components/Header';
 
-import { Theme, font, pixel } from '@/app/config';
+import { Device, Theme, font, pixel } from '@/app/config';
 import { appEvents } from '@/app/events';
 import { afterNextPaint } from '@/app/hooks/afterPaint';
 import { appStore } from '@/app/stores';
@@ -39,6 +39,9 @@ export function Home() {
   const focused = useRef(false);
   const [position] = useState(() => new Animated.Value(INITIAL_PAGE));
   const activeIndex = useActiveIndex(position);
+  // Shown at start, the pager fills the app's column and draws "推荐" with the first frame; under
+  // another screen it waits until it is laid out (a card the stack hides lays out at width 0).
+  const [initialWidth] = useState(() => (navigation.isFocused() ? Device.WIDTH : 0));
 
   useEffect(() => {
     const onFocus = navigation.addListener('focus', () => {
@@ -76,7 +79,7 @@ export function Home() {
 
   return (
     <View style={styles.root} onLayout={onLayout} testID="home">
-      <HomePager ref={pager} initialPage={INITIAL_PAGE} onPageSelected={onPageSelected} scrollPosition={position}>
+      <HomePager ref={pager} initialPage={INITIAL_PAGE} initialWidth={initialWidth} onPageSelected={onPageSelected} scrollPosition={position}>
         {homePages.map(({ tabLabel, component: Page }, page) => (
           <Page key={tabLabel} tabLabel={tabLabel} page={page} />
         ))}

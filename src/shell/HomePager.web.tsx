@@ -8,7 +8,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Device } from '@/app/config';
 import type { HomePagerHandle, HomePagerProps } from './HomePager.types';
 
 export type { HomePagerHandle, HomePagerProps } from './HomePager.types';
@@ -20,14 +19,12 @@ const SETTLE_MS = 120;
  * selected once the scroll has come to rest on it.
  */
 export const HomePager = forwardRef<HomePagerHandle, HomePagerProps>(function HomePager(
-  { initialPage, onPageSelected, scrollPosition, style, children },
+  { initialPage, initialWidth = 0, onPageSelected, scrollPosition, style, children },
   ref,
 ) {
   const scroller = useRef<ScrollView>(null);
-  // The pager fills the app's column: its pages are drawn at that width from the first frame, and
-  // its layout puts that right should it differ.
-  const [width, setWidth] = useState(Device.WIDTH);
-  const widthRef = useRef(Device.WIDTH);
+  const [width, setWidth] = useState(initialWidth);
+  const widthRef = useRef(initialWidth);
   const current = useRef(initialPage);
   const placed = useRef(false);
   const hidden = useRef(false);

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 
 import { GQL } from '@/api/GQL';
 import { useUserClientReady } from '@/app/client/useUserClient';
-import { afterNextPaint } from '@/app/hooks/afterPaint';
 import { readStoredSignInWay, readStoredUser, userStore } from '@/app/stores';
 
 /**
@@ -11,18 +10,14 @@ import { readStoredSignInWay, readStoredUser, userStore } from '@/app/stores';
  * record fresh from `meMetaQuery` (sent again whenever the client is replaced).
  */
 export function useRecallUserProfile(enabled: boolean): void {
-  // Once the first frame is on screen: drawing it needs no stored user.
   useEffect(() => {
     let live = true;
-    const cancel = afterNextPaint(() => {
-      Promise.all([readStoredUser().catch(() => undefined), readStoredSignInWay().catch(() => 'user' as const)]).then(([record, way]) => {
-        // A record whose token is lost cannot act for its user: the app then starts signed out.
-        if (live) userStore.recallUser(record?.token ? record : undefined, way);
-      });
+    Promise.all([readStoredUser().catch(() => undefined), readStoredSignInWay().catch(() => 'user' as const)]).then(([record, way]) => {
+      // A record whose token is lost cannot act for its user: the app then starts signed out.
+      if (live) userStore.recallUser(record?.token ? record : undefined, way);
     });
     return () => {
       live = false;
-      cancel();
     };
   }, []);
 
