@@ -89,8 +89,8 @@ export const UserPage = observer(function UserPage() {
   };
 
   // The lists (and their queries) come once the page's first frame is painted: that frame draws the
-  // posts list's header over its loading row in the list's place, and the likes are there by the
-  // time the user turns to them.
+  // posts list's header in the list's place, and the likes are there by the time the user turns to
+  // them.
   const likesShown = painted || tab === 1;
 
   // The list just shown takes the header's offset once it is laid out again (a hidden list has no

@@ -44,7 +44,9 @@ export const UserTabList = forwardRef<FlatList, UserTabListProps>(function UserT
         ListHeaderComponent={header}
         contentContainerStyle={{ minHeight: minContentHeight }}
         ItemSeparatorComponent={Separator}
-        ListFooterComponent={({ loading, hasMore, data }) => (hasMore || (loading && !data?.length) ? <LoadingRow /> : null)}
+        ListFooterComponent={({ loading, hasMore, data }) =>
+          hasMore || (loading && !data?.length) ? <SkeletonPlaceholder quantity={1} /> : null
+        }
         ListEmptyComponent={({ status, refetch }) => {
           if (status === 'empty')
             return <EmptyView title="TA还没有作品" imageSource={require('../../../../assets/images/default_empty.png')} style={styles.empty} titleStyle={mutedText} />;
@@ -57,20 +59,15 @@ export const UserTabList = forwardRef<FlatList, UserTabListProps>(function UserT
 });
 
 /**
- * A tab's list before it is mounted (the page's first frame): the header over the loading row, where
- * the list draws them while its first page loads.
+ * A tab's list before it is mounted (the page's first frame): its header where the list draws it.
+ * The list, its loading row under the header and its query come with the list.
  */
 export function UserTabListStandIn({ header, hidden, testID }: Pick<UserTabListProps, 'header' | 'hidden' | 'testID'>) {
   return (
     <View style={[styles.fill, hidden && styles.hidden]} testID={testID}>
       {header}
-      <LoadingRow />
     </View>
   );
-}
-
-function LoadingRow() {
-  return <SkeletonPlaceholder quantity={1} />;
 }
 
 function Separator() {
