@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GQL } from '@/api/GQL';
 import { Theme, font, pixel } from '@/app/config';
-import { useAfterFirstPaint } from '@/app/hooks/afterPaint';
 import { useAppNavigation } from '@/app/navigation';
 import { SafeText } from '@/components/Base';
 import { Iconfont } from '@/components/Iconfont';
@@ -11,16 +10,17 @@ import { QueryList } from '@/components/QueryList';
 import { palette } from '../shared/palette';
 import { neutralColors } from '@/app/config/readableColors';
 
-/** The row of a user's collections above their posts; nothing shows for none or on a failure. */
-export function CollectionChips({ userId }: { userId: number }) {
+/**
+ * The row of a user's collections above their posts; nothing shows for none or on a failure. The
+ * list (and its query) comes with `listShown` (once the page's first frame is painted); until then
+ * the row stands as the list stands with no collections yet, at the same height.
+ */
+export function CollectionChips({ userId, listShown }: { userId: number; listShown: boolean }) {
   const navigation = useAppNavigation();
   const options = useMemo(() => ({ variables: { user_id: userId }, fetchPolicy: 'network-only' }), [userId]);
-  // The list (and its query) comes once the page's first frame is painted; until then the row
-  // stands as the list stands with no collections yet, at the same height.
-  const painted = useAfterFirstPaint();
   return (
     <View style={styles.row} testID="user-collections">
-      {painted ? (
+      {listShown ? (
         <QueryList
           gqlDocument={GQL.collectionsQuery}
           options={options}

@@ -132,7 +132,7 @@ export const UserPage = observer(function UserPage() {
     <View>
       <UserProfileHeader user={user} isSelf={isSelf} onMenu={() => setMenuOpen(true)} onLayout={onHeaderLayout} />
       {tabBar}
-      {withCollections && Number.isFinite(userId) ? <CollectionChips userId={userId} /> : null}
+      {withCollections && Number.isFinite(userId) ? <CollectionChips userId={userId} listShown={painted} /> : null}
     </View>
   );
   const minContentHeight = pageHeight + collapse;
