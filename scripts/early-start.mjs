@@ -19,14 +19,14 @@ function publicEnv(env) {
 }
 
 export async function addEarlyStart(outDir, env = process.env) {
-  const { query, operationName } = JSON.parse(
+  const { query, operationName, signIn } = JSON.parse(
     execFileSync('npx', ['tsx', 'scripts/early-start-query.ts'], {
       cwd: root,
       encoding: 'utf8',
       env: { ...env },
     }),
   );
-  const options = { query, operationName, holdMs: HOLD_MS, giveUpMs: GIVE_UP_MS };
+  const options = { query, operationName, signIn, holdMs: HOLD_MS, giveUpMs: GIVE_UP_MS };
   const result = await build({
     stdin: {
       contents: `import { bootEarly } from './boot';\nbootEarly(${JSON.stringify(options)});\n`,
@@ -44,7 +44,7 @@ export async function addEarlyStart(outDir, env = process.env) {
     define: { 'process.env': JSON.stringify(publicEnv(env)), __DEV__: 'false' },
     plugins: [
       {
-        // The device id's random source is never asked for here.
+        // The device's id is made from the browser's own random source here (see uniqueId.ts).
         name: 'no-native-modules',
         setup(b) {
           b.onResolve({ filter: /^expo-crypto$/ }, () => ({ path: 'expo-crypto', namespace: 'stub' }));

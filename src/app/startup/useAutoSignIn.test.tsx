@@ -8,6 +8,8 @@ import { userStore } from '@/app/stores';
 import { useAutoSignIn } from './useAutoSignIn';
 
 jest.mock('@/app/navigation/rootNavigation', () => ({ authNavigate: jest.fn() }));
+jest.mock('@/app/startup/early/earlyStart', () => ({ takeEarlySignIn: jest.fn(() => null) }));
+const takeEarlySignIn = jest.requireMock('@/app/startup/early/earlyStart').takeEarlySignIn as jest.Mock;
 
 function Probe({ isLogin, firstInstall }: { isLogin: boolean; firstInstall: boolean }) {
   useAutoSignIn({ isLogin, firstInstall });
@@ -50,4 +52,20 @@ test.each([
   await waitFor(() => expect(userStore.deviceSignIn).toBe(false));
   expect(userStore.login).toBe(false);
   expect(await Storage.getItem(RecordKeys.notFirstInstall)).toBeUndefined();
+});
+
+test.each([
+  ['signs its user in', user, true],
+  ['that failed opens Login', null, false],
+])('a sign-in the page sent before the app ran %s, and nothing more is sent', async (_, early, signedIn) => {
+  await Storage.removeItem(RecordKeys.notFirstInstall);
+  takeEarlySignIn.mockImplementationOnce(() => Promise.resolve(early));
+  const { client, requests } = makeTestClient(() => ({ autoSignIn: user }));
+  renderWithProviders(<Probe isLogin={false} firstInstall />, client);
+  expect(takeEarlySignIn).toHaveBeenCalledWith(Device.UUID);
+  await waitFor(() => expect(userStore.deviceSignIn).toBe(false));
+  expect(userStore.login).toBe(signedIn);
+  if (signedIn) expect(userStore.me.token).toBe('tok-5');
+  expect(authNavigate).toHaveBeenCalledTimes(signedIn ? 0 : 1);
+  expect(requests).toEqual([]);
 });

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { GQL } from '@/api/GQL';
 import { Device } from '@/app/config';
 import { authNavigate } from '@/app/navigation/rootNavigation';
+import { takeEarlySignIn } from '@/app/startup/early/earlyStart';
 import { userStore } from '@/app/stores';
 
 type Input = { isLogin: boolean; firstInstall: boolean };
@@ -23,10 +24,19 @@ export function useAutoSignIn({ isLogin, firstInstall }: Input): void {
       return;
     }
     userStore.setDeviceSignIn(true);
-    client
-      .mutate({ mutation: GQL.autoSignInMutation, variables: { UUID: uuid } })
-      .then(({ data }) => {
-        const user = (data as { autoSignIn?: Record<string, unknown> | null } | undefined)?.autoSignIn;
+    // In the browser the page may have sent this very sign-in before the app ran: its answer is this
+    // sign-in's answer (a failure too).
+    const early = takeEarlySignIn(uuid);
+    const signedIn = early
+      ? early.then((user) => {
+          if (!user) throw new Error('the device sign-in failed');
+          return user;
+        })
+      : client
+          .mutate({ mutation: GQL.autoSignInMutation, variables: { UUID: uuid } })
+          .then(({ data }) => (data as { autoSignIn?: Record<string, unknown> | null } | undefined)?.autoSignIn);
+    signedIn
+      .then((user) => {
         if (user) userStore.signIn(user as never, 'device');
         else authNavigate('Login');
       })

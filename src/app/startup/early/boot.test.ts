@@ -1,13 +1,15 @@
 /** @jest-environment jsdom */
 import { networkOfBrowser } from '@/app/client/browserNetwork';
+import { deviceInfo } from '@/app/config/deviceInfo.web';
 import { requestHeaders } from '@/app/client/transport';
-import { bootEarly, mayStartEarly, type BootOptions } from './boot';
+import { bootEarly, isFirstStart, mayStartEarly, type BootOptions } from './boot';
 import {
   adoptEarlyVideo,
   dropEarlyVideo,
   hasEarlyVideo,
   takeArrivedEarlyFeed,
   takeEarlyFeed,
+  takeEarlySignIn,
   whenAppMayStart,
   whenEarlyVideoSettles,
 } from './earlyStart.web';
@@ -17,6 +19,7 @@ import { NO_SPLASH_KEY } from './splash';
 const options: BootOptions = {
   query: 'query publicVideosQuery { recommendPosts { id } }',
   operationName: 'publicVideosQuery',
+  signIn: { query: 'mutation autoSignInMutation($UUID: String!) { autoSignIn(uuid: $UUID) { id token } }', operationName: 'autoSignInMutation' },
   holdMs: 40,
   giveUpMs: 80,
 };
@@ -111,10 +114,22 @@ describe('who starts early', () => {
     if (flag) localStorage.setItem('notFirstInstall', flag);
     expect(mayStartEarly(window)).toBe(may);
   });
+
+  it.each([
+    ['/', {}, true],
+    ['/', { notFirstInstall: 'true' }, false],
+    ['/', { me: '{"id":7}' }, false],
+    ['/Search', {}, false],
+  ])('a first start at %s with %j stored', (path, stored, first) => {
+    window.history.replaceState(null, '', path);
+    Object.entries(stored).forEach(([key, value]) => localStorage.setItem(key, value));
+    expect(isFirstStart(window)).toBe(first);
+  });
 });
 
 describe('the start script', () => {
-  it('on a first start draws the splash ad, loads the app at once and asks for nothing', () => {
+  it('away from the home address draws the splash ad, loads the app at once and asks for nothing', () => {
+    window.history.replaceState(null, '', '/Search');
     const fetch = answer({ data: { recommendPosts: [post(1)] } });
     bootEarly(options);
     expect(splash()).not.toBeNull();
@@ -125,6 +140,50 @@ describe('the start script', () => {
     const start = jest.fn();
     whenAppMayStart(start);
     expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a first start signs the device in as the app would, then asks for the first page for that user and plays its video', async () => {
+    noSplash();
+    const fetch = jest.fn(async (_url: string, init: RequestInit) => {
+      const body = JSON.parse(String(init.body));
+      const data =
+        body.operationName === 'autoSignInMutation' ? { autoSignIn: { id: 9, token: 'new-tok' } } : { recommendPosts: [post(3)] };
+      return { ok: true, json: async () => ({ data }) };
+    });
+    (window as unknown as { fetch: unknown }).fetch = fetch;
+    bootEarly(options);
+    await settle();
+    await settle();
+    // The id the app's device record gives.
+    const uuid = deviceInfo.getUniqueId();
+    expect(uuid).toMatch(/^[0-9a-f]{32}$/);
+    const sent = fetch.mock.calls.map(([, init]) => ({
+      body: JSON.parse(String(init.body)),
+      headers: (init as { headers: Record<string, string> }).headers,
+    }));
+    expect(sent[0].body).toEqual({ operationName: 'autoSignInMutation', variables: { UUID: uuid }, query: options.signIn.query });
+    expect(sent[0].headers).toMatchObject(requestHeaders(null, networkOfBrowser(navigator)));
+    expect(sent[1].body.operationName).toBe('publicVideosQuery');
+    expect(sent[1].headers).toMatchObject(requestHeaders('new-tok', networkOfBrowser(navigator)));
+    expect(document.querySelector('video')!.getAttribute('src')).toBe(post(3).video.url);
+
+    // The app takes the sign-in once, for this device only, then the page for the user it signed in.
+    expect(takeEarlySignIn('another-device')).toBeNull();
+    await expect(takeEarlySignIn(uuid)).resolves.toEqual({ id: 9, token: 'new-tok' });
+    expect(takeEarlySignIn(uuid)).toBeNull();
+    expect(takeArrivedEarlyFeed()).toBeNull();
+    await expect(takeEarlyFeed('new-tok')).resolves.toEqual({ recommendPosts: [post(3)] });
+  });
+
+  it('a first start whose sign-in fails asks for no page and loads the app at once; the app hears of the failure', async () => {
+    noSplash();
+    const fetch = answer({ errors: [{ message: 'no' }], data: null });
+    bootEarly(options);
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(loadedScripts()).toEqual(['/a.js', '/b.js']);
+    expect(document.querySelector('video')).toBeNull();
+    await expect(takeEarlySignIn(deviceInfo.getUniqueId())).resolves.toBeNull();
   });
 
   it('asks for the first page as the app would, shows its first video’s first frame under the splash ad, loads the app on the way and starts it at that frame, and plays the video once the ad has gone', async () => {

@@ -13,6 +13,7 @@
 
 import { networkOfBrowser } from '@/app/client/browserNetwork';
 import { columnOf } from '@/app/config/column';
+import { deviceInfo } from '@/app/config/deviceInfo.web';
 import type { FrameVideo } from '@/app/platform/frameVideo';
 import { graphqlEndpoint, requestHeaders, timeLimitedFetch } from '@/app/client/transport';
 import { RecordKeys } from '@/app/storage/keys';
@@ -28,6 +29,7 @@ import {
   type StartGate,
   type EarlyFeedData,
   type EarlyState,
+  type EarlyUser,
   type EarlyWindow,
 } from './earlyState';
 
@@ -35,6 +37,8 @@ export type BootOptions = {
   /** The feed's first document, as the app's client prints it. */
   query: string;
   operationName: string;
+  /** The device's sign-in, as the app's client prints it (a first start signs in with it). */
+  signIn: { query: string; operationName: string };
   /** The longest the app's scripts wait for the video to start (ms). */
   holdMs: number;
   /** A video nobody took over is let go this long after the app's scripts were asked for (ms). */
@@ -57,6 +61,17 @@ export function mayStartEarly(win: Pick<Window, 'location' | 'localStorage'>): b
   }
 }
 
+/** A first start on the home address: nothing stored yet, so the app would sign the device in. */
+export function isFirstStart(win: Pick<Window, 'location' | 'localStorage'>): boolean {
+  try {
+    if (win.location.pathname !== '/' || win.location.search) return false;
+    const stored = win.localStorage;
+    return stored.getItem(RecordKeys.notFirstInstall) == null && stored.getItem(RecordKeys.me) == null;
+  } catch {
+    return false;
+  }
+}
+
 const firstVideoPost = (data: EarlyFeedData | null) => {
   const first = data?.recommendPosts?.[0] as
     { id?: unknown; is_ad?: unknown; video?: { url?: unknown } | null } | undefined;
@@ -65,14 +80,15 @@ const firstVideoPost = (data: EarlyFeedData | null) => {
   return { postId: String(first.id), uri: first.video.url };
 };
 
-/** The first page of "推荐", or null when the request failed or brought no list. */
-export async function requestFirstPage(
+/** One operation sent as the app's client sends it; its data, or null when it failed. */
+async function send(
   token: string | null,
-  options: BootOptions,
+  operation: { query: string; operationName: string },
+  variables: Record<string, unknown>,
   win: Window,
-): Promise<EarlyFeedData | null> {
+): Promise<Record<string, unknown> | null> {
   try {
-    // Within the app's time limit: without an answer the feed asks on its own, and shows its states.
+    // Within the app's time limit: without an answer the app asks on its own, and shows its states.
     const response = await timeLimitedFetch(win.fetch.bind(win))(graphqlEndpoint(), {
       method: 'POST',
       headers: {
@@ -80,15 +96,31 @@ export async function requestFirstPage(
         'content-type': 'application/json',
         accept: 'application/graphql-response+json,application/json;q=0.9',
       },
-      body: JSON.stringify({ operationName: options.operationName, variables: {}, query: options.query }),
+      body: JSON.stringify({ operationName: operation.operationName, variables, query: operation.query }),
     });
     if (!response.ok) return null;
-    const body = (await response.json()) as { data?: { recommendPosts?: unknown }; errors?: unknown };
-    if (body?.errors || !Array.isArray(body?.data?.recommendPosts)) return null;
-    return { recommendPosts: body.data.recommendPosts };
+    const body = (await response.json()) as { data?: Record<string, unknown> | null; errors?: unknown };
+    if (body?.errors || !body?.data || typeof body.data !== 'object') return null;
+    return body.data;
   } catch {
     return null;
   }
+}
+
+/** The first page of "推荐", or null when the request failed or brought no list. */
+export async function requestFirstPage(
+  token: string | null,
+  options: BootOptions,
+  win: Window,
+): Promise<EarlyFeedData | null> {
+  const data = await send(token, options, {}, win);
+  return Array.isArray(data?.recommendPosts) ? { recommendPosts: data.recommendPosts } : null;
+}
+
+/** The device's sign-in with its id: the user (with a token), or null when it failed. */
+export async function requestSignIn(uuid: string, options: BootOptions, win: Window): Promise<EarlyUser | null> {
+  const user = (await send(null, options.signIn, { UUID: uuid }, win))?.autoSignIn as EarlyUser | null | undefined;
+  return user && typeof user === 'object' && user.token ? user : null;
 }
 
 /** Loads the held scripts in their order. */
@@ -179,12 +211,24 @@ export function bootEarly(options: BootOptions, win: EarlyWindow = window as Ear
     // The app draws it once it starts.
   }
   try {
-    if (!mayStartEarly(win)) {
+    let state: EarlyState;
+    if (mayStartEarly(win)) {
+      const token = storedToken(win.localStorage);
+      state = { token, feed: requestFirstPage(token, options, win) };
+    } else if (isFirstStart(win)) {
+      // The device's sign-in the app would send first, then the first page for the user it gives.
+      const uuid = deviceInfo.getUniqueId();
+      const user = requestSignIn(uuid, options, win);
+      state = { token: null, signIn: { uuid, user }, feed: Promise.resolve(null) };
+      state.feed = user.then((signedIn) => {
+        if (!signedIn) return null;
+        state.token = String(signedIn.token);
+        return requestFirstPage(state.token, options, win);
+      });
+    } else {
       release();
       return;
     }
-    const token = storedToken(win.localStorage);
-    const state: EarlyState = { token, feed: requestFirstPage(token, options, win) };
     win[EARLY_STATE_KEY] = state;
     state.feed.then((data) => {
       state.answer = data;

@@ -1,4 +1,4 @@
-import type { EarlyFeedData } from './earlyState';
+import type { EarlyFeedData, EarlyUser } from './earlyState';
 
 // On the phone nothing starts before the app: there is no early page or video to take over.
 
@@ -9,6 +9,11 @@ export function takeEarlyFeed(_token: string | null): Promise<EarlyFeedData | nu
 
 /** The first page, when it came before the app drew and was asked with the stored token. */
 export function takeArrivedEarlyFeed(): { token: string | null; data: EarlyFeedData } | null {
+  return null;
+}
+
+/** The device's sign-in sent before the app ran, for the device's id `uuid`. */
+export function takeEarlySignIn(_uuid: string): Promise<EarlyUser | null> | null {
   return null;
 }
 

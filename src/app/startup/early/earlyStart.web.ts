@@ -1,4 +1,13 @@
-import { EARLY_STATE_KEY, letGo, START_GATE_KEY, storedToken, type EarlyFeedData, type EarlyState, type EarlyWindow } from './earlyState';
+import {
+  EARLY_STATE_KEY,
+  letGo,
+  START_GATE_KEY,
+  storedToken,
+  type EarlyFeedData,
+  type EarlyState,
+  type EarlyUser,
+  type EarlyWindow,
+} from './earlyState';
 
 // The app's side of the page's start script: it takes the first page of "推荐" and the playing
 // video over, each once. A page asked for with another token than the feed's is not used (its
@@ -36,6 +45,17 @@ export function takeArrivedEarlyFeed(): { token: string | null; data: EarlyFeedD
   if (early.token !== token) return null;
   early.feedTaken = true;
   return { token, data: early.answer };
+}
+
+/**
+ * The device's sign-in the page sent at a first start, for the device's id `uuid`: the user, or
+ * null when it failed. Taken once; null when the page sent none.
+ */
+export function takeEarlySignIn(uuid: string): Promise<EarlyUser | null> | null {
+  const signIn = state()?.signIn;
+  if (!signIn || signIn.taken || signIn.uuid !== uuid) return null;
+  signIn.taken = true;
+  return signIn.user;
 }
 
 const earlyVideoOf = (uri: string, postId: unknown) => {

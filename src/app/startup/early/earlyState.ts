@@ -9,9 +9,14 @@ import { RecordKeys } from '@/app/storage/keys';
 /** The data of the feed's first page, as the server answered it. */
 export type EarlyFeedData = { recommendPosts: unknown[] };
 
+/** The user a device sign-in gave, with its token, as the server answered it. */
+export type EarlyUser = Record<string, unknown> & { token: unknown };
+
 export type EarlyState = {
   /** The token the request carried (null: signed out). */
   token: string | null;
+  /** At a first start: the device's sign-in, sent with the device's id, before the first page. */
+  signIn?: { uuid: string; user: Promise<EarlyUser | null>; taken?: boolean };
   /** The first page's data; null when the request failed or brought no list. */
   feed: Promise<EarlyFeedData | null>;
   /** What `feed` gave, once it has settled. */
