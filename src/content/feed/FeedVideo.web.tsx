@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, us
 import { StyleSheet, View } from 'react-native';
 
 import type { FrameVideo } from '@/app/platform/frameVideo';
-import { adoptEarlyVideo, hasEarlyVideo } from '@/app/startup/early/earlyStart';
+import { adoptEarlyVideo, earlyVideoHasFrame, hasEarlyVideo } from '@/app/startup/early/earlyStart';
 import { markFirstFeedFrame, markPresentedFrame } from '@/app/startup/early/earlyState';
 import { useLatest } from '@/app/hooks/useLatest';
 import { PROGRESS_INTERVAL_MS, type FeedVideoHandle, type FeedVideoProps } from './FeedVideo.types';
@@ -18,7 +18,9 @@ export const FeedVideo = forwardRef<FeedVideoHandle, FeedVideoProps>(function Fe
   const { uri, paused, resizeMode, postId, style, rate = 1, loop = true, muted = false, testID = 'feed-video' } = props;
   const video = useRef<FrameVideo | null>(null);
   const callbacks = useLatest(props);
-  const [frameReady, setFrameReady] = useState(false);
+  // A taken-over video may show its first frame already: the surface is drawn ready then, with no
+  // second render for it.
+  const [frameReady, setFrameReady] = useState(() => earlyVideoHasFrame(uri, postId));
   const [adopted, setAdopted] = useState(() => hasEarlyVideo(uri, postId));
   const host = useRef<HTMLDivElement | null>(null);
   // The surface's look, for the rendered element and a taken-over one alike.
@@ -36,7 +38,11 @@ export const FeedVideo = forwardRef<FeedVideoHandle, FeedVideoProps>(function Fe
     if (!adopted || video.current || !host.current) return;
     const early = adoptEarlyVideo(uri, postId, host.current);
     if (early) video.current = early;
-    else setAdopted(false);
+    else {
+      // Let go meanwhile: the surface's own element loads the video.
+      setAdopted(false);
+      setFrameReady(false);
+    }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [adopted]);
 
@@ -83,9 +89,11 @@ export const FeedVideo = forwardRef<FeedVideoHandle, FeedVideoProps>(function Fe
     if (video.current) video.current.playbackRate = rate;
   }, [rate]);
 
-  // A new source starts loading.
+  // A new source starts loading (the first one as the surface was drawn).
+  const loadedUri = useRef<string | null>(null);
   useLayoutEffect(() => {
-    setFrameReady(false);
+    if (loadedUri.current !== null) setFrameReady(false);
+    loadedUri.current = uri;
     callbacks.current.onLoadStart?.();
   }, [uri, callbacks]);
 

@@ -22,6 +22,11 @@ export function hasEarlyVideo(_uri: string, _postId: unknown): boolean {
   return false;
 }
 
+/** The early video of the post plays `uri` and has its first frame. */
+export function earlyVideoHasFrame(_uri: string, _postId: unknown): boolean {
+  return false;
+}
+
 /** Moves the early video of the post into `host`, playing on; the caller owns it from then on. */
 export function adoptEarlyVideo(_uri: string, _postId: unknown, _host: HTMLElement): HTMLVideoElement | null {
   return null;

@@ -67,6 +67,11 @@ export function hasEarlyVideo(uri: string, postId: unknown): boolean {
   return earlyVideoOf(uri, postId) != null;
 }
 
+/** The early video of the post plays `uri` and has its first frame. */
+export function earlyVideoHasFrame(uri: string, postId: unknown): boolean {
+  return (earlyVideoOf(uri, postId)?.element.readyState ?? 0) >= 2;
+}
+
 export function adoptEarlyVideo(uri: string, postId: unknown, host: HTMLElement): HTMLVideoElement | null {
   const video = earlyVideoOf(uri, postId);
   const early = state();
