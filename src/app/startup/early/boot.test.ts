@@ -184,6 +184,9 @@ describe('the start script', () => {
     expect(loadedScripts()).toEqual(['/a.js', '/b.js']);
     expect(document.querySelector('video')).toBeNull();
     await expect(takeEarlySignIn(deviceInfo.getUniqueId())).resolves.toBeNull();
+    // Signed out, the feed asks for its own first page.
+    expect(takeEarlyFeed(null)).toBeNull();
+    expect(takeArrivedEarlyFeed()).toBeNull();
   });
 
   it('asks for the first page as the app would, shows its first video’s first frame under the splash ad, loads the app on the way and starts it at that frame, and plays the video once the ad has gone', async () => {

@@ -221,7 +221,11 @@ export function bootEarly(options: BootOptions, win: EarlyWindow = window as Ear
       const user = requestSignIn(uuid, options, win);
       state = { token: null, signIn: { uuid, user }, feed: Promise.resolve(null) };
       state.feed = user.then((signedIn) => {
-        if (!signedIn) return null;
+        // Nobody signed in: there is no first page of theirs; the feed asks for its own.
+        if (!signedIn) {
+          state.feedTaken = true;
+          return null;
+        }
         state.token = String(signedIn.token);
         return requestFirstPage(state.token, options, win);
       });
