@@ -88,7 +88,7 @@ async function send(
   win: Window,
 ): Promise<Record<string, unknown> | null> {
   try {
-    // Within the app's time limit: without an answer the app asks on its own, and shows its states.
+    // Within the app's time limit, as the app's own request would be.
     const response = await timeLimitedFetch(win.fetch.bind(win))(graphqlEndpoint(), {
       method: 'POST',
       headers: {
@@ -219,16 +219,20 @@ export function bootEarly(options: BootOptions, win: EarlyWindow = window as Ear
       // The device's sign-in the app would send first, then the first page for the user it gives.
       const uuid = deviceInfo.getUniqueId();
       const user = requestSignIn(uuid, options, win);
-      state = { token: null, signIn: { uuid, user }, feed: Promise.resolve(null) };
-      state.feed = user.then((signedIn) => {
-        // Nobody signed in: there is no first page of theirs; the feed asks for its own.
-        if (!signedIn) {
-          state.feedTaken = true;
-          return null;
-        }
-        state.token = String(signedIn.token);
-        return requestFirstPage(state.token, options, win);
-      });
+      const first: EarlyState = {
+        token: null,
+        signIn: { uuid, user },
+        feed: user.then((signedIn) => {
+          // Nobody signed in: there is no first page of theirs; the feed asks for its own.
+          if (!signedIn) {
+            first.feedTaken = true;
+            return null;
+          }
+          first.token = String(signedIn.token);
+          return requestFirstPage(first.token, options, win);
+        }),
+      };
+      state = first;
     } else {
       release();
       return;
