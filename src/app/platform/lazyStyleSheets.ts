@@ -1,0 +1,2 @@
+// On the phone a style sheet costs nothing as it is made: nothing to change there.
+export {};
