@@ -53,11 +53,18 @@ const turns = [
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-loadInTurns(turns, () => {
+const register = () => {
   const App = loadApp();
   AppRegistry.registerComponent(appManifest.name, () => App);
   // In the browser the root is drawn as a transition: its first render yields to the page every few
   // milliseconds (a tap or a key is heard meanwhile) instead of holding it for the whole first
   // render. On the phone the platform draws the root later, by itself.
   startTransition(() => registerRootComponent(App));
+};
+
+loadInTurns(turns, () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const before = (require('./beforeFirstRender') as typeof import('./beforeFirstRender')).beforeFirstRender();
+  if (before) void before.then(register, register);
+  else register();
 });

@@ -5,6 +5,16 @@ import { GQL } from '@/api/GQL';
 import { useUserClientReady } from '@/app/client/useUserClient';
 import { readStoredSignInWay, readStoredUser, userStore } from '@/app/stores';
 
+/** Brings the user stored on the phone back into the user store (unless `live()` is false by then). */
+export function recallStoredUser(live: () => boolean = () => true): Promise<void> {
+  return Promise.all([readStoredUser().catch(() => undefined), readStoredSignInWay().catch(() => 'user' as const)]).then(
+    ([record, way]) => {
+      // A record whose token is lost cannot act for its user: the app then starts signed out.
+      if (live()) userStore.recallUser(record?.token ? record : undefined, way);
+    },
+  );
+}
+
 /**
  * Brings back the user stored on the phone once, and while a user is signed in keeps that user's
  * record fresh from `meMetaQuery` (sent again whenever the client is replaced).
@@ -12,10 +22,8 @@ import { readStoredSignInWay, readStoredUser, userStore } from '@/app/stores';
 export function useRecallUserProfile(enabled: boolean): void {
   useEffect(() => {
     let live = true;
-    Promise.all([readStoredUser().catch(() => undefined), readStoredSignInWay().catch(() => 'user' as const)]).then(([record, way]) => {
-      // A record whose token is lost cannot act for its user: the app then starts signed out.
-      if (live) userStore.recallUser(record?.token ? record : undefined, way);
-    });
+    // Brought back already when the app's start did it before its first render.
+    if (!userStore.recalledUser) void recallStoredUser(() => live);
     return () => {
       live = false;
     };
