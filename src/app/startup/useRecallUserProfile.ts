@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import { GQL } from '@/api/GQL';
+import { useAfterFirstPaint } from '@/app/hooks/afterPaint';
 import { useUserClientReady } from '@/app/client/useUserClient';
 import { readStoredSignInWay, readStoredUser, userStore } from '@/app/stores';
 
@@ -29,9 +30,11 @@ export function useRecallUserProfile(enabled: boolean): void {
     };
   }, []);
 
-  // Sent once the client carries the user's token, never by the one built before the sign-in.
+  // Sent once the client carries the user's token, never by the one built before the sign-in; at
+  // the start, once the first frame has been painted (the frame does not need it).
   const ready = useUserClientReady();
-  const { data } = useQuery(GQL.meMetaQuery, { fetchPolicy: 'network-only', skip: !enabled || !ready });
+  const painted = useAfterFirstPaint();
+  const { data } = useQuery(GQL.meMetaQuery, { fetchPolicy: 'network-only', skip: !enabled || !ready || !painted });
 
   useEffect(() => {
     const me = (data as { me?: unknown } | undefined)?.me;
