@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 const createNow = jest.fn((styles: object) => styles);
 (StyleSheet as unknown as { create: unknown }).create = createNow;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createOnFirstRead } = require('./lazyStyleSheets.web') as typeof import('./lazyStyleSheets.web');
+const { compileStylesFromNowOn, createOnFirstRead } = require('./lazyStyleSheets.web') as typeof import('./lazyStyleSheets.web');
 
 test('a style is made on its first read, once, and is the same object from then on', () => {
   const box = { flex: 1 };
   const label = { color: 'red' };
-  const styles = StyleSheet.create({ box, label, none: null });
+  const styles = StyleSheet.create({ box, label, none: null as never });
   expect(StyleSheet.create).toBe(createOnFirstRead);
   expect(createNow).not.toHaveBeenCalled();
   expect(Object.keys(styles)).toEqual(['box', 'label', 'none']);
@@ -21,4 +21,22 @@ test('a style is made on its first read, once, and is the same object from then 
 
   expect({ ...styles }).toEqual({ box, label, none: null });
   expect(createNow).toHaveBeenCalledTimes(3);
+});
+
+test('after the start, sheets are made at once and the start’s unread styles are made when the page is idle', () => {
+  const idle: ((deadline: { timeRemaining(): number }) => void)[] = [];
+  (globalThis as Record<string, unknown>).requestIdleCallback = (task: (typeof idle)[number]) => idle.push(task);
+  const unread = { gap: 4 };
+  StyleSheet.create({ unread });
+  createNow.mockClear();
+
+  compileStylesFromNowOn();
+  const later = { flex: 2 };
+  expect(StyleSheet.create({ later }).later).toBe(later);
+  expect(createNow).toHaveBeenCalledWith({ later });
+  expect(createNow).not.toHaveBeenCalledWith({ unread });
+
+  idle.splice(0).forEach((task) => task({ timeRemaining: () => 50 }));
+  expect(createNow).toHaveBeenCalledWith({ unread });
+  delete (globalThis as Record<string, unknown>).requestIdleCallback;
 });

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { GQL } from '@/api/GQL';
 import { Device } from '@/app/config';
 import { authNavigate } from '@/app/navigation/rootNavigation';
-import { takeEarlySignIn } from '@/app/startup/early/earlyStart';
+import { takeAnsweredEarlySignIn, takeEarlySignIn } from '@/app/startup/early/earlyStart';
 import { userStore } from '@/app/stores';
 
 type Input = { isLogin: boolean; firstInstall: boolean };
@@ -45,4 +45,15 @@ export function useAutoSignIn({ isLogin, firstInstall }: Input): void {
     // Runs when the sign-in state or the first-install flag changes, with the client of that render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLogin, firstInstall]);
+}
+
+/**
+ * Before the app's first render, in the browser: when the page has sent this device's sign-in and
+ * its user has come already, that user is signed in as the hook above would sign them in, so that
+ * the first render is theirs. Anything else (no answer yet, a failure) is left to the hook.
+ */
+export function signInAnsweredDevice(): void {
+  if (userStore.login || !userStore.firstInstall || !Device.UUID) return;
+  const user = takeAnsweredEarlySignIn(Device.UUID);
+  if (user) userStore.signIn(user as never, 'device');
 }

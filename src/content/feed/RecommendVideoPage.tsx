@@ -23,7 +23,7 @@ export const RecommendVideoPage = observer(function RecommendVideoPage({ page }:
   // A first page that the page had asked for and has by now is drawn with the app's first frame.
   const [{ store, arrived }] = useState(() => {
     const feed = new DrawVideoStore();
-    const early = takeArrivedEarlyFeed();
+    const early = takeArrivedEarlyFeed(getToken() ?? null);
     if (early) takeRecommended(feed, null, early.data.recommendPosts);
     return { store: feed, arrived: early };
   });

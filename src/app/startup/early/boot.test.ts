@@ -7,6 +7,7 @@ import {
   adoptEarlyVideo,
   dropEarlyVideo,
   hasEarlyVideo,
+  takeAnsweredEarlySignIn,
   takeArrivedEarlyFeed,
   takeEarlyFeed,
   takeEarlySignIn,
@@ -171,8 +172,30 @@ describe('the start script', () => {
     expect(takeEarlySignIn('another-device')).toBeNull();
     await expect(takeEarlySignIn(uuid)).resolves.toEqual({ id: 9, token: 'new-tok' });
     expect(takeEarlySignIn(uuid)).toBeNull();
-    expect(takeArrivedEarlyFeed()).toBeNull();
+    expect(takeAnsweredEarlySignIn(uuid)).toBeNull();
+    expect(takeArrivedEarlyFeed(null)).toBeNull();
     await expect(takeEarlyFeed('new-tok')).resolves.toEqual({ recommendPosts: [post(3)] });
+  });
+
+  it('a first start’s sign-in that has answered is there for the app’s start to take at once, with the page for its user', async () => {
+    noSplash();
+    const fetch = jest.fn(async (_url: string, init: RequestInit) => {
+      const signIn = JSON.parse(String(init.body)).operationName === 'autoSignInMutation';
+      return { ok: true, json: async () => ({ data: signIn ? { autoSignIn: { id: 9, token: 'new-tok' } } : { recommendPosts: [post(3)] } }) };
+    });
+    (window as unknown as { fetch: unknown }).fetch = fetch;
+    bootEarly(options);
+    const uuid = deviceInfo.getUniqueId();
+    // Not answered yet: the app's own sign-in takes it as it comes.
+    expect(takeAnsweredEarlySignIn(uuid)).toBeNull();
+    await settle();
+    await settle();
+    expect(takeAnsweredEarlySignIn('another-device')).toBeNull();
+    expect(takeAnsweredEarlySignIn(uuid)).toEqual({ id: 9, token: 'new-tok' });
+    expect(takeAnsweredEarlySignIn(uuid)).toBeNull();
+    expect(takeEarlySignIn(uuid)).toBeNull();
+    expect(takeArrivedEarlyFeed(null)).toBeNull();
+    expect(takeArrivedEarlyFeed('new-tok')).toEqual({ token: 'new-tok', data: { recommendPosts: [post(3)] } });
   });
 
   it('a first start whose sign-in fails asks for no page and loads the app at once; the app hears of the failure', async () => {
@@ -183,10 +206,12 @@ describe('the start script', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(loadedScripts()).toEqual(['/a.js', '/b.js']);
     expect(document.querySelector('video')).toBeNull();
+    // A failure is left to the app's own sign-in, which hears of it.
+    expect(takeAnsweredEarlySignIn(deviceInfo.getUniqueId())).toBeNull();
     await expect(takeEarlySignIn(deviceInfo.getUniqueId())).resolves.toBeNull();
     // Signed out, the feed asks for its own first page.
     expect(takeEarlyFeed(null)).toBeNull();
-    expect(takeArrivedEarlyFeed()).toBeNull();
+    expect(takeArrivedEarlyFeed(null)).toBeNull();
   });
 
   it('asks for the first page as the app would, shows its first video’s first frame under the splash ad, loads the app on the way and starts it at that frame, and plays the video once the ad has gone', async () => {
@@ -309,17 +334,16 @@ describe('the app takes over', () => {
     expect(takeEarlyFeed('tok')).toBeNull();
   });
 
-  it('a first page that has come is drawn at once, once, while the stored token is the one it was asked with', async () => {
+  it('a first page that has come is drawn at once, once, for the token it was asked with', async () => {
     await started('tok');
-    expect(takeArrivedEarlyFeed()).toEqual({ token: 'tok', data: { recommendPosts: [post(3)] } });
-    expect(takeArrivedEarlyFeed()).toBeNull();
+    expect(takeArrivedEarlyFeed('tok')).toEqual({ token: 'tok', data: { recommendPosts: [post(3)] } });
+    expect(takeArrivedEarlyFeed('tok')).toBeNull();
     expect(takeEarlyFeed('tok')).toBeNull();
 
     // Signed out in between (another tab): the feed takes it as it comes, and refuses it.
     delete (window as EarlyWindow)[EARLY_STATE_KEY];
     await started('tok');
-    localStorage.removeItem('murvelo.credential.me');
-    expect(takeArrivedEarlyFeed()).toBeNull();
+    expect(takeArrivedEarlyFeed(null)).toBeNull();
     expect(takeEarlyFeed(null)).toBeNull();
   });
 
@@ -329,10 +353,10 @@ describe('the app takes over', () => {
     let respond: (value: unknown) => void = () => undefined;
     (window as unknown as { fetch: unknown }).fetch = jest.fn(() => new Promise((r) => (respond = r)));
     bootEarly(options);
-    expect(takeArrivedEarlyFeed()).toBeNull();
+    expect(takeArrivedEarlyFeed(null)).toBeNull();
     respond({ ok: false, json: async () => ({}) });
     await settle();
-    expect(takeArrivedEarlyFeed()).toBeNull();
+    expect(takeArrivedEarlyFeed(null)).toBeNull();
     await expect(takeEarlyFeed(null)).resolves.toBeNull();
   });
 

@@ -223,6 +223,7 @@ export function bootEarly(options: BootOptions, win: EarlyWindow = window as Ear
         token: null,
         signIn: { uuid, user },
         feed: user.then((signedIn) => {
+          if (first.signIn) first.signIn.answer = signedIn;
           // Nobody signed in: there is no first page of theirs; the feed asks for its own.
           if (!signedIn) {
             first.feedTaken = true;

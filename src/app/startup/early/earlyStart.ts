@@ -7,13 +7,18 @@ export function takeEarlyFeed(_token: string | null): Promise<EarlyFeedData | nu
   return null;
 }
 
-/** The first page, when it came before the app drew and was asked with the stored token. */
-export function takeArrivedEarlyFeed(): { token: string | null; data: EarlyFeedData } | null {
+/** The first page, when it came before the app drew and was asked with `token`. */
+export function takeArrivedEarlyFeed(_token: string | null): { token: string | null; data: EarlyFeedData } | null {
   return null;
 }
 
 /** The device's sign-in sent before the app ran, for the device's id `uuid`. */
 export function takeEarlySignIn(_uuid: string): Promise<EarlyUser | null> | null {
+  return null;
+}
+
+/** The user the device's sign-in sent before the app ran has given already, for `uuid`. */
+export function takeAnsweredEarlySignIn(_uuid: string): EarlyUser | null {
   return null;
 }
 

@@ -2,7 +2,6 @@ import {
   EARLY_STATE_KEY,
   letGo,
   START_GATE_KEY,
-  storedToken,
   type EarlyFeedData,
   type EarlyState,
   type EarlyUser,
@@ -29,20 +28,13 @@ export function takeEarlyFeed(token: string | null): Promise<EarlyFeedData | nul
 }
 
 /**
- * The first page when it has come already, asked for with the token stored now (the one the app is
- * about to recall): the feed can draw it at once. Taken once; null otherwise (the feed then takes it
+ * The first page when it has come already, asked for with `token` (the app's own, brought back before
+ * its first render): the feed can draw it at once. Taken once; null otherwise (the feed then takes it
  * as it comes, `takeEarlyFeed`).
  */
-export function takeArrivedEarlyFeed(): { token: string | null; data: EarlyFeedData } | null {
+export function takeArrivedEarlyFeed(token: string | null): { token: string | null; data: EarlyFeedData } | null {
   const early = state();
-  if (!early || early.feedTaken || !early.answer) return null;
-  let token: string | null;
-  try {
-    token = storedToken(window.localStorage);
-  } catch {
-    return null;
-  }
-  if (early.token !== token) return null;
+  if (!early || early.feedTaken || !early.answer || early.token !== token) return null;
   early.feedTaken = true;
   return { token, data: early.answer };
 }
@@ -56,6 +48,14 @@ export function takeEarlySignIn(uuid: string): Promise<EarlyUser | null> | null 
   if (!signIn || signIn.taken || signIn.uuid !== uuid) return null;
   signIn.taken = true;
   return signIn.user;
+}
+
+/** The user the page's device sign-in for `uuid` has given already; taken once. Null otherwise. */
+export function takeAnsweredEarlySignIn(uuid: string): EarlyUser | null {
+  const signIn = state()?.signIn;
+  if (!signIn || signIn.taken || signIn.uuid !== uuid || !signIn.answer) return null;
+  signIn.taken = true;
+  return signIn.answer;
 }
 
 const earlyVideoOf = (uri: string, postId: unknown) => {

@@ -16,7 +16,7 @@ export type EarlyState = {
   /** The token the request carried (null: signed out). */
   token: string | null;
   /** At a first start: the device's sign-in, sent with the device's id, before the first page. */
-  signIn?: { uuid: string; user: Promise<EarlyUser | null>; taken?: boolean };
+  signIn?: { uuid: string; user: Promise<EarlyUser | null>; taken?: boolean; answer?: EarlyUser | null };
   /** The first page's data; null when the request failed or brought no list. */
   feed: Promise<EarlyFeedData | null>;
   /** What `feed` gave, once it has settled. */
