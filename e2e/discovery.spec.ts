@@ -99,6 +99,9 @@ test('a collection of three works: made, listed in 我的合集, its episodes in
   const episodes = page.getByRole('button', { name: /^第\d集￨/ });
   await expect(episodes).toHaveText([2, 1, 0].map((w, i) => new RegExp(`^第${i + 1}集￨${works[w]}`)));
   await expect(page.getByRole('button', { name: '批量添加' })).toBeVisible();
+  // The check reads the page once the "创建成功" toast has faded out (half faded, its text has too
+  // little contrast).
+  await expect(page.getByText('创建成功')).toBeHidden();
   await check(page);
   const mine = await gql('query ($id: Int!) { collections(user_id: $id) { data { name } } }', { id: me.id });
   expect(mine.data.collections.data.map((c: { name: string }) => c.name)).toEqual([`探索合集${run}`]);
