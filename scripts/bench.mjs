@@ -25,7 +25,8 @@
 // Measured, not asserted.
 //   BENCH_RUNS (3), BENCH_SERVER_PORT (4400), BENCH_WEB_PORT (8400), BENCH_DIST (use a build made
 //   already, e.g. dist-bench, built against the bench's server port; skips the export and the
-//   package check), BENCH_ONLY=routes (the route openings alone), CHROMIUM_PATH (the browser to
+//   package check), BENCH_ONLY=routes (the route openings alone) or swipes (the 100 swipes at 4x
+//   CPU alone, run by run), CHROMIUM_PATH (the browser to
 //   use as it is).
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -44,6 +45,8 @@ const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 8400);
 const RUNS = Number(process.env.BENCH_RUNS || 3);
 // BENCH_ONLY=routes: the route openings alone (the same openings and figures, without the starts and swipes).
 const ROUTES_ONLY = process.env.BENCH_ONLY === 'routes';
+// BENCH_ONLY=swipes: the 100 swipes at 4x CPU alone, printed run by run (no table).
+const SWIPES_ONLY = process.env.BENCH_ONLY === 'swipes';
 const MEASURED_SWIPES = 30; // by arrow key, then as many by drag
 const TOTAL_SWIPES = 100;
 const SERVER = `http://127.0.0.1:${SERVER_PORT}`;
@@ -527,6 +530,12 @@ try {
     ' (first/second open)';
   const runs = [];
   for (let i = 0; i < RUNS; i++) {
+    if (SWIPES_ONLY) {
+      const { storageState } = await firstAndReturning(browser, 1);
+      const slow = await swipeRun(browser, 4, storageState);
+      console.log(`run ${i + 1}: 100 swipes at 4x CPU: ${slow.longTasksOver50} long tasks >50 ms, longest ${fmt(slow.longestTask)} ms, ${slow.stuck} stuck, ${slow.adPages} ad pages`);
+      continue;
+    }
     if (ROUTES_ONLY) {
       // The returning user's storage as the full run makes it, then the route openings alone.
       const { storageState } = await firstAndReturning(browser, 1);
@@ -560,6 +569,10 @@ try {
     console.log(`${opens('1x', routes)}\n${opens('4x', routesSlow)}`);
   }
   await browser.close();
+  if (SWIPES_ONLY) {
+    stopAll();
+    process.exit(0);
+  }
 
   const { raw, gz } = jsBytes(outDir);
   const all = (f) => runs.map(f);

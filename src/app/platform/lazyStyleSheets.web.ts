@@ -38,26 +38,34 @@ export const createOnFirstRead: Create = (styles) => {
 
 (StyleSheet as unknown as { create: Create }).create = createOnFirstRead;
 
-/** How long one turn of compiling the start's unread styles may run without an idle period. */
+/** How long one turn of compiling the start's unread styles runs at most, idle time or not. */
 const TURN_MS = 4;
 
 /**
  * Ends the start: sheets made from now on (the screens loaded ahead of their first open) are
  * compiled as they are made, and the styles of the start's sheets not read yet are compiled in the
- * page's idle time, a sheet at a time, so that no tap later pays for them.
+ * page's idle time, a few at a time (a turn stays short, whatever idle time the page offers), so
+ * that no tap later pays for them.
  */
 export function compileStylesFromNowOn(): void {
   if (!atStart) return;
   atStart = false;
   const idle = (globalThis as IdleWindow).requestIdleCallback;
   const later = () => (idle ? idle(turn) : setTimeout(turn, 0));
+  let keys: string[] = [];
+  let sheet: Styles | undefined;
   function turn(deadline?: { timeRemaining(): number }) {
     const until = performance.now() + TURN_MS;
-    while (unread.length && (deadline ? deadline.timeRemaining() > 1 : performance.now() < until)) {
-      const sheet = unread.pop() as Styles;
-      for (const key of Object.keys(sheet)) void sheet[key];
+    while (performance.now() < until && (!deadline || deadline.timeRemaining() > 1)) {
+      if (!keys.length) {
+        sheet = unread.pop();
+        if (!sheet) return;
+        keys = Object.keys(sheet);
+        continue;
+      }
+      void sheet?.[keys.pop() as string];
     }
-    if (unread.length) later();
+    later();
   }
   later();
 }
