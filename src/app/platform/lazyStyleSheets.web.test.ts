@@ -23,11 +23,9 @@ test('a style is made on its first read, once, and is the same object from then 
   expect(createNow).toHaveBeenCalledTimes(3);
 });
 
-test('after the start, sheets are made at once and the start’s unread styles are made when the page is idle', () => {
-  const idle: ((deadline: { timeRemaining(): number }) => void)[] = [];
-  (globalThis as Record<string, unknown>).requestIdleCallback = (task: (typeof idle)[number]) => idle.push(task);
+test('after the start, sheets are made at once; a style made at the start is still made on its first read', () => {
   const unread = { gap: 4 };
-  StyleSheet.create({ unread });
+  const early = StyleSheet.create({ unread });
   createNow.mockClear();
 
   compileStylesFromNowOn();
@@ -35,8 +33,6 @@ test('after the start, sheets are made at once and the start’s unread styles a
   expect(StyleSheet.create({ later }).later).toBe(later);
   expect(createNow).toHaveBeenCalledWith({ later });
   expect(createNow).not.toHaveBeenCalledWith({ unread });
-
-  idle.splice(0).forEach((task) => task({ timeRemaining: () => 50 }));
+  expect(early.unread).toBe(unread);
   expect(createNow).toHaveBeenCalledWith({ unread });
-  delete (globalThis as Record<string, unknown>).requestIdleCallback;
 });
