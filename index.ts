@@ -1,5 +1,3 @@
-// Before any of the app's modules make their style sheets.
-import './src/app/platform/lazyStyleSheets';
 import { whenAppMayStart } from './src/app/startup/early/earlyStart';
 
 // In the browser the page's start script may hold the app's start for a moment (its scripts are

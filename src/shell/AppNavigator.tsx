@@ -15,7 +15,6 @@ import { lazyScreen } from './lazyScreen';
 import { afterFirstFrame } from '@/app/startup/afterFirstFrame';
 import { whenIdle } from '@/app/startup/afterStart';
 import { preloadRoutesOneTapAway, routeTable } from './routeTable';
-import { compileStylesFromNowOn } from '@/app/platform/lazyStyleSheets';
 
 const Stack = createStackNavigator<StackParamList>();
 
@@ -47,17 +46,7 @@ function popToExisting(original: any) {
  */
 export const AppNavigator = memo(function AppNavigator() {
   // Once the feed is on screen, the code of the routes one tap away comes while nothing else waits.
-  useEffect(
-    () =>
-      afterFirstFrame(() =>
-        whenIdle(() => {
-          // The start is over: the screens loaded from here on compile their styles as they load.
-          compileStylesFromNowOn();
-          preloadRoutesOneTapAway();
-        }),
-      ),
-    [],
-  );
+  useEffect(() => afterFirstFrame(() => whenIdle(preloadRoutesOneTapAway)), []);
   const ref = useRef<NavigationContainerRef<StackParamList> | null>(null);
 
   const setRef = useCallback((instance: NavigationContainerRef<StackParamList> | null) => {
