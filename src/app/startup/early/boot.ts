@@ -219,11 +219,12 @@ export function bootEarly(options: BootOptions, win: EarlyWindow = window as Ear
       // The device's sign-in the app would send first, then the first page for the user it gives.
       const uuid = deviceInfo.getUniqueId();
       const user = requestSignIn(uuid, options, win);
+      const signIn: NonNullable<EarlyState['signIn']> = { uuid, user };
       const first: EarlyState = {
         token: null,
-        signIn: { uuid, user },
+        signIn,
         feed: user.then((signedIn) => {
-          if (first.signIn) first.signIn.answer = signedIn;
+          signIn.answer = signedIn;
           // Nobody signed in: there is no first page of theirs; the feed asks for its own.
           if (!signedIn) {
             first.feedTaken = true;

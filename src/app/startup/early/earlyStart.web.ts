@@ -44,18 +44,20 @@ export function takeArrivedEarlyFeed(token: string | null): { token: string | nu
  * null when it failed. Taken once; null when the page sent none.
  */
 export function takeEarlySignIn(uuid: string): Promise<EarlyUser | null> | null {
-  const signIn = state()?.signIn;
-  if (!signIn || signIn.taken || signIn.uuid !== uuid) return null;
-  signIn.taken = true;
-  return signIn.user;
+  return takeSignIn(uuid, () => true)?.user ?? null;
 }
 
 /** The user the page's device sign-in for `uuid` has given already; taken once. Null otherwise. */
 export function takeAnsweredEarlySignIn(uuid: string): EarlyUser | null {
+  return takeSignIn(uuid, (signIn) => !!signIn.answer)?.answer ?? null;
+}
+
+/** The page's sign-in for `uuid`, marked taken, when nobody has taken it and `when` holds. */
+function takeSignIn(uuid: string, when: (signIn: NonNullable<EarlyState['signIn']>) => boolean) {
   const signIn = state()?.signIn;
-  if (!signIn || signIn.taken || signIn.uuid !== uuid || !signIn.answer) return null;
+  if (!signIn || signIn.taken || signIn.uuid !== uuid || !when(signIn)) return null;
   signIn.taken = true;
-  return signIn.answer;
+  return signIn;
 }
 
 const earlyVideoOf = (uri: string, postId: unknown) => {
