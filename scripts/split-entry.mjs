@@ -1,7 +1,8 @@
 // Splits the entry script of an exported web build into a few scripts of about the same size, each
 // with its own source map, loaded by the page in the same order. The browser compiles each script on
-// a background thread as it streams in, one thread per script: the first bundle in four parts is
-// compiled about four times as fast, and the app's code starts that much sooner. The parts only
+// a background thread as it streams in, one thread per script: the first bundle in eight parts is
+// compiled several times as fast, and the app's code starts that much sooner (more parts than that
+// compete with the early video's decoding for the first frame). The parts only
 // define modules (the bundler's `__d`); the entry's call that runs them stays at the end of the last.
 // Called by the web build and the bench after `expo export`, before the page's start script is added.
 import { createHash } from 'node:crypto';
@@ -10,7 +11,7 @@ import { join, resolve } from 'node:path';
 
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
-const ENTRY_PARTS = 4;
+const ENTRY_PARTS = 8;
 
 const ENTRY_TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js)" defer><\/script>/;
 const COMMENT = /^\/\/# (allFunctionsCalledOnLoad|sourceMappingURL=|debugId=)/;
@@ -104,5 +105,5 @@ export function splitEntry(outDir, parts = ENTRY_PARTS) {
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
   const out = process.argv[2] || process.env.DIST_DIR || 'dist';
-  console.log(`entry of ${out} split into`, splitEntry(resolve(out)) ?? '(nothing to split)');
+  console.log(`entry of ${out} split into`, splitEntry(resolve(out), Number(process.argv[3]) || ENTRY_PARTS) ?? '(nothing to split)');
 }

@@ -1,5 +1,8 @@
 // The app's column, worked out from a window's size alone (the page's start script uses it too).
 
+/** The design width every size in the app is given against. */
+export const DESIGN_WIDTH = 375;
+
 /** The widest the app draws: a wider window shows it in a centred column of this width. */
 export const COLUMN_MAX_WIDTH = 480;
 

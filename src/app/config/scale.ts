@@ -1,9 +1,9 @@
 import { PixelRatio } from 'react-native';
 
+import { DESIGN_WIDTH } from './column';
 import { initialWindow } from './window';
 
-/** The design width every size in the app is given against. */
-export const DESIGN_WIDTH = 375;
+export { DESIGN_WIDTH };
 
 export interface ScaleInput {
   width: number;

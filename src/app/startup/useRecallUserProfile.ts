@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import { GQL } from '@/api/GQL';
@@ -31,13 +31,23 @@ export function useRecallUserProfile(enabled: boolean): void {
   }, []);
 
   // Sent once the client carries the user's token, never by the one built before the sign-in; at
-  // the start, once the first frame has been painted (the frame does not need it).
+  // the start, once the first frame has been painted (the frame does not need it). It is watched
+  // while it runs, as a query of the screen would be: a refetch of `meMetaQuery` by name (after a
+  // reward, say) and the cache's later answers for it reach the store too. Watched from an effect,
+  // not a query hook, so that the first render does not prepare it.
+  const client = useApolloClient();
   const ready = useUserClientReady();
   const painted = useAfterFirstPaint();
-  const { data } = useQuery(GQL.meMetaQuery, { fetchPolicy: 'network-only', skip: !enabled || !ready || !painted });
-
   useEffect(() => {
-    const me = (data as { me?: unknown } | undefined)?.me;
-    if (me && typeof me === 'object') userStore.changeProfile(me as never);
-  }, [data]);
+    if (!enabled || !ready || !painted) return;
+    const subscription = client.watchQuery({ query: GQL.meMetaQuery, fetchPolicy: 'network-only' }).subscribe({
+      next: ({ data }) => {
+        const me = (data as { me?: unknown } | undefined)?.me;
+        if (me && typeof me === 'object') userStore.changeProfile(me as never);
+      },
+      // A failed refresh keeps the stored record.
+      error: () => undefined,
+    });
+    return () => subscription.unsubscribe();
+  }, [client, enabled, ready, painted]);
 }

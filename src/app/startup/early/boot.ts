@@ -17,6 +17,7 @@ import { deviceInfo } from '@/app/config/deviceInfo.web';
 import type { FrameVideo } from '@/app/platform/frameVideo';
 import { graphqlEndpoint, requestHeaders, timeLimitedFetch } from '@/app/client/transport';
 import { RecordKeys } from '@/app/storage/keys';
+import { warmFonts } from './fontWarmup';
 import { drawSplash, splashPicture, splashSwitchedOff, type SplashLayer } from './splash';
 import {
   EARLY_STATE_KEY,
@@ -199,6 +200,9 @@ export function bootEarly(options: BootOptions, win: EarlyWindow = window as Ear
     clearTimeout(hold);
     loadScripts();
     openGate(gate);
+    // The early video's first frame is on screen: while the app's scripts still compile, the page
+    // is idle.
+    warmFonts(win);
     const state = win[EARLY_STATE_KEY];
     if (state) setTimeout(() => letGo(state), options.giveUpMs);
   };
