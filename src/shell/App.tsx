@@ -9,20 +9,12 @@ import { ColumnFrame } from '@/components/Base/ColumnFrame';
 import { Toast, ToastView } from '@/components/Toast';
 import { AppStartup } from './AppStartup';
 import { useClientBuilder } from '@/app/client/useClientBuilder';
-import {
-  AppRemindModal,
-  LoadingModal,
-  ReportModal,
-  RewardNotificationModal,
-  ShareModal,
-  WithdrawalNotificationModal,
-} from './modals';
 import { appManifest } from '@/app/config';
 import { WeChat } from '@/app/native/wechat';
 import { AppNavigator } from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
 import { userStore } from '@/app/stores';
-import { UpdateOverlayHost } from './afterFirstFrame';
+import { AppModals, UpdateOverlayHost } from './afterFirstFrame';
 import { neutralColors } from '@/app/config/readableColors';
 
 // Browser journeys reach the toast service through `globalThis.__murvelo`. The hook exists only in
@@ -34,7 +26,8 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
 /**
  * The root view: owns the GraphQL client (rebuilt whenever the user's token changes) and mounts,
  * inside the client's provider, the start-up component, the navigator and the six app-wide
- * modals; the toast view comes last, outside the provider.
+ * modals (their code comes once the feed's first frame is on screen: none of them shows before it);
+ * the toast view comes last, outside the provider.
  */
 const App = observer(function App() {
   const client = useClientBuilder(userStore.me.token);
@@ -53,12 +46,7 @@ const App = observer(function App() {
               <ApolloProvider client={client}>
                 <AppStartup />
                 <AppNavigator />
-                <AppRemindModal />
-                <WithdrawalNotificationModal />
-                <RewardNotificationModal />
-                <ShareModal />
-                <ReportModal />
-                <LoadingModal />
+                <AppModals />
                 <UpdateOverlayHost />
               </ApolloProvider>
               <ToastView />

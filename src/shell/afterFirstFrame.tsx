@@ -32,6 +32,9 @@ export const StartupChain = afterFirstFramePiece(
   'StartupChain',
 );
 
+/** The six app-wide modals: what they show waits in the stores until they are here. */
+export const AppModals = afterFirstFramePiece(() => import('./modals/AppModals').then((m) => m.AppModals), 'AppModals');
+
 /**
  * The update overlay's card. What shows it (the update check) keeps its state in the overlay's
  * module, so an update asked for before the card has come is drawn once it is here.

@@ -43,7 +43,6 @@ const turns = [
   () => require('@/components/Toast'),
   () => require('./AppStartup'),
   () => require('@/app/client/useClientBuilder'),
-  () => require('./modals'),
   () => require('./AppNavigator'),
   () => require('./GestureRoot'),
   () => require('./afterFirstFrame'),
