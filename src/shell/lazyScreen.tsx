@@ -3,9 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { onDemand } from '@/app/hooks/onDemand';
 import { Theme } from '@/app/config';
-import { BvkButton } from '@/components/Controls';
+// Straight from their modules, not the families' indexes: the first bundle, where this module is,
+// takes only these pieces of the two families.
+import { BvkButton } from '@/components/Controls/BvkButton';
 import { PageContainer } from '@/components/PageContainer';
-import { ErrorView, LoadingSpinner } from '@/components/StatusView';
+import { ErrorView, LoadingSpinner } from '@/components/StatusView/StatusView';
 
 type AnyComponent = ComponentType<any>;
 type Loader = () => Promise<AnyComponent>;

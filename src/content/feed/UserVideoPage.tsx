@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { useUserClientReady } from '@/app/client/useUserClient';
 import { userStore } from '@/app/stores';
-import { PagePlaceholder } from '@/components/Placeholder';
+// From its module: the first bundle, where the feed is, needs no other placeholder.
+import { PagePlaceholder } from '@/components/Placeholder/PagePlaceholder';
 import { DrawVideoList } from './DrawVideoList';
 import { USER_FEED_COUNT } from './feedFetch';
 import type { FeedPage } from './result/fetchFeedPage';
