@@ -231,6 +231,19 @@ async function openApp(browser, { cpuRate = 1, storageState, adOff = false } = {
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) if (!e.hadRecentInput) window.__shifts.push({ start: e.startTime, value: e.value });
       }).observe({ type: 'layout-shift', buffered: true });
+      // The feed drawn around its video (the first page's own player has the video, taken over from
+      // the page's start script or its own, and shows its picture), and drawn around it playing: each
+      // taken in the page, at the first frame it holds in. (Polled from the bench, one after the
+      // other, each would come a round trip and a frame or more after the page got there.)
+      window.__feedAt = {};
+      const watch = () => {
+        const v = document.querySelector('[data-testid="feed-page"] video[data-ready="1"]');
+        const now = performance.now();
+        if (v && window.__feedAt.drawn == null) window.__feedAt.drawn = now;
+        if (v && !v.paused && v.currentTime > 0) window.__feedAt.playing = now;
+        else requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
       window.__lastInput = 0;
       addEventListener('pointerup', (e) => (window.__lastInput = e.timeStamp), true);
       addEventListener('keydown', (e) => (window.__lastInput = e.timeStamp), true);
@@ -244,15 +257,11 @@ async function openApp(browser, { cpuRate = 1, storageState, adOff = false } = {
       .then((h) => h.jsonValue());
   const firstFrame = await mark('feed-first-frame');
   const scripts = await scriptBytesBefore(page, firstFrame);
-  // The feed drawn around its video: the first page's own player has the video (taken over from
-  // the page's start script, or its own) and shows its picture.
-  const drawn = await (
-    await page.waitForFunction(
-      () => (document.querySelector('[data-testid="feed-page"] video[data-ready="1"]') ? performance.now() : false),
-      null,
-      { timeout: 30000, polling: 'raf' },
-    )
-  ).jsonValue();
+  const feedAt = (name) =>
+    page
+      .waitForFunction((n) => window.__feedAt[n] ?? false, name, { timeout: 30000, polling: 'raf' })
+      .then((h) => h.jsonValue());
+  const drawn = await feedAt('drawn');
   let splash = null;
   if (!adOff) {
     const closed = await mark('ad-splash-closed');
@@ -265,16 +274,7 @@ async function openApp(browser, { cpuRate = 1, storageState, adOff = false } = {
     splash = { shown, closed };
   }
   // The feed drawn around its playing video (with the ad on, that is after the ad).
-  const playing = await (
-    await page.waitForFunction(
-      () => {
-        const v = document.querySelector('[data-testid="feed-page"] video[data-ready="1"]');
-        return v && !v.paused && v.currentTime > 0 ? performance.now() : false;
-      },
-      null,
-      { timeout: 30000, polling: 'raf' },
-    )
-  ).jsonValue();
+  const playing = await feedAt('playing');
   const src = await page.evaluate(() => document.querySelector('[data-testid="feed-page"] video')?.currentSrc ?? null);
   return { context, page, cdp, firstFrame, drawn, playing, splash, scripts, src };
 }
