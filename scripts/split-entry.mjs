@@ -2,8 +2,8 @@
 // with its own source map, loaded by the page in the same order. The browser compiles each script on
 // a background thread as it streams in, one thread per script: the first bundle in eight parts is
 // compiled several times as fast, and the app's code starts that much sooner (more parts than that
-// compete with the early video's decoding for the first frame). The parts only
-// define modules (the bundler's `__d`); the entry's call that runs them stays at the end of the last.
+// compete with the early video's decoding for the first frame). The parts only define modules (the
+// bundler's `__d`); the entry's call that runs them stays at the end of the last.
 // Called by the web build and the bench after `expo export`, before the page's start script is added.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';

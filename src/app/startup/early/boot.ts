@@ -200,8 +200,7 @@ export function bootEarly(options: BootOptions, win: EarlyWindow = window as Ear
     clearTimeout(hold);
     loadScripts();
     openGate(gate);
-    // The early video's first frame is on screen: while the app's scripts still compile, the page
-    // is idle.
+    // The app's scripts are on their way: while they come and compile, the page is idle.
     warmFonts(win);
     const state = win[EARLY_STATE_KEY];
     if (state) setTimeout(() => letGo(state), options.giveUpMs);
