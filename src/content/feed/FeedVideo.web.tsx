@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { FrameVideo } from '@/app/platform/frameVideo';
 import { adoptEarlyVideo, earlyVideoHasFrame, hasEarlyVideo } from '@/app/startup/early/earlyStart';
-import { markFirstFeedFrame, markPresentedFrame } from '@/app/startup/early/earlyState';
+import { markFirstFeedFrame, markStartedFrame } from '@/app/startup/early/earlyState';
 import { useLatest } from '@/app/hooks/useLatest';
 import { PROGRESS_INTERVAL_MS, type FeedVideoHandle, type FeedVideoProps } from './FeedVideo.types';
 
@@ -108,11 +108,8 @@ export const FeedVideo = forwardRef<FeedVideoHandle, FeedVideoProps>(function Fe
       setFrameReady(true);
       callbacks.current.onFirstFrame?.();
     };
-    // Each start marks its first presented frame.
-    const onPlay = () =>
-      el.requestVideoFrameCallback?.((now, metadata) => {
-        if (!el.paused) markPresentedFrame(callbacks.current.postId, now, metadata);
-      });
+    // Each start marks its first frame presented after it (the event's time is the start's).
+    const onPlay = (event: Event) => markStartedFrame(el, () => callbacks.current.postId, event.timeStamp);
     const onEnd = () => callbacks.current.onEnd?.();
     const onError = () => callbacks.current.onError?.();
     el.addEventListener('loadedmetadata', onMeta);

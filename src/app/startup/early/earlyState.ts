@@ -1,4 +1,4 @@
-import type { VideoFrameMetadata } from '@/app/platform/frameVideo';
+import type { FrameVideo, VideoFrameMetadata } from '@/app/platform/frameVideo';
 import { CREDENTIAL_PREFIX } from '@/app/storage/credentialStore.web';
 import { RecordKeys } from '@/app/storage/keys';
 
@@ -87,6 +87,24 @@ function markFrame(name: string, postId: unknown, now: number, metadata?: VideoF
 /** Marks a started video's first presented frame. */
 export function markPresentedFrame(postId: unknown, now: number, metadata?: VideoFrameMetadata) {
   markFrame(feedFrameMark(postId), postId, now, metadata);
+}
+
+/**
+ * Marks the first frame `video` presents after a start at `startedAt` (the page's clock), while it
+ * plays. The browser's first callback after a start can be for the frame the paused video showed
+ * already, handed to the screen before the start: that one is passed over for the next.
+ */
+export function markStartedFrame(video: FrameVideo, postId: () => unknown, startedAt: number) {
+  const onFrame = (now: number, metadata?: VideoFrameMetadata) => {
+    if (video.paused) return;
+    const at = metadata?.presentationTime;
+    if (typeof at === 'number' && Number.isFinite(at) && at < startedAt) {
+      video.requestVideoFrameCallback?.(onFrame);
+      return;
+    }
+    markPresentedFrame(postId(), now, metadata);
+  };
+  video.requestVideoFrameCallback?.(onFrame);
 }
 
 /** Marks the feed's first frame on screen, once a page (the bench and the journeys read it). */
