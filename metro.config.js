@@ -164,10 +164,17 @@ function renameAfterContent(js, artifacts, changed) {
 const STACK_INTERACTION_MANAGER = /@react-navigation[\\/]stack[\\/].*[\\/]InteractionManager\.js$/;
 // (The web transform may already have renamed the import to react-native-web's index.)
 const REACT_NATIVE = /^react-native(-web)?(\/dist\/index(\.js)?)?$/;
+// The stack's card content on the web is laid out as on the phone (see the shim).
+const STACK_CARD = /@react-navigation[\\/]stack[\\/].*[\\/]views[\\/]Stack[\\/]Card\.js$/;
+const CARD_CONTENT = /^\.\/CardContent(\.js)?$/;
+const shim = (name) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'metro-shims', name) });
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && REACT_NATIVE.test(moduleName) && STACK_INTERACTION_MANAGER.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'metro-shims', 'stackReactNative.web.js') };
+    return shim('stackReactNative.web.js');
+  }
+  if (platform === 'web' && CARD_CONTENT.test(moduleName) && STACK_CARD.test(context.originModulePath)) {
+    return shim('stackCardContent.web.js');
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
