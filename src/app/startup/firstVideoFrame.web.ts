@@ -2,6 +2,13 @@ import { afterNextPaint } from '@/app/hooks/afterPaint';
 import type { FrameVideo } from '@/app/platform/frameVideo';
 import { whenEarlyVideoSettles } from './early/earlyStart';
 
+const HAVE_CURRENT_DATA = 2;
+
+const feedVideoHasFrame = () =>
+  Array.from(document.querySelectorAll<HTMLVideoElement>('video[data-testid="feed-video"]')).some(
+    (video) => video.readyState >= HAVE_CURRENT_DATA,
+  );
+
 /**
  * In the browser the first video of the page that shows a frame is the feed's first frame, played
  * or not (under the splash ad it waits, paused, on its first frame): media events do not bubble, so
@@ -28,9 +35,12 @@ export function watchFirstVideoFrame(onFrame: () => void): () => void {
     else if (event.type === 'loadeddata') afterNextPaint(fire);
     else fire();
   };
-  whenEarlyVideoSettles(() => setTimeout(fire, 0));
   document.addEventListener('playing', handler, true);
   document.addEventListener('loadeddata', handler, true);
+  // Taken over before this watch began (the feed takes the early video in its first commit, which
+  // can come before anything asks for the gate), or loaded before it: that frame is on screen
+  // already, paused under the splash ad or playing, and no event of it comes again until it plays.
+  if (!whenEarlyVideoSettles(() => setTimeout(fire, 0)) && feedVideoHasFrame()) afterNextPaint(fire);
   return () => {
     document.removeEventListener('playing', handler, true);
     document.removeEventListener('loadeddata', handler, true);
