@@ -3,9 +3,11 @@ import type { FrameVideo } from '@/app/platform/frameVideo';
 import { whenEarlyVideoSettles } from './early/earlyStart';
 
 const HAVE_CURRENT_DATA = 2;
+/** The test id the feed gives its videos (the early one too, once taken over). */
+const FEED_VIDEO = 'feed-video';
 
 const feedVideoHasFrame = () =>
-  Array.from(document.querySelectorAll<HTMLVideoElement>('video[data-testid="feed-video"]')).some(
+  Array.from(document.querySelectorAll<HTMLVideoElement>(`video[data-testid="${FEED_VIDEO}"]`)).some(
     (video) => video.readyState >= HAVE_CURRENT_DATA,
   );
 
@@ -28,7 +30,7 @@ export function watchFirstVideoFrame(onFrame: () => void): () => void {
   const handler = (event: Event) => {
     const video = event.target;
     // The feed's own videos only (not the page's early one before the feed has it, nor an ad's).
-    if (!(video instanceof HTMLVideoElement) || video.dataset.testid !== 'feed-video') return;
+    if (!(video instanceof HTMLVideoElement) || video.dataset.testid !== FEED_VIDEO) return;
     const frameCallback = (video as FrameVideo).requestVideoFrameCallback;
     if (event.type === 'playing' && typeof frameCallback === 'function') frameCallback.call(video, () => setTimeout(fire, 0));
     // A paused video's first frame is on screen with the next rendering.
