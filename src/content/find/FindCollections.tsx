@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useDeferredValue } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { randomCollectionsQuery, recommendCollectionsQuery } from '@/api/collection';
@@ -57,6 +57,8 @@ function RecommendHeader({ recommend }: { recommend?: RecommendCollections | nul
 /** The "合集" page: recommended collections above an endless list of random ones. */
 export const FindCollections = observer(function FindCollections() {
   const { data } = useQuery(recommendCollectionsQuery);
+  // The header is drawn in a render that gives way to input (see QueryList).
+  const recommend = useDeferredValue(data?.recommendCollections);
   const enableAd = adStore.enableAd;
   return (
     <QueryList
@@ -64,7 +66,7 @@ export const FindCollections = observer(function FindCollections() {
       options={{ variables: { page: 1, count: 10 }, fetchPolicy: 'network-only' }}
       dataOptionChain="randomCollections.data"
       paginateOptionChain="randomCollections.paginatorInfo"
-      ListHeaderComponent={<RecommendHeader recommend={data?.recommendCollections} />}
+      ListHeaderComponent={<RecommendHeader recommend={recommend} />}
       renderItem={({ item, index }: { item: Collection; index: number }) => (
         <View>
           {enableAd && adBefore(index) && (

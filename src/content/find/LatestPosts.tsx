@@ -1,7 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
-import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import {
   RefreshControl,
   ScrollView,
@@ -34,7 +33,7 @@ type PageInfo = { currentPage: number; hasMorePages: boolean };
 /** The "最新" page: everybody's newest posts in two columns, every 11th giving its place to an ad. */
 export const LatestPosts = observer(function LatestPosts() {
   const client = useApolloClient();
-  const posts = useMemo(() => observable.array<Post>([]), []);
+  const [posts, setPosts] = useState<Post[]>([]);
   const [pageInfo, setPageInfo] = useState<PageInfo>({ currentPage: 0, hasMorePages: false });
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -48,20 +47,21 @@ export const LatestPosts = observer(function LatestPosts() {
         client.query({ query: publicPostsQuery, variables: { page, count: 10 }, fetchPolicy: 'network-only' }),
       );
       const reply = result?.data?.publicPosts;
-      setLoading(false);
-      if (error || !reply) {
-        if (page === 1) setFailed(true);
-        return;
-      }
-      setFailed(false);
-      const list = (reply.data ?? []).filter((p): p is Post => p != null);
-      runInAction(() => {
-        if (page === 1) posts.replace(list);
-        else posts.push(...list);
+      // The page is drawn in a render that gives way to input: ten cards take a while to draw, and
+      // the page may be one nobody is looking at yet (a tab not on show).
+      startTransition(() => {
+        setLoading(false);
+        if (error || !reply) {
+          if (page === 1) setFailed(true);
+          return;
+        }
+        setFailed(false);
+        const list = (reply.data ?? []).filter((p): p is Post => p != null);
+        setPosts((held) => (page === 1 ? list : [...held, ...list]));
+        setPageInfo({ currentPage: Number(reply.paginatorInfo?.currentPage ?? page), hasMorePages: reply.paginatorInfo?.hasMorePages === true });
       });
-      setPageInfo({ currentPage: Number(reply.paginatorInfo?.currentPage ?? page), hasMorePages: reply.paginatorInfo?.hasMorePages === true });
     },
-    [client, posts],
+    [client],
   );
 
   useEffect(() => {
