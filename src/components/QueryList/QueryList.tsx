@@ -1,6 +1,6 @@
 import { NetworkStatus, type DocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import React, { forwardRef, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type FlatListProps, type ListRenderItemInfo, type StyleProp, type TextStyle } from 'react-native';
 
 import { GQL } from '@/api/GQL';
@@ -9,6 +9,7 @@ import { useAfterFirstPaint } from '@/app/hooks/afterPaint';
 import { mergeProperty, syncGetter } from '@/app/helpers';
 import { SafeText } from '@/components/Base/SafeText';
 import { ContentStatus, type ContentStatusKind } from './ContentStatus';
+import { useDrawnResult } from './drawnResult';
 
 type Item = any;
 
@@ -84,13 +85,7 @@ export const QueryList = forwardRef<FlatList<Item>, QueryListProps>(function Que
   const queryOptions = useMemo(() => (painted ? (options ?? {}) : { ...options, skip: true }), [painted, options]);
   const result = useQuery(gqlDocument, queryOptions as any);
   const { fetchMore, refetch } = result;
-  // A new result is drawn in a render that gives way to input: a page of rows takes a while to
-  // draw, and the list may be one nobody is looking at yet (a tab not on show).
-  const fresh = useMemo(
-    () => ({ data: result.data, querying: result.loading, error: result.error, networkStatus: result.networkStatus }),
-    [result.data, result.loading, result.error, result.networkStatus],
-  );
-  const { data, querying, error, networkStatus } = useDeferredValue(fresh);
+  const { data, loading: querying, error, networkStatus } = useDrawnResult(result);
   // Until its query starts, the list is loading (unless the caller skips the query itself).
   const loading = querying || (!painted && !options?.skip);
 

@@ -2,6 +2,7 @@ export { BidirectionalList } from './BidirectionalList';
 export type { BidirectionalListProps } from './BidirectionalList';
 export { ContentStatus } from './ContentStatus';
 export type { ContentStatusKind, ContentStatusProps } from './ContentStatus';
+export { useDrawnResult } from './drawnResult';
 export { CustomRefreshControl } from './CustomRefreshControl';
 export type { CustomRefreshControlProps } from './CustomRefreshControl';
 export { QueryList, selectPaged } from './QueryList';

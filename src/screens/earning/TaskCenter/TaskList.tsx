@@ -6,13 +6,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GQL } from '@/api/GQL';
 import { Theme, font, pixel } from '@/app/config';
 import { BvkButton } from '@/components/Controls';
+import { useDrawnResult } from '@/components/QueryList';
 import { TaskRow } from './TaskRow';
 import { taskSections } from './taskButton';
 import { neutralColors } from '@/app/config/readableColors';
 
 /** The task list of the task centre, in its three sections; fetched when built and on every focus. */
 export function TaskList() {
-  const { data, error, loading, refetch } = useQuery(GQL.tasksQuery, { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true });
+  const result = useQuery(GQL.tasksQuery, { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true });
+  const { refetch } = result;
+  const { data, error, loading } = useDrawnResult(result);
   // The list is built at start-up, before its tab is first shown: every focus asks again, the first
   // one included, so each visit shows the tasks as they stand.
   useFocusEffect(
