@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect } from 'react';
 
 import { GQL } from '@/api/GQL';
-import { useAfterFirstPaint } from '@/app/hooks/afterPaint';
+import { afterNextPaint } from '@/app/hooks/afterPaint';
 import { useUserClientReady } from '@/app/client/useUserClient';
 import { readStoredSignInWay, readStoredUser, userStore } from '@/app/stores';
 
@@ -30,24 +30,30 @@ export function useRecallUserProfile(enabled: boolean): void {
     };
   }, []);
 
-  // Sent once the client carries the user's token, never by the one built before the sign-in; at
-  // the start, once the first frame has been painted (the frame does not need it). It is watched
-  // while it runs, as a query of the screen would be: a refetch of `meMetaQuery` by name (after a
-  // reward, say) and the cache's later answers for it reach the store too. Watched from an effect,
-  // not a query hook, so that the first render does not prepare it.
+  // Sent once the client carries the user's token, never by the one built before the sign-in, and
+  // in a task of its own once the next frame has been painted (at the start, the first frame does
+  // not need it, nor does the render that follows it). It is watched while it runs, as a query of
+  // the screen would be: a refetch of `meMetaQuery` by name (after a reward, say) and the cache's
+  // later answers for it reach the store too. Watched from an effect, not a query hook, so that the
+  // first render does not prepare it.
   const client = useApolloClient();
   const ready = useUserClientReady();
-  const painted = useAfterFirstPaint();
   useEffect(() => {
-    if (!enabled || !ready || !painted) return;
-    const subscription = client.watchQuery({ query: GQL.meMetaQuery, fetchPolicy: 'network-only' }).subscribe({
-      next: ({ data }) => {
-        const me = (data as { me?: unknown } | undefined)?.me;
-        if (me && typeof me === 'object') userStore.changeProfile(me as never);
-      },
-      // A failed refresh keeps the stored record.
-      error: () => undefined,
+    if (!enabled || !ready) return;
+    let subscription: { unsubscribe: () => void } | undefined;
+    const cancel = afterNextPaint(() => {
+      subscription = client.watchQuery({ query: GQL.meMetaQuery, fetchPolicy: 'network-only' }).subscribe({
+        next: ({ data }) => {
+          const me = (data as { me?: unknown } | undefined)?.me;
+          if (me && typeof me === 'object') userStore.changeProfile(me as never);
+        },
+        // A failed refresh keeps the stored record.
+        error: () => undefined,
+      });
     });
-    return () => subscription.unsubscribe();
-  }, [client, enabled, ready, painted]);
+    return () => {
+      cancel();
+      subscription?.unsubscribe();
+    };
+  }, [client, enabled, ready]);
 }
