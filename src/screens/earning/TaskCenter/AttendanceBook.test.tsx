@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { SERVER_UTC_OFFSET_MS } from '@/app/helpers/serverDay';
 import { makeTestClient } from '@/app/navigation/testing';
 import { adStore, notificationStore, runInAction, userStore } from '@/app/stores';
 import { Toast } from '@/components/Toast';
@@ -65,9 +66,9 @@ test.each<[string, () => unknown, boolean]>([
   expect(checkIns(requests)).toBe(0);
 });
 
-// Today on the server's calendar (the tests run in China's zone).
-const now = new Date();
-const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+// Today on the server's calendar, whatever zone the tests run in.
+const now = new Date(Date.now() + SERVER_UTC_OFFSET_MS);
+const today = `${now.getUTCFullYear()}-${String(now.getUTCMonth() + 1).padStart(2, '0')}-${String(now.getUTCDate()).padStart(2, '0')}`;
 const week = (checkedToday: boolean) => ({
   __typename: 'CheckInSummary',
   today_checked: checkedToday,
@@ -75,7 +76,7 @@ const week = (checkedToday: boolean) => ({
   checks: [
     {
       __typename: 'CheckInDay',
-      year: now.getFullYear(),
+      year: now.getUTCFullYear(),
       date: today,
       created_at: null,
       checked: checkedToday,
