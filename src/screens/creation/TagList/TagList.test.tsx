@@ -32,8 +32,9 @@ test('the user\'s tags come first, then the hot ones with their plays; a tap han
   renderWithProviders(<TagList />, client);
   await waitFor(() => expect(screen.getByText('常用标签')).toBeTruthy());
   expect(screen.getByText('热门标签')).toBeTruthy();
-  // A tag both the user's and hot shows in both places; the plays are views plus the id.
-  expect(screen.getAllByText('#旅行')).toHaveLength(2);
+  // A tag both the user's and hot shows in both places (the hot list draws its answer in a render
+  // of its own); the plays are views plus the id.
+  await waitFor(() => expect(screen.getAllByText('#旅行')).toHaveLength(2));
   expect(screen.getByText('100次播放')).toBeTruthy();
   fireEvent.press(screen.getByTestId('hot-tag-3'));
   expect(handedBack()).toEqual([['editor-1', expect.objectContaining({ id: 3, name: '旅行', count_views: 97 })]]);
