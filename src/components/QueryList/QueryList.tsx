@@ -94,10 +94,13 @@ export const QueryList = forwardRef<FlatList<Item>, QueryListProps>(function Que
     const found = selected !== undefined ? selected?.data : syncGetter(dataOptionChain, data);
     return Array.isArray(found) ? (found as Item[]) : undefined;
   }, [data, dataOptionChain, selected]);
-  const paginator = useMemo(
-    () => (selected !== undefined ? selected?.paginatorInfo : syncGetter(paginateOptionChain, data)),
-    [data, paginateOptionChain, selected],
-  );
+  // The next page is asked for by the latest answer, not by the rows drawn: those can be one render
+  // behind it, and would ask for the page that has just come once more.
+  const latest = result.data;
+  const paginator = useMemo(() => {
+    const latestSelected = select ? (select(latest) ?? null) : undefined;
+    return latestSelected !== undefined ? latestSelected?.paginatorInfo : syncGetter(paginateOptionChain, latest);
+  }, [latest, paginateOptionChain, select]);
   const nextPage: number = paginator?.currentPage != null ? Number(paginator.currentPage) + 1 : 2;
   const hasMore: boolean = paginator?.hasMorePages === true;
 
