@@ -4,6 +4,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Device, Theme, font, pixel } from '@/app/config';
+import { earlyVideoDuration, earlyVideoHasFrame } from '@/app/startup/early/earlyStart';
 import { Iconfont } from '@/components/Iconfont';
 import { BufferingVideo } from './BufferingVideo';
 import type { DrawVideoStore, FeedPost } from './DrawVideoStore';
@@ -43,14 +44,19 @@ export const Player = observer(
   forwardRef<PlayerHandle, PlayerProps>(function Player(props, ref) {
     const { store, media, viewable, resizeMode = 'contain', showOperation } = props;
     const video = useRef<FeedVideoHandle>(null);
-    const [loading, setLoading] = useState(true);
+    const uri = media.video?.url ?? '';
+    // The video the page's start script began (the first page's) may know its length and show its
+    // first frame already: the player is drawn that way at once, and the surface's reports of it as
+    // it takes the video over change nothing (no second render in the start's busiest task).
+    const [earlyLength] = useState(() => earlyVideoDuration(uri, media.id));
+    const [loading, setLoading] = useState(earlyLength == null);
     const [shownTime, setShownTime] = useState(0);
     const [paused, setPaused] = useState(!viewable);
     const [refused, setRefused] = useState(false);
-    const [firstFrame, setFirstFrame] = useState(false);
+    const [firstFrame, setFirstFrame] = useState(() => earlyVideoHasFrame(uri, media.id));
     const previous = useRef(0);
-    const knownLength = useRef(DEFAULT_LENGTH);
-    const [length, setLength] = useState(DEFAULT_LENGTH);
+    const knownLength = useRef(earlyLength ?? DEFAULT_LENGTH);
+    const [length, setLength] = useState(earlyLength ?? DEFAULT_LENGTH);
 
     // Every change of `viewable` decides paused anew.
     useEffect(() => {
@@ -70,7 +76,6 @@ export const Player = observer(
     };
     useImperativeHandle(ref, () => ({ togglePause }));
 
-    const uri = media.video?.url ?? '';
     const cover = media.video?.cover;
 
     const onLoadStart = () => {

@@ -32,6 +32,11 @@ export function earlyVideoHasFrame(_uri: string, _postId: unknown): boolean {
   return false;
 }
 
+/** The length (seconds) the early video of the post knows already, or null. */
+export function earlyVideoDuration(_uri: string, _postId: unknown): number | null {
+  return null;
+}
+
 /** Moves the early video of the post into `host`, playing on; the caller owns it from then on. */
 export function adoptEarlyVideo(_uri: string, _postId: unknown, _host: HTMLElement): HTMLVideoElement | null {
   return null;

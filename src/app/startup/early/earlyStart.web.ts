@@ -74,6 +74,13 @@ export function earlyVideoHasFrame(uri: string, postId: unknown): boolean {
   return (earlyVideoOf(uri, postId)?.element.readyState ?? 0) >= 2;
 }
 
+/** The length (seconds) the early video of the post knows already, or null. */
+export function earlyVideoDuration(uri: string, postId: unknown): number | null {
+  const element = earlyVideoOf(uri, postId)?.element;
+  const duration = element && element.readyState >= 1 ? element.duration : NaN;
+  return Number.isFinite(duration) && duration > 0 ? duration : null;
+}
+
 export function adoptEarlyVideo(uri: string, postId: unknown, host: HTMLElement): HTMLVideoElement | null {
   const video = earlyVideoOf(uri, postId);
   const early = state();
