@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,8 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ColumnFrame } from '@/components/Base/ColumnFrame';
 import { Toast, ToastView } from '@/components/Toast';
 import { AppStartup } from './AppStartup';
-import { useClientBuilder } from '@/app/client/useClientBuilder';
+import { useBuiltClient } from '@/app/client/useClientBuilder';
 import { appManifest } from '@/app/config';
+import { initialSafeAreaMetrics } from '@/app/platform/safeAreaMetrics';
 import { WeChat } from '@/app/native/wechat';
 import { AppNavigator } from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
@@ -25,12 +26,16 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
 
 /**
  * The root view: owns the GraphQL client (rebuilt whenever the user's token changes) and mounts,
- * inside the client's provider, the start-up component, the navigator and the six app-wide
+ * once the client after the first display is built, inside the client's provider, the start-up component, the navigator and the six app-wide
  * modals (their code comes once the feed's first frame is on screen: none of them shows before it);
  * the toast view comes last, outside the provider.
  */
 const App = observer(function App() {
-  const client = useClientBuilder(userStore.me.token);
+  const { client, built } = useBuiltClient(userStore.me.token);
+  // The safe area known up front: the provider draws what it holds as soon as the client after the
+  // first display is there, in that render (a transition, which yields), and has nothing to draw
+  // again once it has measured.
+  const [safeArea] = useState(initialSafeAreaMetrics);
 
   useEffect(() => {
     // Once after the first display; a failed registration is ignored.
@@ -40,18 +45,20 @@ const App = observer(function App() {
   return (
     <GestureRoot style={styles.root} testID="app-root">
       <ColumnFrame testID="app-column">
-        <SafeAreaProvider>
-          <RootSiblingParent>
-            <View style={styles.root}>
-              <ApolloProvider client={client}>
-                <AppStartup />
-                <AppNavigator />
-                <AppModals />
-                <UpdateOverlayHost />
-              </ApolloProvider>
-              <ToastView />
-            </View>
-          </RootSiblingParent>
+        <SafeAreaProvider initialMetrics={safeArea}>
+          {built ? (
+            <RootSiblingParent>
+              <View style={styles.root}>
+                <ApolloProvider client={client}>
+                  <AppStartup />
+                  <AppNavigator />
+                  <AppModals />
+                  <UpdateOverlayHost />
+                </ApolloProvider>
+                <ToastView />
+              </View>
+            </RootSiblingParent>
+          ) : null}
         </SafeAreaProvider>
       </ColumnFrame>
     </GestureRoot>

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { appStore } from '@/app/stores';
 import { buildClient, type AppClient, type BuildClientOptions } from './buildClient';
@@ -11,8 +11,20 @@ import { buildClient, type AppClient, type BuildClientOptions } from './buildCli
  * The previous client is dropped with its cache; operations begun through it finish through it.
  */
 export function useClientBuilder(token: string | null | undefined, options?: BuildClientOptions): AppClient {
+  return useBuiltClient(token, options).client;
+}
+
+/**
+ * `useClientBuilder`, and whether the client returned is one built after the first display (`built`):
+ * what runs queries waits for it, so that none of them is sent through the first client and sent
+ * again through the next. The first display's own render is a transition: it yields to the page.
+ */
+export function useBuiltClient(
+  token: string | null | undefined,
+  options?: BuildClientOptions,
+): { client: AppClient; built: boolean } {
   const key = token ? String(token) : null;
-  const [client, setClient] = useState<AppClient>(() => buildClient(key, options));
+  const [state, setState] = useState(() => ({ client: buildClient(key, options), built: false }));
 
   useEffect(() => {
     const next = buildClient(key, options);
@@ -20,13 +32,14 @@ export function useClientBuilder(token: string | null | undefined, options?: Bui
       appStore.client = next;
     });
     // The new client is made after the display on purpose: the caller renders again with it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setClient(next);
+    const update = () => setState({ client: next, built: true });
+    if (state.built) update();
+    else startTransition(update);
     // Only a change of token builds a new client; options are read when it is built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 
-  return client;
+  return state;
 }
 
 export default useClientBuilder;

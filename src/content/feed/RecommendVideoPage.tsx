@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { GQL } from '@/api/GQL';
 import { exceptionCapture } from '@/api/errors';
 import { pixel } from '@/app/config';
 import { afterNextPaint } from '@/app/hooks/afterPaint';
 import { getToken } from '@/app/session';
-import { dropEarlyVideo, takeArrivedEarlyFeed, takeEarlyFeed } from '@/app/startup/early/earlyStart';
+import { arrivedEarlyFeed, dropEarlyVideo, takeArrivedEarlyFeed, takeEarlyFeed } from '@/app/startup/early/earlyStart';
 import { appStore, userStore } from '@/app/stores';
 import { DrawVideoList } from './DrawVideoList';
 import { DrawVideoStore } from './DrawVideoStore';
@@ -20,13 +20,18 @@ export type HomeFeedPageProps = { page: number; tabLabel?: string };
 
 /** "推荐": the recommended videos, with the watch-reward ring. */
 export const RecommendVideoPage = observer(function RecommendVideoPage({ page }: HomeFeedPageProps) {
-  // A first page that the page had asked for and has by now is drawn with the app's first frame.
+  // A first page that the page had asked for and has by now is drawn with the app's first frame. It
+  // is taken once that frame is committed: the first render yields, and one that was put aside and
+  // done again finds it still there.
   const [{ store, arrived }] = useState(() => {
     const feed = new DrawVideoStore();
-    const early = takeArrivedEarlyFeed(getToken() ?? null);
+    const early = arrivedEarlyFeed(getToken() ?? null);
     if (early) takeRecommended(feed, null, early.data.recommendPosts);
     return { store: feed, arrived: early };
   });
+  useLayoutEffect(() => {
+    if (arrived) takeArrivedEarlyFeed(arrived.token);
+  }, [arrived]);
   useFeedVisibility(store, page);
 
   const fetchData = useCallback(() => {

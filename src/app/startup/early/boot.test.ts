@@ -8,6 +8,7 @@ import {
   dropEarlyVideo,
   hasEarlyVideo,
   takeAnsweredEarlySignIn,
+  arrivedEarlyFeed,
   takeArrivedEarlyFeed,
   takeEarlyFeed,
   takeEarlySignIn,
@@ -336,7 +337,12 @@ describe('the app takes over', () => {
 
   it('a first page that has come is drawn at once, once, for the token it was asked with', async () => {
     await started('tok');
+    // Looking takes nothing (a render that is done again looks again); taking is once.
+    expect(arrivedEarlyFeed('other')).toBeNull();
+    expect(arrivedEarlyFeed('tok')).toEqual({ token: 'tok', data: { recommendPosts: [post(3)] } });
+    expect(arrivedEarlyFeed('tok')).toEqual({ token: 'tok', data: { recommendPosts: [post(3)] } });
     expect(takeArrivedEarlyFeed('tok')).toEqual({ token: 'tok', data: { recommendPosts: [post(3)] } });
+    expect(arrivedEarlyFeed('tok')).toBeNull();
     expect(takeArrivedEarlyFeed('tok')).toBeNull();
     expect(takeEarlyFeed('tok')).toBeNull();
 

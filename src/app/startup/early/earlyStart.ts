@@ -7,6 +7,11 @@ export function takeEarlyFeed(_token: string | null): Promise<EarlyFeedData | nu
   return null;
 }
 
+/** The first page, when it came before the app drew and was asked with `token`; nothing is taken. */
+export function arrivedEarlyFeed(_token: string | null): { token: string | null; data: EarlyFeedData } | null {
+  return null;
+}
+
 /** The first page, when it came before the app drew and was asked with `token`. */
 export function takeArrivedEarlyFeed(_token: string | null): { token: string | null; data: EarlyFeedData } | null {
   return null;

@@ -29,14 +29,21 @@ export function takeEarlyFeed(token: string | null): Promise<EarlyFeedData | nul
 
 /**
  * The first page when it has come already, asked for with `token` (the app's own, brought back before
- * its first render): the feed can draw it at once. Taken once; null otherwise (the feed then takes it
- * as it comes, `takeEarlyFeed`).
+ * its first render): the feed can draw it at once. Null once taken, and otherwise (the feed then takes
+ * it as it comes, `takeEarlyFeed`). Looking takes nothing: a render may be dropped and done again.
  */
-export function takeArrivedEarlyFeed(token: string | null): { token: string | null; data: EarlyFeedData } | null {
+export function arrivedEarlyFeed(token: string | null): { token: string | null; data: EarlyFeedData } | null {
   const early = state();
   if (!early || early.feedTaken || !early.answer || early.token !== token) return null;
-  early.feedTaken = true;
   return { token, data: early.answer };
+}
+
+/** `arrivedEarlyFeed`, taken: once, by what has drawn it. */
+export function takeArrivedEarlyFeed(token: string | null): { token: string | null; data: EarlyFeedData } | null {
+  const arrived = arrivedEarlyFeed(token);
+  const early = state();
+  if (arrived && early) early.feedTaken = true;
+  return arrived;
 }
 
 /**
