@@ -26,9 +26,9 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
 
 /**
  * The root view: owns the GraphQL client (rebuilt whenever the user's token changes) and mounts,
- * once the client after the first display is built, inside the client's provider, the start-up component, the navigator and the six app-wide
- * modals (their code comes once the feed's first frame is on screen: none of them shows before it);
- * the toast view comes last, outside the provider.
+ * once the client after the first display is built, inside the client's provider, the start-up
+ * component, the navigator and the six app-wide modals (their code comes once the feed's first
+ * frame is on screen: none of them shows before it); the toast view comes last, outside the provider.
  */
 const App = observer(function App() {
   const { client, built } = useBuiltClient(userStore.me.token);
