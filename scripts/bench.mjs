@@ -17,6 +17,9 @@
 //   - 100 swipes at both speeds: to the next video's first frame by arrow key and by drag (from the key
 //     press or the pointer release), long tasks, the video elements and JS heap after them; beside it
 //     the browser's own part, on the bare page: play() of a loaded, paused video to its next frame;
+//   - with BENCH_STACK_FLOOR=1, the stack floor beside them: the libraries the app is built on with
+//     next to nothing of the app (scripts/stack-floor/App.tsx), built with the same steps and start
+//     script, served beside the app; its ad-off start for both users at both speeds;
 //   - routes one tap away (search, the author's page, the publish editor; scripts/bench-routes.mjs),
 //     opened twice each by a returning user at both speeds: from the tap to the route's own content
 //     drawn, for a first open also from its script's arrival (or the tap, when the script was
@@ -26,9 +29,9 @@
 //   BENCH_RUNS (3), BENCH_SERVER_PORT (4400), BENCH_WEB_PORT (8400), BENCH_DIST (use a build made
 //   already, e.g. dist-bench, built against the bench's server port; skips the export and the
 //   package check), BENCH_ONLY=routes (the route openings alone) or swipes (the 100 swipes at 4x
-//   CPU alone, run by run), CHROMIUM_PATH (the browser to
-//   use as it is).
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+//   CPU alone, run by run), BENCH_STACK_FLOOR=1 (the stack floor beside the app), CHROMIUM_PATH (the
+//   browser to use as it is).
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -38,7 +41,7 @@ import { chromium } from 'playwright-core';
 import { ROUTES, routeRun, routeScripts } from './bench-routes.mjs';
 import { addEarlyStart } from './early-start.mjs';
 import { splitEntry } from './split-entry.mjs';
-import { ensureBrowser, ensureDeps, run, start, stopAll, waitForUrl } from './lib.mjs';
+import { ensureBrowser, ensureDeps, root, run, start, stopAll, waitForUrl } from './lib.mjs';
 
 const SERVER_PORT = Number(process.env.BENCH_SERVER_PORT || 4400);
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT || 8400);
@@ -57,6 +60,9 @@ const VIEWPORT = { width: 390, height: 844 };
 const SEED_POSTS = (RUNS + 2) * (2 * TOTAL_SWIPES + 80) + 20 * (RUNS + 2);
 const outDir = process.env.BENCH_DIST ? resolve(process.env.BENCH_DIST) : join(tmpdir(), `murvelo-bench-${process.pid}`, 'dist');
 const FLOOR_PAGE = 'bench-floor.html';
+const STACK_FLOOR = process.env.BENCH_STACK_FLOOR === '1';
+const STACK_WEB = `http://127.0.0.1:${WEB_PORT + 1}`;
+const stackDir = join(tmpdir(), `murvelo-bench-${process.pid}`, 'stack-floor');
 
 const median = (xs) => {
   const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
@@ -78,6 +84,47 @@ const bestOf = (xs) => {
   return s.length ? Math.min(...s) : NaN;
 };
 const fmt = (n, digits = 0) => (Number.isFinite(n) ? (Number.isInteger(n) ? String(n) : n.toFixed(digits)) : '-');
+
+/**
+ * The stack floor's build: the app's build files and sources copied beside the bench's build, its
+ * entry swapped for the floor's (the page's start script gates it as it gates the app), then the
+ * web build's own steps.
+ */
+async function buildStackFloor(env) {
+  mkdirSync(stackDir, { recursive: true });
+  for (const name of ['package.json', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'tsconfig.json', 'metro-shims', 'src', 'assets', 'public', 'scripts/stack-floor']) {
+    cpSync(join(root, name), join(stackDir, name), { recursive: true });
+  }
+  if (!existsSync(join(stackDir, 'node_modules'))) symlinkSync(join(root, 'node_modules'), join(stackDir, 'node_modules'));
+  writeFileSync(
+    join(stackDir, 'index.ts'),
+    "import { whenAppMayStart } from './src/app/startup/early/earlyStart';\n" +
+      "// eslint-disable-next-line @typescript-eslint/no-require-imports\n" +
+      "whenAppMayStart(() => require('./scripts/stack-floor/App'));\n",
+  );
+  const out = join(stackDir, 'dist');
+  run(`npx expo export --platform web --output-dir ${out}`, { env, cwd: stackDir });
+  splitEntry(out);
+  await addEarlyStart(out, env);
+  return out;
+}
+
+/** A storage state of the app's origin, moved to the stack floor's (the same user comes back there). */
+const atStackFloor = (state) => ({
+  ...state,
+  origins: state.origins.filter((o) => o.origin === WEB).map((o) => ({ ...o, origin: STACK_WEB })),
+});
+
+/** The stack floor's ad-off starts at one speed: first-time, then returning with the app's user. */
+async function stackFloorStarts(browser, cpuRate, storageState) {
+  const starts = {};
+  for (const [who, state] of [['first', undefined], ['back', atStackFloor(storageState)]]) {
+    const opened = await adOffStart(browser, cpuRate, state, STACK_WEB);
+    await opened.context.close();
+    starts[who] = opened.playing;
+  }
+  return starts;
+}
 
 /** The bare page of the floor: one video element that plays `src`, and the time of its first frame. */
 function writeFloorPage() {
@@ -210,7 +257,7 @@ const NO_SPLASH_KEY = 'murvelo:adTestNoSplash';
  * first paint, the splash's appearance and end, the feed's first video frame (played or not), the
  * feed drawn around its video, the feed drawn around its playing video, layout shifts and long tasks.
  */
-async function openApp(browser, { cpuRate = 1, storageState, adOff = false } = {}) {
+async function openApp(browser, { cpuRate = 1, storageState, adOff = false, web = WEB } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, storageState });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -250,7 +297,7 @@ async function openApp(browser, { cpuRate = 1, storageState, adOff = false } = {
     },
     [NO_SPLASH_KEY, adOff],
   );
-  await page.goto(WEB);
+  await page.goto(web);
   const mark = (name) =>
     page
       .waitForFunction((n) => performance.getEntriesByName(n, 'mark')[0]?.startTime ?? false, name, { timeout: 30000, polling: 'raf' })
@@ -342,8 +389,8 @@ async function adStart(browser, cpuRate, storageState) {
 }
 
 /** A start with the splash ad off: the feed drawn around its playing video, and what the start cost. */
-async function adOffStart(browser, cpuRate, storageState) {
-  const opened = await openApp(browser, { cpuRate, storageState, adOff: true });
+async function adOffStart(browser, cpuRate, storageState, web = WEB) {
+  const opened = await openApp(browser, { cpuRate, storageState, adOff: true, web });
   const { page, firstFrame, playing } = opened;
   await page.waitForTimeout(3000);
   const costs = await startCosts(page, firstFrame, playing + 3000);
@@ -499,10 +546,14 @@ try {
     splitEntry(outDir);
     await addEarlyStart(outDir, env);
   }
+  const stackOut = STACK_FLOOR
+    ? await buildStackFloor({ ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_SERVER_ROOT: SERVER, TMPDIR: join(stackDir, '..') })
+    : null;
   writeFloorPage();
   const scripts = routeScripts(outDir);
   start('server', 'npx', ['tsx', 'server/index.ts'], { PORT: String(SERVER_PORT), STANDIN_TEST_CONTROL: '1', STANDIN_SEED_POSTS: String(SEED_POSTS) });
   start('web', 'node', ['scripts/serve-dist.mjs'], { DIST_DIR: outDir, WEB_PORT: String(WEB_PORT) });
+  if (stackOut) start('stack floor', 'node', ['scripts/serve-dist.mjs'], { DIST_DIR: stackOut, WEB_PORT: String(WEB_PORT + 1) });
   await waitForUrl(`${SERVER}/api/app-config`);
   await waitForUrl(`${WEB}/${FLOOR_PAGE}`);
 
@@ -554,7 +605,9 @@ try {
     const floorPlays = await floorSwipes(browser, warm.src);
     const routes = await routesRun(browser, 1, fast.storageState, scripts);
     const routesSlow = await routesRun(browser, 4, fast.storageState, scripts);
-    const r = { floor, floorSlow, fast, slow, swipes, swipesSlow, floorPlays, routes, routesSlow };
+    const stack = stackOut ? await stackFloorStarts(browser, 1, fast.storageState) : null;
+    const stackSlow = stackOut ? await stackFloorStarts(browser, 4, fast.storageState) : null;
+    const r = { floor, floorSlow, fast, slow, swipes, swipesSlow, floorPlays, routes, routesSlow, stack, stackSlow };
     runs.push(r);
     const line = (label, s, fl) =>
       `${label}: ad shown ${fmt(s.first.shown)}/${fmt(s.back.shown)} ms, first frame ${fmt(s.first.firstFrame)}/${fmt(s.back.firstFrame)} ms, ` +
@@ -567,6 +620,12 @@ try {
         `${swipes.adPages} ad pages, ${swipes.stuck} stuck, long tasks >50 ms ${swipes.longTasksOver50} at 1x, ${swipesSlow.longTasksOver50} at 4x (${swipesSlow.stuck} stuck), videos ${fmt(swipes.videos)}, heap +${fmt(swipes.heapGrowthMB, 1)} MB`,
     );
     console.log(`${opens('1x', routes)}\n${opens('4x', routesSlow)}`);
+    if (stack) {
+      console.log(
+        `  stack floor, ad off: playing ${fmt(stack.first)}/${fmt(stack.back)} ms at 1x (${fmt(stack.first / floor, 1)}x/${fmt(stack.back / floor, 1)}x the floor), ` +
+          `${fmt(stackSlow.first)}/${fmt(stackSlow.back)} ms at 4x CPU (first-time/returning)`,
+      );
+    }
   }
   await browser.close();
   if (SWIPES_ONLY) {
@@ -606,6 +665,12 @@ try {
         add(`${who}, ${speed}: blocking time, first frame to the ad's end (ms)`, at((s) => s.blocking), speed === '1x' ? '' : '< 600');
         add(`${who}, ${speed}, ad off: feed drawn around its playing video (ms)`, at((_, s) => s.playing), speed === '1x' ? '' : limitOff);
         if (speed === '1x') add(`${who}, 1x, ad off: that / the bare page (ratio)`, at((_, s, f) => s.playing / f), limitOff, 1);
+        if (STACK_FLOOR) {
+          const stackKey = speed === '1x' ? 'stack' : 'stackSlow';
+          const stackWho = on === 'first' ? 'first' : 'back';
+          add(`${who}, ${speed}, ad off: the stack floor (the libraries alone) playing (ms)`, all((r) => r[stackKey][stackWho]));
+          if (speed === '1x') add(`${who}, 1x, ad off: the stack floor / the bare page (ratio)`, all((r) => r.stack[stackWho] / r.floor), '', 1);
+        }
         add(`${who}, ${speed}, ad off: blocking time, first frame + 3 s (ms)`, at((_, s) => s.blocking), speed === '1x' ? '' : '< 600');
         add(`${who}, ${speed}, ad off: layout shift`, at((_, s) => s.shift), '< 0.1', 3);
       }
