@@ -568,6 +568,8 @@ try {
   await warm.context.close();
   if (!warm.src) throw new Error('the feed showed no video');
   await floorRun(browser, warm.src);
+  // The stack floor's host warmed the same way.
+  if (stackOut) await (await adOffStart(browser, 1, undefined, STACK_WEB)).context.close();
 
   const opens = (label, rs) =>
     `  routes ${label}: ` +
