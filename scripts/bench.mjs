@@ -58,11 +58,13 @@ const VIEWPORT = { width: 390, height: 844 };
 // Every run sees posts it has not seen (the stand-in serves each post once per round): the runs'
 // swipes at both speeds, their ad pages and the starts, with room to spare.
 const SEED_POSTS = (RUNS + 2) * (2 * TOTAL_SWIPES + 80) + 20 * (RUNS + 2);
-const outDir = process.env.BENCH_DIST ? resolve(process.env.BENCH_DIST) : join(tmpdir(), `murvelo-bench-${process.pid}`, 'dist');
+// The bench's own folder: its builds (unless BENCH_DIST is given) and the bundler's caches.
+const benchDir = join(tmpdir(), `murvelo-bench-${process.pid}`);
+const outDir = process.env.BENCH_DIST ? resolve(process.env.BENCH_DIST) : join(benchDir, 'dist');
 const FLOOR_PAGE = 'bench-floor.html';
 const STACK_FLOOR = process.env.BENCH_STACK_FLOOR === '1';
 const STACK_WEB = `http://127.0.0.1:${WEB_PORT + 1}`;
-const stackDir = join(tmpdir(), `murvelo-bench-${process.pid}`, 'stack-floor');
+const stackDir = join(benchDir, 'stack-floor');
 
 const median = (xs) => {
   const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
@@ -539,16 +541,14 @@ try {
   // it is (nothing is installed on a machine others share).
   if (!process.env.BENCH_DIST) ensureDeps();
   const chromiumPath = process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : ensureBrowser();
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_SERVER_ROOT: SERVER, TMPDIR: benchDir };
   if (!process.env.BENCH_DIST) {
     mkdirSync(outDir, { recursive: true });
-    const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_SERVER_ROOT: SERVER, TMPDIR: join(outDir, '..') };
     run(`npx expo export --platform web --output-dir ${outDir}`, { env });
     splitEntry(outDir);
     await addEarlyStart(outDir, env);
   }
-  const stackOut = STACK_FLOOR
-    ? await buildStackFloor({ ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_SERVER_ROOT: SERVER, TMPDIR: join(stackDir, '..') })
-    : null;
+  const stackOut = STACK_FLOOR ? await buildStackFloor(env) : null;
   writeFloorPage();
   const scripts = routeScripts(outDir);
   start('server', 'npx', ['tsx', 'server/index.ts'], { PORT: String(SERVER_PORT), STANDIN_TEST_CONTROL: '1', STANDIN_SEED_POSTS: String(SEED_POSTS) });
